@@ -1,0 +1,51 @@
+import { BuildFlavor } from './BuildFlavor';
+
+const API_BASE_PATH = '/ZVK/api/v1';
+const DEFAULT_CHAT_TOUCH_POINT = '000000:00000000-0000-0000-0000-000000000000';
+const DEFAULT_PAYMENT_PUBLIC_ID = `pk_${'0'.repeat(29)}`;
+
+export interface BuildSettings {
+  /** Origin of the back end; without it the app talks to the origin that served it (the stand-in). */
+  serverOrigin?: string | undefined;
+  chatTouchPoint?: string | undefined;
+  paymentPublicId?: string | undefined;
+}
+
+function settingsFromViteEnv(): BuildSettings {
+  const env = import.meta.env;
+  return {
+    serverOrigin: env.VITE_SERVER_ORIGIN,
+    chatTouchPoint: env.VITE_CHAT_TOUCH_POINT,
+    paymentPublicId: env.VITE_PAYMENT_PUBLIC_ID,
+  };
+}
+
+function defaultOrigin(): string {
+  return typeof location === 'undefined' ? 'http://localhost:38443' : location.origin;
+}
+
+export class BuildEnvironment {
+  private static instance: BuildEnvironment | undefined;
+
+  readonly flavor = BuildFlavor.production;
+  readonly baseUrl: string;
+  readonly chatTouchPoint: string;
+  readonly paymentPublicId: string;
+
+  private constructor(settings: BuildSettings) {
+    const origin = (settings.serverOrigin || defaultOrigin()).replace(/\/+$/, '');
+    this.baseUrl = origin + API_BASE_PATH;
+    this.chatTouchPoint = settings.chatTouchPoint || DEFAULT_CHAT_TOUCH_POINT;
+    this.paymentPublicId = settings.paymentPublicId || DEFAULT_PAYMENT_PUBLIC_ID;
+  }
+
+  /** The one environment of the process; later calls return the first one. */
+  static init(settings: BuildSettings = settingsFromViteEnv()): BuildEnvironment {
+    BuildEnvironment.instance ??= new BuildEnvironment(settings);
+    return BuildEnvironment.instance;
+  }
+
+  static get current(): BuildEnvironment {
+    return BuildEnvironment.init();
+  }
+}

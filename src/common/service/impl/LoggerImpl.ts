@@ -1,0 +1,21 @@
+import { BuildEnvironment } from '../../env/BuildEnvironment';
+import { BuildFlavor } from '../../env/BuildFlavor';
+import { debugPrint, debugPrintError } from '../../misc/debugConsole';
+import type { Logger } from '../intf/Logger';
+
+export class LoggerImpl implements Logger {
+  constructor(readonly tag: string) {}
+
+  getTagPrefix(): string {
+    return `${this.tag}: `;
+  }
+
+  debug(message: string): void {
+    if (BuildEnvironment.current.flavor === BuildFlavor.production) return;
+    debugPrint(this.getTagPrefix() + message);
+  }
+
+  error(message: string): void {
+    debugPrintError(`${this.getTagPrefix()}ERROR: ${message}`);
+  }
+}

@@ -1,0 +1,21 @@
+import { defineConfig } from 'vite';
+import { ionicReactTreeShake } from './scripts/ionicTreeShake';
+
+const IONIC_COMPONENT_MODULE = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
+
+export default defineConfig({
+  plugins: [ionicReactTreeShake()],
+  oxc: { jsx: { runtime: 'automatic' } },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: {
+      treeshake: {
+        // The root package.json of @ionic/core declares no sideEffects, so the
+        // bundler would keep every component module that is merely imported.
+        moduleSideEffects: [{ test: IONIC_COMPONENT_MODULE, sideEffects: false }],
+      },
+    },
+  },
+  server: { port: 5173 },
+});
