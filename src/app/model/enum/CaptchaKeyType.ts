@@ -1,0 +1,4 @@
+export enum CaptchaKeyType {
+  android = 'android',
+  web = 'web',
+}

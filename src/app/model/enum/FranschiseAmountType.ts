@@ -1,0 +1,4 @@
+export enum FranschiseAmountType {
+  absolute = 'absolute',
+  relative = 'relative',
+}

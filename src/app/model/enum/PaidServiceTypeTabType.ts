@@ -1,0 +1,5 @@
+export enum PaidServiceTypeTabType {
+  lpu = 'lpu',
+  service = 'service',
+  profile = 'profile',
+}

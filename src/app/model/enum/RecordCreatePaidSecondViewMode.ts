@@ -1,0 +1,5 @@
+export enum RecordCreatePaidSecondViewMode {
+  none = 'none',
+  services = 'services',
+  hospitals = 'hospitals',
+}

@@ -1,0 +1,5 @@
+export enum RecordCreateSessionMode {
+  free = 'free',
+  paid = 'paid',
+  covid19 = 'covid19',
+}

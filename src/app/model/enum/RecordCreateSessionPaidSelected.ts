@@ -1,0 +1,5 @@
+export enum RecordCreateSessionPaidSelected {
+  none = 'none',
+  hospital = 'hospital',
+  service = 'service',
+}

@@ -1,0 +1,5 @@
+export enum ResultType {
+  success = 'success',
+  error = 'error',
+  confirm3ds = 'confirm3ds',
+}
