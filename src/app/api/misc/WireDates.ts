@@ -1,4 +1,5 @@
 import { ApiConverter } from './ApiConverter';
+import { WireDateFormat } from './WireDateFormat';
 import { dateText } from './WireKind';
 
 /** The date kinds of the record tables, one per converter pair. */
@@ -22,8 +23,15 @@ export const WireDates = {
     ApiConverter.apiDateTimeFormat3.format(d),
   ),
   /** ISO-8601, for the keys whose record names no converter. */
-  iso8601: dateText('ISO-8601 date', parseIso8601, (d) => d.toISOString()),
+  iso8601: dateText('ISO-8601 date', parseIso8601, formatIso8601Local),
 };
+
+const isoLocal = new WireDateFormat('yyyy-MM-ddTHH:mm:ss.SSS');
+
+/** A local date is written with its own fields and no offset, as the server's other clients write it. */
+function formatIso8601Local(date: Date): string {
+  return isoLocal.format(date);
+}
 
 function parseIso8601(value: string): Date {
   // A date-only ISO text is read as local midnight (Date.parse would take it as UTC).
