@@ -6,5 +6,5 @@ import type { ServiceRegistry } from '../common/service/intf/ServiceRegistry';
  * lazy singleton, so the order decides nothing about creation order.
  */
 export function registerServices(registry: ServiceRegistry): void {
-  registry.registerFactoryParam(Logger, (tag: string) => Logger.create(tag));
+  registry.registerFactoryParam(Logger, (tag: string, _unused?: string) => Logger.create(tag));
 }

@@ -1,0 +1,7 @@
+export enum HttpMethod {
+  get = 'get',
+  post = 'post',
+  patch = 'patch',
+  put = 'put',
+  delete = 'delete',
+}
