@@ -22,6 +22,7 @@ describe('redact', () => {
     'UseCase_START: UseCase<UseCaseParams, UseCaseResults>',
     'USECASE_FINISH: UcLogin, results = UcLoginResults',
     'model.code = -3',
+    'PushTokenService: ERROR: Failed to register Push token',
     'GET /ZVK/api/v1/user 200',
   ])('leaves an ordinary line alone: %s', (line) => {
     expect(redact(line)).toBe(line);

@@ -30,7 +30,7 @@ const SECRET_KEYS = [
 const KEY_ALTERNATION = SECRET_KEYS.map((k) => k.replace(/[-]/g, '\\-')).join('|');
 // "key": "value" | key: value | key=value, case-insensitive; a key after a dot ("model.code") is a member read, not a secret.
 const KEY_VALUE = new RegExp(
-  `((?<![\\w.])["']?\\w*(?:${KEY_ALTERNATION})\\w*["']?\\s*[:=]\\s*)("(?:[^"\\\\]|\\\\.)*"|'[^']*'|[^\\s,;)}\\]]+)`,
+  `((?<![\\w.])["']?\\w*(?:${KEY_ALTERNATION})["']?\\s*[:=]\\s*)("(?:[^"\\\\]|\\\\.)*"|'[^']*'|[^\\s,;)}\\]]+)`,
   'gi',
 );
 const DIGIT_RUN = /\d[\d ()+-]{4,}\d/g;

@@ -1,7 +1,11 @@
 import { Token } from '../service/intf/ServiceRegistry';
 
-/** The plain key-value preferences store (not for secrets). Values are kept as text. */
+/**
+ * The plain key-value preferences store (not for secrets). Each value keeps its
+ * type: a read of another type than the one written fails instead of guessing.
+ */
 export interface PreferencesStore {
+  containsKey(key: string): Promise<boolean>;
   getString(key: string): Promise<string | null>;
   setString(key: string, value: string): Promise<void>;
   getBool(key: string): Promise<boolean | null>;

@@ -1,0 +1,32 @@
+import type { ConnectionType, Connectivity } from './Connectivity';
+
+/** The connectivity fake: answers what the test set, or fails once as scripted. */
+export class FakeConnectivity implements Connectivity {
+  private nextFailure: Error | null = null;
+  /** How many times the connections were asked for. */
+  checks = 0;
+
+  constructor(private connections: ConnectionType[] = ['wifi']) {}
+
+  setConnections(connections: ConnectionType[]): void {
+    this.connections = connections;
+  }
+
+  goOffline(): void {
+    this.connections = [];
+  }
+
+  failNextCheck(error: Error): void {
+    this.nextFailure = error;
+  }
+
+  async checkConnectivity(): Promise<ConnectionType[]> {
+    this.checks += 1;
+    const failure = this.nextFailure;
+    if (failure) {
+      this.nextFailure = null;
+      throw failure;
+    }
+    return [...this.connections];
+  }
+}

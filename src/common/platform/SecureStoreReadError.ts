@@ -1,0 +1,6 @@
+import { AppException } from '../exceptions/AppException';
+
+/** An entry of the secure store exists but cannot be turned back into its value. */
+export class SecureStoreReadError extends AppException {
+  override readonly name = 'SecureStoreReadError';
+}

@@ -1,0 +1,53 @@
+import { Capacitor } from '@capacitor/core';
+import type { ServiceRegistry } from '../service/intf/ServiceRegistry';
+import { CapacitorConnectivity } from './CapacitorConnectivity';
+import { CapacitorDeviceInfo } from './CapacitorDeviceInfo';
+import { CapacitorPreferencesStore } from './CapacitorPreferencesStore';
+import { Connectivity } from './Connectivity';
+import { DeviceInfo } from './DeviceInfo';
+import { FakeConnectivity } from './FakeConnectivity';
+import { FakeDeviceInfo } from './FakeDeviceInfo';
+import { InMemoryPreferencesStore } from './InMemoryPreferencesStore';
+import { InMemorySecureStore } from './InMemorySecureStore';
+import { LocalStoragePreferencesStore } from './LocalStoragePreferencesStore';
+import { NativeSecureStore } from './NativeSecureStore';
+import { NavigatorConnectivity } from './NavigatorConnectivity';
+import { PreferencesStore } from './PreferencesStore';
+import { SecureStore } from './SecureStore';
+import { WebCryptoSecureStore } from './WebCryptoSecureStore';
+import { WebDeviceInfo } from './WebDeviceInfo';
+
+/** Which implementations of the device facilities to use. */
+export type PlatformKind = 'native' | 'web' | 'memory';
+
+export function detectPlatformKind(): PlatformKind {
+  return Capacitor.isNativePlatform() ? 'native' : 'web';
+}
+
+/**
+ * Registers the preferences, secure store, connectivity and device info of one
+ * kind. The native classes import their plugins only on first use, so a web
+ * start pays for none of them.
+ */
+export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind): void {
+  switch (kind) {
+    case 'native':
+      registry.registerLazySingleton(PreferencesStore, () => new CapacitorPreferencesStore());
+      registry.registerLazySingleton(SecureStore, () => new NativeSecureStore());
+      registry.registerLazySingleton(Connectivity, () => new CapacitorConnectivity());
+      registry.registerLazySingleton(DeviceInfo, () => new CapacitorDeviceInfo());
+      return;
+    case 'web':
+      registry.registerLazySingleton(PreferencesStore, () => new LocalStoragePreferencesStore());
+      registry.registerLazySingleton(SecureStore, () => new WebCryptoSecureStore());
+      registry.registerLazySingleton(Connectivity, () => new NavigatorConnectivity());
+      registry.registerLazySingleton(DeviceInfo, () => new WebDeviceInfo());
+      return;
+    case 'memory':
+      registry.registerLazySingleton(PreferencesStore, () => new InMemoryPreferencesStore());
+      registry.registerLazySingleton(SecureStore, () => new InMemorySecureStore());
+      registry.registerLazySingleton(Connectivity, () => new FakeConnectivity());
+      registry.registerLazySingleton(DeviceInfo, () => new FakeDeviceInfo());
+      return;
+  }
+}
