@@ -1,5 +1,5 @@
 import { DecodeError } from './DecodeError';
-import { isJsonObject, type Json, type JsonObject } from './Json';
+import { isJsonObject, type Json, type JsonObject, ownValue } from './Json';
 import type { RecordLike, WireKind } from './WireKind';
 
 type Rule<T> = { kind: 'required' } | { kind: 'nullable' } | { kind: 'default'; value: () => T };
@@ -75,7 +75,7 @@ export function defineRecord<const F extends readonly AnyField[]>(
       const out: Record<string, unknown> = {};
       for (const field of fields) {
         const fieldPath = `${path}.${field.key}`;
-        const raw = Object.hasOwn(json, field.key) ? json[field.key] : undefined;
+        const raw = ownValue(json, field.key);
         if (raw === undefined || raw === null) {
           if (field.rule.kind === 'required')
             throw new DecodeError(fieldPath, 'required key is missing or null');

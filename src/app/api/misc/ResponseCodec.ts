@@ -1,5 +1,5 @@
 import { DecodeError } from './DecodeError';
-import { isJsonObject, type Json } from './Json';
+import { isJsonObject, type Json, type JsonObject, ownValue } from './Json';
 import type { WireKind } from './WireKind';
 import { integer, text } from './WireKind';
 
@@ -13,12 +13,12 @@ export interface BaseResponseWithData<T> extends BaseResponse {
   data: T | null;
 }
 
-function decodeEnvelope(json: Json, name: string): BaseResponse & { raw: Record<string, Json> } {
+function decodeEnvelope(json: Json, name: string): BaseResponse & { raw: JsonObject } {
   if (!isJsonObject(json)) throw new DecodeError(name, 'expected an object');
-  const code = json.code;
+  const code = ownValue(json, 'code');
   if (code === undefined || code === null)
     throw new DecodeError(`${name}.code`, 'required key is missing or null');
-  const message = json.message;
+  const message = ownValue(json, 'message');
   return {
     code: integer.decode(code, `${name}.code`),
     message: message === undefined || message === null ? null : text.decode(message, `${name}.message`),
@@ -45,7 +45,7 @@ export function defineResponse<T>(recordName: string, data: WireKind<T>): Respon
     recordName,
     fromJson(json) {
       const { code, message, raw } = decodeEnvelope(json, recordName);
-      const value = raw.data;
+      const value = ownValue(raw, 'data');
       return {
         code,
         message,

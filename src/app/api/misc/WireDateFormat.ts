@@ -56,6 +56,8 @@ export class WireDateFormat {
   }
 
   format(date: Date): string {
+    // An invalid Date would otherwise be written as "NaN.NaN.NaN".
+    if (Number.isNaN(date.getTime())) throw new RangeError(`Invalid date for "${this.pattern}"`);
     const values: Record<FieldToken, string> = {
       yyyy: pad(date.getFullYear(), 4),
       MM: pad(date.getMonth() + 1, 2),
@@ -75,7 +77,7 @@ export class WireDateFormat {
     // setFullYear keeps years below 100 as written (the Date constructor maps them to 19xx).
     date.setFullYear(f.year, f.month - 1, f.day);
     date.setHours(f.hour, f.minute, f.second, f.millisecond);
-    return date;
+    return this.valid(date);
   }
 
   /** Reads the same fields as a UTC time. */
@@ -84,6 +86,13 @@ export class WireDateFormat {
     const date = new Date(0);
     date.setUTCFullYear(f.year, f.month - 1, f.day);
     date.setUTCHours(f.hour, f.minute, f.second, f.millisecond);
+    return this.valid(date);
+  }
+
+  /** Fields so large that they roll past the last representable day give an invalid Date. */
+  private valid(date: Date): Date {
+    if (Number.isNaN(date.getTime()))
+      throw new Error(`the text in "${this.pattern}" is out of the date range`);
     return date;
   }
 
@@ -92,19 +101,20 @@ export class WireDateFormat {
     let i = 0;
     for (const part of this.parts) {
       if ('literal' in part) {
-        if (text[i] !== part.literal) throw this.mismatch(text);
+        if (text[i] !== part.literal) throw this.mismatch();
         i += 1;
         continue;
       }
       const digits = /^\d+/.exec(text.slice(i))?.[0];
-      if (!digits) throw this.mismatch(text);
+      if (!digits) throw this.mismatch();
       fields[FIELD_OF[part.field]] = Number.parseInt(digits, 10);
       i += digits.length;
     }
     return fields;
   }
 
-  private mismatch(text: string): Error {
-    return new Error(`"${text}" does not match "${this.pattern}"`);
+  // The text itself stays out of the message: it may be a birthday, and failures are logged.
+  private mismatch(): Error {
+    return new Error(`the text does not match "${this.pattern}"`);
   }
 }

@@ -33,11 +33,37 @@ function formatIso8601Local(date: Date): string {
   return isoLocal.format(date);
 }
 
+// Date, then optionally a time (seconds and their fraction optional) and a zone.
+const ISO_8601 =
+  /^([+-]?\d{4,6})-?(\d{2})-?(\d{2})(?:[T ](\d{2}):?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+/**
+ * Only ISO-8601 is taken (Date.parse would read "05.03.2024" as the 3rd of May).
+ * Without a zone the text is local time, a date alone local midnight; with "Z" or
+ * an offset it is that instant. Fields roll over as in the other wire formats.
+ */
 function parseIso8601(value: string): Date {
-  // A date-only ISO text is read as local midnight (Date.parse would take it as UTC).
-  const dateOnly = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  if (dateOnly) return ApiConverter.apiDateISOFormat.parse(value);
-  const time = Date.parse(value);
-  if (Number.isNaN(time)) throw new Error(`"${value}" is not an ISO-8601 date`);
-  return new Date(time);
+  const m = ISO_8601.exec(value);
+  if (!m) throw new Error('the text is not an ISO-8601 date');
+  const [, year, month, day, hour, minute, second, fraction, zone] = m;
+  const n = (digits: string | undefined) => (digits === undefined ? 0 : Number.parseInt(digits, 10));
+  const ms = fraction === undefined ? 0 : Number.parseInt(fraction.slice(0, 3).padEnd(3, '0'), 10);
+  const date = new Date(0);
+  if (zone === undefined) {
+    date.setFullYear(n(year), n(month) - 1, n(day));
+    date.setHours(n(hour), n(minute), n(second), ms);
+  } else {
+    date.setUTCFullYear(n(year), n(month) - 1, n(day));
+    date.setUTCHours(n(hour), n(minute), n(second), ms);
+    date.setTime(date.getTime() - zoneOffsetMinutes(zone) * 60_000);
+  }
+  if (Number.isNaN(date.getTime())) throw new Error('the ISO-8601 text is out of the date range');
+  return date;
+}
+
+function zoneOffsetMinutes(zone: string): number {
+  if (zone.toUpperCase() === 'Z') return 0;
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  return sign * (Number.parseInt(digits.slice(0, 2), 10) * 60 + Number.parseInt(digits.slice(2) || '0', 10));
 }

@@ -90,7 +90,11 @@ export function dateText(
 
 export function listOf<T>(element: WireKind<T>): WireKind<T[]> {
   return {
-    label: `list of ${element.label}`,
+    // Read late: a record's own table may hold a list of that record, whose codec
+    // (and so its label) does not exist yet while the table is being built.
+    get label() {
+      return `list of ${element.label}`;
+    },
     decode: (value, path) => {
       if (!Array.isArray(value)) return expected(`list of ${element.label}`, value, path);
       return value.map((item, i) => {

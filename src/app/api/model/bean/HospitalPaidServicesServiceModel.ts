@@ -1,0 +1,19 @@
+import { defineRecord, required, type WireRecord } from '../../misc/RecordCodec';
+import { recordOf } from '../../misc/WireKind';
+import { ConditionsModel } from './ConditionsModel';
+import { LpuServiceModel } from './LpuServiceModel';
+
+/** One paid service of a clinic, with its conditions there. */
+export const HospitalPaidServicesServiceModel = defineRecord('HospitalPaidServicesServiceModel', [
+  required(
+    'service',
+    'service',
+    recordOf(() => LpuServiceModel),
+  ),
+  required(
+    'conditions',
+    'conditions',
+    recordOf(() => ConditionsModel),
+  ),
+] as const);
+export type HospitalPaidServicesServiceModel = WireRecord<typeof HospitalPaidServicesServiceModel>;

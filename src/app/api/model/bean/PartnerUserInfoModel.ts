@@ -1,0 +1,24 @@
+import { defineRecord, nullable, required, type WireRecord } from '../../misc/RecordCodec';
+import { WireDates } from '../../misc/WireDates';
+import { bool, integer, text } from '../../misc/WireKind';
+
+/**
+ * The person as the partner holds them, from a policy card's QR code. The keys
+ * the app does not use are still checked: a wrong kind there fails the decode.
+ */
+export const PartnerUserInfoModel = defineRecord('PartnerUserInfoModel', [
+  required('id', 'id', integer),
+  nullable('lastName', 'lastName', text),
+  nullable('firstName', 'firstName', text),
+  nullable('secondName', 'secondName', text),
+  nullable('birthday', 'birthday', WireDates.date),
+  nullable('passport', 'passport', text),
+  nullable('email', 'email', text),
+  nullable('phone', 'phone', text),
+  nullable('addPhone', 'addPhone', text),
+  nullable('address', 'address', text),
+  nullable('comment', 'comment', text),
+  nullable('active', 'active', bool),
+  nullable('externalId', 'externalId', text),
+] as const);
+export type PartnerUserInfoModel = WireRecord<typeof PartnerUserInfoModel>;

@@ -1,0 +1,10 @@
+import { defineRecord, nullable, type WireRecord } from '../../misc/RecordCodec';
+import { integer, text } from '../../misc/WireKind';
+
+/** A profile (a doctor's speciality). */
+export const ProfileModel = defineRecord('ProfileModel', [
+  nullable('id', 'id', integer),
+  nullable('name', 'name', text),
+  nullable('uid', 'uid', text),
+] as const);
+export type ProfileModel = WireRecord<typeof ProfileModel>;

@@ -1,0 +1,6 @@
+import { defineRecord, nullable, type WireRecord } from '../../misc/RecordCodec';
+import { integer } from '../../misc/WireKind';
+
+/** The answer to a booking: the id of the record just created. */
+export const RecordCreateModel = defineRecord('RecordCreateModel', [nullable('id', 'id', integer)] as const);
+export type RecordCreateModel = WireRecord<typeof RecordCreateModel>;

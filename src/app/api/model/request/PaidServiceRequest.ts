@@ -1,0 +1,12 @@
+import { defineRecord, required, type WireRecord } from '../../misc/RecordCodec';
+import { integer, text } from '../../misc/WireKind';
+
+/** Body of a paid-service or support request. */
+export const PaidServiceRequest = defineRecord('PaidServiceRequest', [
+  required('service_id', 'serviceId', integer),
+  required('phone', 'phone', text),
+  required('subject', 'subject', text),
+  required('comment', 'comment', text),
+  required('record_type_id', 'recordTypeId', integer),
+] as const);
+export type PaidServiceRequest = WireRecord<typeof PaidServiceRequest>;

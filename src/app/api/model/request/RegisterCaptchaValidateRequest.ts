@@ -1,0 +1,15 @@
+import { CaptchaKeyType } from '../../../model/enum/CaptchaKeyType';
+import { defineRecord, required, type WireRecord } from '../../misc/RecordCodec';
+import { enumeration, text } from '../../misc/WireKind';
+
+/** The registration's captcha check. */
+export const RegisterCaptchaValidateRequest = defineRecord('RegisterCaptchaValidateRequest', [
+  required('key', 'key', enumeration('CaptchaKeyType', CaptchaKeyType)),
+  required('token', 'token', text),
+] as const);
+export type RegisterCaptchaValidateRequest = WireRecord<typeof RegisterCaptchaValidateRequest>;
+
+/** The only check the app sends: the web key with an empty token. */
+export function makeRegisterCaptchaValidateRequest(): RegisterCaptchaValidateRequest {
+  return { key: CaptchaKeyType.web, token: '' };
+}

@@ -1,0 +1,9 @@
+import { defineRecord, required, type WireRecord } from '../../misc/RecordCodec';
+import { text } from '../../misc/WireKind';
+
+/** Starts a password recovery; the server then sends a recovery code to the phone. */
+export const UserForgotRequest = defineRecord('UserForgotRequest', [
+  // The phone in the server's form.
+  required('login', 'login', text),
+] as const);
+export type UserForgotRequest = WireRecord<typeof UserForgotRequest>;

@@ -1,0 +1,42 @@
+import { type BaseResponseWithData, defineResponse } from '../../misc/ResponseCodec';
+import { recordOf } from '../../misc/WireKind';
+import { LoginResponseData } from '../bean/LoginResponseData';
+import { RegisterByTokenModel } from '../bean/RegisterByTokenModel';
+import { RegisterResponseData } from '../bean/RegisterResponseData';
+import { RegisterSendCodeResponseData } from '../bean/RegisterSendCodeResponseData';
+import { UserForgotModel } from '../bean/UserForgotModel';
+
+/** The session: the answer of sign-in and of the completed registration. */
+export const LoginResponse = defineResponse(
+  'LoginResponse',
+  recordOf(() => LoginResponseData),
+);
+export type LoginResponse = BaseResponseWithData<LoginResponseData>;
+
+/** A started password recovery. */
+export const UserForgotResponse = defineResponse(
+  'UserForgotResponse',
+  recordOf(() => UserForgotModel),
+);
+export type UserForgotResponse = BaseResponseWithData<UserForgotModel>;
+
+/** An opened registration. */
+export const RegisterResponse = defineResponse(
+  'RegisterResponse',
+  recordOf(() => RegisterResponseData),
+);
+export type RegisterResponse = BaseResponseWithData<RegisterResponseData>;
+
+/** A sent registration SMS code. */
+export const RegisterSendCodeResponse = defineResponse(
+  'RegisterSendCodeResponse',
+  recordOf(() => RegisterSendCodeResponseData),
+);
+export type RegisterSendCodeResponse = BaseResponseWithData<RegisterSendCodeResponseData>;
+
+/** A registration opened from a policy card's QR code. */
+export const RegisterByTokenResponse = defineResponse(
+  'RegisterByTokenResponse',
+  recordOf(() => RegisterByTokenModel),
+);
+export type RegisterByTokenResponse = BaseResponseWithData<RegisterByTokenModel>;

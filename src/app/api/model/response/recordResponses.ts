@@ -1,0 +1,26 @@
+import { type BaseResponseWithData, defineResponse } from '../../misc/ResponseCodec';
+import { listOf, recordOf } from '../../misc/WireKind';
+import { RecordCreateModel } from '../bean/RecordCreateModel';
+import { RecordHistoryModel } from '../bean/RecordHistoryModel';
+import { VocRecordTypeTypeModel } from '../bean/VocRecordTypeTypeModel';
+
+/** The user's appointments. */
+export const RecordHistoryResponse = defineResponse(
+  'RecordHistoryResponse',
+  listOf(recordOf(() => RecordHistoryModel)),
+);
+export type RecordHistoryResponse = BaseResponseWithData<RecordHistoryModel[]>;
+
+/** The answer to a free or a paid booking. */
+export const PutRecordResponse = defineResponse(
+  'PutRecordResponse',
+  recordOf(() => RecordCreateModel),
+);
+export type PutRecordResponse = BaseResponseWithData<RecordCreateModel>;
+
+/** The record-type dictionary. */
+export const VocRecordTypeListResponse = defineResponse(
+  'VocRecordTypeListResponse',
+  listOf(recordOf(() => VocRecordTypeTypeModel)),
+);
+export type VocRecordTypeListResponse = BaseResponseWithData<VocRecordTypeTypeModel[]>;

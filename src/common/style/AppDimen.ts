@@ -1,0 +1,5 @@
+/** Shared dimensions, in logical pixels. */
+export const AppDimen = Object.freeze({
+  /** A circular corner radius. */
+  cardRadius: 4,
+});
