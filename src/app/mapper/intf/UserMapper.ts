@@ -1,0 +1,9 @@
+import { Token } from '../../../common/service/intf/ServiceRegistry';
+import type { UserModel } from '../../api/model/bean/UserModel';
+import type { User } from '../../model/User';
+import type { FromModelMapper } from './FromModelMapper';
+import type { ToModelMapper } from './ToModelMapper';
+
+export interface UserMapper extends FromModelMapper<UserModel, User>, ToModelMapper<User, UserModel> {}
+
+export const UserMapper = new Token<UserMapper>('UserMapper');
