@@ -1,0 +1,14 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'ru.dms.client',
+  appName: 'ДМС',
+  webDir: 'dist',
+  plugins: {
+    // The server API lives on another origin than the web view: fetch and
+    // XMLHttpRequest go through the native HTTP stack, which knows no CORS.
+    CapacitorHttp: { enabled: true },
+  },
+};
+
+export default config;
