@@ -1,0 +1,46 @@
+import type { RecordItemSimpleModel } from '../../api/model/bean/RecordItemSimpleModel';
+import type { FranchiseAmount } from '../../model/FranchiseAmount';
+import { Hospital } from '../../model/Hospital';
+import { LatLng } from '../../model/LatLng';
+import { Profile } from '../../model/Profile';
+import { Service } from '../../model/Service';
+
+/** The flat clinic, speciality and service fields that both appointment records carry. */
+export type AppointmentFlatFields = Pick<
+  RecordItemSimpleModel,
+  | 'lpuId'
+  | 'lpuName'
+  | 'address'
+  | 'regPhone'
+  | 'lpuLat'
+  | 'lpuLng'
+  | 'profileId'
+  | 'profileName'
+  | 'serviceId'
+  | 'serviceName'
+>;
+
+/** The light records of an appointment, each made only when its id came. */
+export const AppointmentLightRecords = {
+  hospital(fields: AppointmentFlatFields): Hospital | undefined {
+    if (fields.lpuId === null) return undefined;
+    const { lpuLat, lpuLng } = fields;
+    return new Hospital({
+      id: fields.lpuId,
+      name: fields.lpuName ?? '',
+      address: fields.address,
+      regPhone: fields.regPhone,
+      latLng: lpuLat !== null && lpuLng !== null ? new LatLng(lpuLat, lpuLng) : undefined,
+    });
+  },
+
+  profile(fields: AppointmentFlatFields): Profile | undefined {
+    if (fields.profileId === null) return undefined;
+    return new Profile({ id: fields.profileId, name: fields.profileName ?? '?' });
+  },
+
+  service(fields: AppointmentFlatFields, franchise: FranchiseAmount): Service | undefined {
+    if (fields.serviceId === null) return undefined;
+    return new Service({ id: fields.serviceId, name: fields.serviceName ?? '?', franchise });
+  },
+};

@@ -1,0 +1,37 @@
+import { getIt } from '../../../common/service/intf/ServiceRegistry';
+import type { LpuServiceAdditionalPaidModel } from '../../api/model/bean/LpuServiceAdditionalPaidModel';
+import type { PaidServiceHospitalModel } from '../../api/model/bean/PaidServiceHospitalModel';
+import { Conditions } from '../../model/Conditions';
+import { PaidServiceHospital } from '../../model/PaidServiceHospital';
+import { ConditionsMapper } from '../intf/ConditionsMapper';
+import { HospitalMapper } from '../intf/HospitalMapper';
+import type { PaidServiceHospitalMapper } from '../intf/PaidServiceHospitalMapper';
+import { ServiceMapper } from '../intf/ServiceMapper';
+
+/** The model's "hospital" is not carried. */
+export class PaidServiceHospitalMapperImpl implements PaidServiceHospitalMapper {
+  constructor(
+    /** Held but not used: neither mapping reads the clinic. */
+    readonly hospitalMapper: HospitalMapper = getIt.get(HospitalMapper),
+    private readonly serviceMapper: ServiceMapper = getIt.get(ServiceMapper),
+    private readonly conditionsMapper: ConditionsMapper = getIt.get(ConditionsMapper),
+  ) {}
+
+  fromModel(model: PaidServiceHospitalModel): PaidServiceHospital {
+    return new PaidServiceHospital(
+      this.serviceMapper.fromLpuServiceModel(model.service),
+      this.conditionsMapper.fromModel(model.conditions),
+    );
+  }
+
+  fromLpuServiceAdditionalPaidModel(model: LpuServiceAdditionalPaidModel): PaidServiceHospital {
+    return new PaidServiceHospital(
+      this.serviceMapper.fromLpuServiceAdditionalPaidModel(model),
+      new Conditions({
+        discount: model.lpuDiscount ?? 0,
+        lpuPrice: model.lpuPrice ?? 0,
+        lpuDiscountingPrice: model.lpuDiscountingPrice ?? 0,
+      }),
+    );
+  }
+}

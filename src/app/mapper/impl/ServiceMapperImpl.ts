@@ -1,0 +1,104 @@
+import { getIt } from '../../../common/service/intf/ServiceRegistry';
+import type { HospitalPaidServicesServiceModel } from '../../api/model/bean/HospitalPaidServicesServiceModel';
+import type { LpuServiceAdditionalPaidModel } from '../../api/model/bean/LpuServiceAdditionalPaidModel';
+import type { LpuServiceModel } from '../../api/model/bean/LpuServiceModel';
+import type { ServiceModel } from '../../api/model/bean/ServiceModel';
+import type { Conditions } from '../../model/Conditions';
+import { FranchiseAmount } from '../../model/FranchiseAmount';
+import { PriceRange } from '../../model/PriceRange';
+import type { Profile } from '../../model/Profile';
+import { Service } from '../../model/Service';
+import { ConditionsMapper } from '../intf/ConditionsMapper';
+import { ProfileMapper } from '../intf/ProfileMapper';
+import type { ServiceMapper } from '../intf/ServiceMapper';
+import { colorFromNumber } from './colorFromNumber';
+import { FranchiseRules } from './FranchiseRules';
+import { serviceImageUrl } from './serviceImageUrl';
+
+/** The lower bound of a server pair; none when neither bound came. */
+function priceRange(min: number | null, max: number | null): PriceRange | undefined {
+  return min === null && max === null ? undefined : new PriceRange(min);
+}
+
+export class ServiceMapperImpl implements ServiceMapper {
+  constructor(
+    private readonly profileMapper: ProfileMapper = getIt.get(ProfileMapper),
+    private readonly conditionsMapper: ConditionsMapper = getIt.get(ConditionsMapper),
+  ) {}
+
+  fromModel(model: ServiceModel): Service {
+    return new Service({
+      id: model.id,
+      name: model.name,
+      description: model.description,
+      profiles: model.profiles.map((profile) => this.profileMapper.fromModel(profile)),
+      recordTypeId: model.recordTypeId,
+      imageUrl: serviceImageUrl(model.id),
+      franchise: FranchiseRules.fromRecordTerms(model.franchise),
+    });
+  }
+
+  fromLpuServiceModel(model: LpuServiceModel): Service {
+    return this.clinicService(model, {
+      profiles: model.profiles.map((profile) => this.profileMapper.fromModel(profile)),
+      price: priceRange(model.minLpuPrice, model.maxLpuPrice),
+    });
+  }
+
+  fromPaidServiceServiceModel(model: HospitalPaidServicesServiceModel): Service {
+    const { service, conditions } = model;
+    return this.clinicService(service, {
+      profiles: conditions.profiles.map((profile) => this.profileMapper.fromModel(profile)),
+      price:
+        service.paidPrice === null
+          ? priceRange(service.minLpuPrice, service.maxLpuPrice)
+          : PriceRange.fixed(service.paidPrice),
+      conditions: this.conditionsMapper.fromModel(conditions),
+    });
+  }
+
+  fromLpuServiceAdditionalPaidModel(model: LpuServiceAdditionalPaidModel): Service {
+    return new Service({
+      id: model.id ?? 0,
+      name: model.name ?? '',
+      description: model.description,
+      paidPrice: model.paidPrice,
+      dateCreated: model.dateCreated,
+      dateFinish: model.dateFinish,
+      discount: PriceRange.fixed(model.lpuDiscount ?? 0),
+      price: PriceRange.fixed(model.lpuPrice ?? 0),
+      discountedPrice: PriceRange.fixed(model.lpuDiscountingPrice ?? 0),
+      franchise: FranchiseAmount.none,
+    });
+  }
+
+  private clinicService(
+    model: LpuServiceModel,
+    own: { profiles: Profile[]; price: PriceRange | undefined; conditions?: Conditions },
+  ): Service {
+    const { id } = model;
+    if (id === null) throw new Error('LpuServiceModel: a service without "id" cannot be mapped');
+    const minDiscounted = model.minLpuDiscountingPrice;
+    const maxDiscounted = model.maxLpuDiscountingPrice;
+    return new Service({
+      id,
+      name: model.name ?? '',
+      description: model.description,
+      profiles: own.profiles,
+      color: model.color === null ? undefined : colorFromNumber(model.color),
+      children: model.childServices.map((child) => this.fromLpuServiceModel(child)),
+      complex: model.complex === true,
+      complexRecordType: model.complexRecordTypeId,
+      dateCreated: model.dateCreated,
+      dateFinish: model.dateFinish,
+      discount: priceRange(model.minDiscount, model.maxDiscount),
+      price: own.price,
+      discountedPrice: priceRange(minDiscounted, maxDiscounted),
+      // Without the server's flag, a price that differs between clinics is shown as "от".
+      priceLabelFrom: model.priceLabelFrom === true || (minDiscounted ?? 0) < (maxDiscounted ?? 0),
+      franchise: FranchiseRules.fromTerms(model.franchise),
+      imageUrl: serviceImageUrl(id),
+      conditions: own.conditions,
+    });
+  }
+}
