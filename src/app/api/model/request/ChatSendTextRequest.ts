@@ -1,0 +1,8 @@
+import { defineRecord, required, type WireRecord } from '../../misc/RecordCodec';
+import { text } from '../../misc/WireKind';
+
+/** The body of sending a text into the chat. */
+export const ChatSendTextRequest = defineRecord('ChatSendTextRequest', [
+  required('text', 'text', text),
+] as const);
+export type ChatSendTextRequest = WireRecord<typeof ChatSendTextRequest>;

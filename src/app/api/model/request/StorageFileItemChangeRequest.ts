@@ -1,0 +1,13 @@
+import { defineRecord, required, type WireRecord } from '../../misc/RecordCodec';
+import { WireDates } from '../../misc/WireDates';
+import { integer, listOf, text } from '../../misc/WireKind';
+
+/** The body of editing a stored document (file id in the path). */
+export const StorageFileItemChangeRequest = defineRecord('StorageFileItemChangeRequest', [
+  required('group_id', 'groupId', integer),
+  required('name', 'name', text),
+  required('file_name', 'fileName', text),
+  required('date', 'date', WireDates.dateTime2),
+  required('tags', 'tags', listOf(text)),
+] as const);
+export type StorageFileItemChangeRequest = WireRecord<typeof StorageFileItemChangeRequest>;

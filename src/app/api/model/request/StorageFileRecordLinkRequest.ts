@@ -1,0 +1,9 @@
+import { defineRecord, required, type WireRecord } from '../../misc/RecordCodec';
+import { bool, integer } from '../../misc/WireKind';
+
+/** The body of linking a stored document to an appointment (file id in the path). */
+export const StorageFileRecordLinkRequest = defineRecord('StorageFileRecordLinkRequest', [
+  required('record_id', 'recordId', integer),
+  required('linked', 'linked', bool),
+] as const);
+export type StorageFileRecordLinkRequest = WireRecord<typeof StorageFileRecordLinkRequest>;

@@ -1,0 +1,7 @@
+import { type BaseResponseWithData, defineResponse } from '../../misc/ResponseCodec';
+import { listOf } from '../../misc/WireKind';
+import { ChatEventModel } from '../bean/ChatEventModel';
+
+/** The chat's events in the server's order: the event list, and the reply to sending a text or a file. */
+export const ChatEventListResponse = defineResponse('ChatEventListResponse', listOf(ChatEventModel.wire));
+export type ChatEventListResponse = BaseResponseWithData<ChatEventModel[]>;
