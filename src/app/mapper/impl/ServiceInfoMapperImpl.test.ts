@@ -1,0 +1,14 @@
+import { describe, expect, it } from 'vitest';
+import type { JsonObject } from '../../api/misc/Json';
+import { ServiceInfoModel } from '../../api/model/bean/InvoiceModel';
+import { ServiceInfo } from '../../model/ServiceInfo';
+import { ServiceInfoMapperImpl } from './ServiceInfoMapperImpl';
+
+describe('ServiceInfoMapperImpl', () => {
+  it.each<[JsonObject, ServiceInfo]>([
+    [{ id: 301, uid: 's301', name: 'Приём' }, new ServiceInfo({ id: 301, name: 'Приём' })],
+    [{ uid: 's302' }, new ServiceInfo({ name: '?' })],
+  ])('maps %j', (json, expected) => {
+    expect(new ServiceInfoMapperImpl().fromModel(ServiceInfoModel.fromJson(json))).toStrictEqual(expected);
+  });
+});

@@ -1,0 +1,3 @@
+import type { StorageFileCategoryContentItemMapper } from '../intf/StorageFileCategoryContentItemMapper';
+
+export class StorageFileCategoryContentItemMapperImpl implements StorageFileCategoryContentItemMapper {}

@@ -1,0 +1,3 @@
+import type { StorageFileCategoryItemMapper } from '../intf/StorageFileCategoryItemMapper';
+
+export class StorageFileCategoryItemMapperImpl implements StorageFileCategoryItemMapper {}
