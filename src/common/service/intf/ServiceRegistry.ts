@@ -31,6 +31,12 @@ export class ServiceRegistry {
     return this.entries.has(token);
   }
 
+  /** Whether a lazy singleton has been made already. */
+  isMade(token: AnyToken): boolean {
+    const entry = this.entries.get(token);
+    return entry?.kind === 'lazySingleton' && entry.made;
+  }
+
   get<T, P extends unknown[]>(token: Token<T, P>, ...params: P): T {
     const entry = this.entries.get(token);
     if (!entry) throw new Error(`ServiceRegistry: ${token.name} is not registered`);

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { registerPlatform } from '../common/platform/registerPlatform';
+import { ServiceRegistry } from '../common/service/intf/ServiceRegistry';
+import { registerServices } from './AppInjection';
+import { ConditionsMapper } from './mapper/intf/ConditionsMapper';
+import { HospitalMapper } from './mapper/intf/HospitalMapper';
+import { PaidServiceHospitalMapper } from './mapper/intf/PaidServiceHospitalMapper';
+import { PolicyMapper } from './mapper/intf/PolicyMapper';
+import { ProfileMapper } from './mapper/intf/ProfileMapper';
+import { ProgramMapper } from './mapper/intf/ProgramMapper';
+import { ServiceMapper } from './mapper/intf/ServiceMapper';
+import { UserMapper } from './mapper/intf/UserMapper';
+import { SessionManager } from './service/intf/SessionManager';
+
+function freshRegistry(): ServiceRegistry {
+  const registry = new ServiceRegistry();
+  registerPlatform(registry, 'memory');
+  registerServices(registry);
+  return registry;
+}
+
+describe('registerServices', () => {
+  it('makes a mapper with the mappers it takes, once', () => {
+    const registry = freshRegistry();
+    expect(registry.isMade(PolicyMapper)).toBe(false);
+    const users = registry.get(UserMapper);
+    expect(registry.isMade(PolicyMapper)).toBe(true);
+    expect(registry.isMade(ProgramMapper)).toBe(true);
+    expect(registry.get(UserMapper)).toBe(users);
+  });
+
+  it('makes the clinic, conditions, service and profile mappers for the paid-service clinic mapper', () => {
+    const registry = freshRegistry();
+    const first = registry.get(PaidServiceHospitalMapper);
+    for (const token of [HospitalMapper, ConditionsMapper, ServiceMapper, ProfileMapper])
+      expect(registry.isMade(token)).toBe(true);
+    const services = registry.get(ServiceMapper);
+    expect(registry.get(PaidServiceHospitalMapper)).toBe(first);
+    expect(registry.get(ServiceMapper)).toBe(services);
+  });
+
+  it('wires the session manager to the platform stores', async () => {
+    const session = freshRegistry().get(SessionManager);
+    await session.prepareLaunch();
+    expect(session.isSignedIn).toBe(false);
+  });
+});
