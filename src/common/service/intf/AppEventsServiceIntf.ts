@@ -1,0 +1,6 @@
+/** A service that listens to the app's life events. */
+export interface AppEventsServiceIntf {
+  onAppStartup(): Promise<void>;
+  onUserLogin(): Promise<void>;
+  onUserLogout(): Promise<void>;
+}
