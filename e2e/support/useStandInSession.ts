@@ -1,0 +1,83 @@
+import { after, afterEach, before, beforeEach } from 'node:test';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type RunningStandIn, startServer } from '../../server/startServer';
+import { findChromium } from './findChromium';
+import { StandInControl } from './StandInControl';
+
+export interface StandInSession {
+  /** The stand-in's origin, which serves the built app and the API. */
+  readonly url: string;
+  readonly control: StandInControl;
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Every URL the page requested, in order. */
+  readonly requests: readonly string[];
+}
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** A mid-range Android phone. */
+const PHONE = {
+  viewport: { width: 393, height: 851 },
+  deviceScaleFactor: 2.75,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'ru-RU',
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/150.0.0.0 Mobile Safari/537.36',
+} as const;
+
+/**
+ * Registers the hooks of a test file: one stand-in in test mode and one Chromium for the file,
+ * a fresh phone context and reset demo data for every test. A test fails when its page throws.
+ */
+export function useStandInSession(): () => StandInSession {
+  let standIn: RunningStandIn | undefined;
+  let browser: Browser | undefined;
+  let session: StandInSession | undefined;
+  let pageErrors: string[] = [];
+
+  before(async () => {
+    standIn = await startServer({ port: 0, testMode: true });
+    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  });
+
+  beforeEach(async () => {
+    if (!standIn || !browser) throw new Error('The stand-in or the browser did not start');
+    const control = new StandInControl(standIn.url);
+    await control.reset();
+    const context = await browser.newContext(PHONE);
+    // tsx compiles with esbuild's keepNames, which wraps named functions inside page.evaluate
+    // callbacks in calls of its __name helper; the page needs one too.
+    await context.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
+    const page = await context.newPage();
+    const requests: string[] = [];
+    pageErrors = [];
+    page.on('request', (request) => requests.push(request.url()));
+    page.on('pageerror', (error) => pageErrors.push(String(error.stack ?? error)));
+    session = { url: standIn.url, control, context, page, requests };
+  });
+
+  afterEach(async () => {
+    await session?.context.close();
+    session = undefined;
+    if (pageErrors.length > 0) throw new Error(`The page threw:\n${pageErrors.join('\n')}`);
+  });
+
+  after(async () => {
+    await browser?.close();
+    await standIn?.close();
+  });
+
+  return () => {
+    if (!session) throw new Error('The session exists only inside a test');
+    return session;
+  };
+}

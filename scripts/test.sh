@@ -1,0 +1,20 @@
+#!/usr/bin/env bash
+# npm test: every check, in order, stopping at the first failure.
+set -euo pipefail
+cd "$(dirname "${BASH_SOURCE[0]}")/.."
+source scripts/installModules.sh
+
+step() { printf '\n== %s\n' "$*"; }
+
+step "Type check"
+npx tsc --noEmit -p tsconfig.json
+step "Lint and format (biome)"
+npx biome check .
+step "Unit tests (vitest)"
+npx vitest run
+step "Build (vite)"
+npx vite build
+step "Main chunk size"
+npx tsx scripts/checkBundle.ts
+step "Browser tests (Playwright, Chromium)"
+npx tsx e2e/run.ts

@@ -1,0 +1,137 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import { validateHeaderName, validateHeaderValue } from 'node:http';
+import { PathPattern } from './PathPattern';
+import type { Reply } from './Reply';
+import { type HttpMethod, isHttpMethod } from './Route';
+
+/** One API call as the stand-in received it, CORS preflights included; `path` is the operation's path below the API base. */
+export interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Readonly<Record<string, string | string[]>>;
+  readonly headers: IncomingHttpHeaders;
+  /** Parsed JSON for a JSON body, else the body as text; null when empty. */
+  readonly body: unknown;
+}
+
+/**
+ * What POST /__control/script takes: for the next call that fits `method` and `path` (a pattern
+ * below the API base, `:name` segments allowed), wait `delayMs`, then answer `status` and `body`
+ * (a string goes out as text, anything else as JSON) with `headers`. With a delay alone the call
+ * then runs as usual. Scripts for one call are used in the order they were given.
+ */
+export interface ScriptRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly status?: number;
+  readonly body?: unknown;
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly delayMs?: number;
+}
+
+export interface ScriptedCall {
+  readonly method: HttpMethod;
+  readonly pattern: PathPattern;
+  readonly delayMs: number;
+  /** Absent when the call, once delayed, runs as usual. */
+  readonly reply?: Reply;
+}
+
+const MAX_DELAY_MS = 120_000;
+
+class ScriptError extends Error {
+  override readonly name = 'ScriptError';
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parseScript(input: unknown): ScriptedCall {
+  if (!isRecord(input)) throw new ScriptError('A script is a JSON object');
+  const { method, path, status, body, headers, delayMs } = input;
+  const upper = typeof method === 'string' ? method.toUpperCase() : '';
+  if (!isHttpMethod(upper)) throw new ScriptError('"method" must be GET, POST, PATCH, PUT or DELETE');
+  if (typeof path !== 'string') throw new ScriptError('"path" must be a text');
+  let pattern: PathPattern;
+  try {
+    pattern = PathPattern.parse(path);
+  } catch (e) {
+    throw new ScriptError(e instanceof Error ? e.message : String(e));
+  }
+  if (
+    status !== undefined &&
+    (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599)
+  ) {
+    throw new ScriptError('"status" must be an integer from 200 to 599');
+  }
+  if (delayMs !== undefined && (typeof delayMs !== 'number' || !(delayMs >= 0 && delayMs <= MAX_DELAY_MS))) {
+    throw new ScriptError(`"delayMs" must be a number from 0 to ${MAX_DELAY_MS}`);
+  }
+  if (headers !== undefined && !isRecord(headers)) throw new ScriptError('"headers" must be an object');
+  const replyHeaders: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers ?? {})) {
+    try {
+      if (typeof value !== 'string') throw new Error('not a text');
+      validateHeaderName(name);
+      validateHeaderValue(name, value);
+    } catch {
+      throw new ScriptError(`Bad header "${name}"`);
+    }
+    replyHeaders[name] = value;
+  }
+  const answers = status !== undefined || body !== undefined || headers !== undefined;
+  if (!answers && delayMs === undefined) throw new ScriptError('A script needs a status, a body or a delay');
+  return {
+    method: upper,
+    pattern,
+    delayMs: delayMs ?? 0,
+    ...(answers
+      ? { reply: { status: (status as number | undefined) ?? 200, headers: replyHeaders, body } }
+      : {}),
+  };
+}
+
+/** The control API of test mode: the request log, the scripted calls and the reset. */
+export class TestControl {
+  private _log: LoggedRequest[] = [];
+  private _scripts: ScriptedCall[] = [];
+
+  constructor(private readonly _onReset: () => void) {}
+
+  record(entry: LoggedRequest): void {
+    this._log.push(entry);
+  }
+
+  /** Removes and returns the first script that fits the call. */
+  takeScript(method: string, path: string): ScriptedCall | undefined {
+    const index = this._scripts.findIndex((s) => s.method === method && s.pattern.match(path) !== null);
+    if (index < 0) return undefined;
+    return this._scripts.splice(index, 1)[0];
+  }
+
+  reset(): void {
+    this._log = [];
+    this._scripts = [];
+    this._onReset();
+  }
+
+  /** Answers a call to `/__control` + `path`. */
+  handle(method: string, path: string, body: unknown): Reply {
+    if (method === 'POST' && path === '/reset') {
+      this.reset();
+      return { status: 200, body: { ok: true } };
+    }
+    if (method === 'POST' && path === '/script') {
+      try {
+        this._scripts.push(parseScript(body));
+      } catch (e) {
+        if (e instanceof ScriptError) return { status: 400, body: { error: e.message } };
+        throw e;
+      }
+      return { status: 200, body: { ok: true } };
+    }
+    if (method === 'GET' && path === '/log') return { status: 200, body: this._log };
+    return { status: 404, body: { error: `No control operation ${method} ${path}` } };
+  }
+}
