@@ -82,9 +82,7 @@ describe('the built app on the stand-in', () => {
     assert.deepEqual(foreign, []);
   });
 
-  it('sets the text of the document in Roboto', {
-    todo: "the entry does not import Ionic's typography.css, which gives html its font-family",
-  }, async () => {
+  it('sets the text of the document in Roboto', async () => {
     const { page, url } = session();
     await page.goto(`${url}/`);
     const family = await page.evaluate(() => getComputedStyle(document.body).fontFamily);

@@ -1,6 +1,8 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/structure.css';
 import './common/style/fonts';
 import './common/style/theme.css';
 import { App } from './app/App';

@@ -2,6 +2,8 @@ import { PreferencesStore } from '../common/platform/PreferencesStore';
 import { SecureStore } from '../common/platform/SecureStore';
 import { Logger } from '../common/service/intf/Logger';
 import type { ServiceRegistry } from '../common/service/intf/ServiceRegistry';
+import { ServerApiImpl } from './api/service/impl/ServerApiImpl';
+import { ServerApi } from './api/service/intf/ServerApi';
 import { AccountCardMapperImpl } from './mapper/impl/AccountCardMapperImpl';
 import { ArticleMapperImpl } from './mapper/impl/ArticleMapperImpl';
 import { BalanceMapperImpl } from './mapper/impl/BalanceMapperImpl';
@@ -58,7 +60,9 @@ import { StorageFileCategoryItemMapper } from './mapper/intf/StorageFileCategory
 import { StorageFileItemMapper } from './mapper/intf/StorageFileItemMapper';
 import { StorageGroupItemMapper } from './mapper/intf/StorageGroupItemMapper';
 import { UserMapper } from './mapper/intf/UserMapper';
+import { PushTokenServiceImpl } from './service/impl/PushTokenServiceImpl';
 import { SessionManagerImpl } from './service/impl/SessionManagerImpl';
+import { PushTokenService } from './service/intf/PushTokenService';
 import { SessionManager } from './service/intf/SessionManager';
 
 /**
@@ -71,7 +75,12 @@ export function registerServices(r: ServiceRegistry): void {
     SessionManager,
     () => new SessionManagerImpl(r.get(SecureStore), r.get(PreferencesStore), r.get(UserMapper)),
   );
+  r.registerLazySingleton(ServerApi, () => ServerApiImpl.create(r));
   r.registerFactoryParam(Logger, (tag: string, _unused?: string) => Logger.create(tag));
+  r.registerLazySingleton(
+    PushTokenService,
+    () => new PushTokenServiceImpl({ sessionManager: r.get(SessionManager), serverApi: r.get(ServerApi) }),
+  );
   r.registerLazySingleton(UserMapper, () => new UserMappperImpl(r.get(PolicyMapper), r.get(ProgramMapper)));
   r.registerLazySingleton(ArticleMapper, () => new ArticleMapperImpl());
   r.registerLazySingleton(
