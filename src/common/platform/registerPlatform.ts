@@ -1,10 +1,13 @@
 import { Capacitor } from '@capacitor/core';
 import type { ServiceRegistry } from '../service/intf/ServiceRegistry';
+import { BiometricPrompt } from './BiometricPrompt';
+import { CapacitorBiometricPrompt } from './CapacitorBiometricPrompt';
 import { CapacitorConnectivity } from './CapacitorConnectivity';
 import { CapacitorDeviceInfo } from './CapacitorDeviceInfo';
 import { CapacitorPreferencesStore } from './CapacitorPreferencesStore';
 import { Connectivity } from './Connectivity';
 import { DeviceInfo } from './DeviceInfo';
+import { FakeBiometricPrompt } from './FakeBiometricPrompt';
 import { FakeConnectivity } from './FakeConnectivity';
 import { FakeDeviceInfo } from './FakeDeviceInfo';
 import { InMemoryPreferencesStore } from './InMemoryPreferencesStore';
@@ -14,6 +17,7 @@ import { NativeSecureStore } from './NativeSecureStore';
 import { NavigatorConnectivity } from './NavigatorConnectivity';
 import { PreferencesStore } from './PreferencesStore';
 import { SecureStore } from './SecureStore';
+import { WebBiometricPrompt } from './WebBiometricPrompt';
 import { WebCryptoSecureStore } from './WebCryptoSecureStore';
 import { WebDeviceInfo } from './WebDeviceInfo';
 
@@ -25,8 +29,8 @@ export function detectPlatformKind(): PlatformKind {
 }
 
 /**
- * Registers the preferences, secure store, connectivity and device info of one
- * kind. The native classes import their plugins only on first use, so a web
+ * Registers the preferences, secure store, connectivity, device info and
+ * biometric prompt of one kind. The native classes import their plugins only on first use, so a web
  * start pays for none of them.
  */
 export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind): void {
@@ -36,18 +40,21 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
       registry.registerLazySingleton(SecureStore, () => new NativeSecureStore());
       registry.registerLazySingleton(Connectivity, () => new CapacitorConnectivity());
       registry.registerLazySingleton(DeviceInfo, () => new CapacitorDeviceInfo());
+      registry.registerLazySingleton(BiometricPrompt, () => new CapacitorBiometricPrompt());
       return;
     case 'web':
       registry.registerLazySingleton(PreferencesStore, () => new LocalStoragePreferencesStore());
       registry.registerLazySingleton(SecureStore, () => new WebCryptoSecureStore());
       registry.registerLazySingleton(Connectivity, () => new NavigatorConnectivity());
       registry.registerLazySingleton(DeviceInfo, () => new WebDeviceInfo());
+      registry.registerLazySingleton(BiometricPrompt, () => new WebBiometricPrompt());
       return;
     case 'memory':
       registry.registerLazySingleton(PreferencesStore, () => new InMemoryPreferencesStore());
       registry.registerLazySingleton(SecureStore, () => new InMemorySecureStore());
       registry.registerLazySingleton(Connectivity, () => new FakeConnectivity());
       registry.registerLazySingleton(DeviceInfo, () => new FakeDeviceInfo());
+      registry.registerLazySingleton(BiometricPrompt, () => new FakeBiometricPrompt());
       return;
   }
 }

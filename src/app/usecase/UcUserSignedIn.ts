@@ -1,0 +1,85 @@
+import { ServerMessageError } from '../../common/exceptions/ServerMessageError';
+import { BiometricPrompt } from '../../common/platform/BiometricPrompt';
+import { AppEventsService } from '../../common/service/impl/AppEventsService';
+import { Logger } from '../../common/service/intf/Logger';
+import { getIt } from '../../common/service/intf/ServiceRegistry';
+import { UseCase, type UseCaseParams, type UseCaseResults } from '../../common/service/intf/UseCase';
+import { Utils } from '../../common/utils/Utils';
+import { ServerApi } from '../api/service/intf/ServerApi';
+import { UserMapper } from '../mapper/intf/UserMapper';
+import { AuthSettings } from '../model/AuthSettings';
+import { AuthStoredCredentials } from '../model/AuthStoredCredentials';
+import type { User } from '../model/User';
+import { NavigationService } from '../service/intf/NavigationService';
+import { SessionManager } from '../service/intf/SessionManager';
+
+export interface UcUserSignedInParams extends UseCaseParams {
+  /** The phone, as typed or in the server's form; it is kept in the server's form. */
+  login: string;
+  password: string;
+}
+
+export interface UcUserSignedInResults extends UseCaseResults {
+  user: User;
+}
+
+const TITLE = 'Параметры входа';
+const ASK_SAVE_PASSWORD = 'Сохранить пароль?';
+const ASK_USE_BIOMETRY = 'Использовать Face ID/Touch ID для входа?';
+const BIOMETRY_REASON = 'Вход в приложение с использованием отпечатка пальца или Face ID';
+const BIOMETRY_FAILED = 'Вход с использованием отпечатка пальца или Face ID не выполнен!';
+
+/** The common step after every sign-in: the user stored, the login event, the password and biometric offers. */
+export class UcUserSignedIn extends UseCase<UcUserSignedInParams, UcUserSignedInResults> {
+  readonly useCaseName = 'UcUserSignedIn';
+  readonly resultsName = 'UcUserSignedInResults';
+
+  private readonly sessionManager: Pick<SessionManager, 'setUser' | 'deleteUserData'> =
+    getIt.get(SessionManager);
+  private readonly serverApi: Pick<ServerApi, 'getUser'> = getIt.get(ServerApi);
+  private readonly userMapper: Pick<UserMapper, 'fromModel'> = getIt.get(UserMapper);
+  private readonly navigation: Pick<NavigationService, 'showWarnDialog'> = getIt.get(NavigationService);
+  private readonly biometricPrompt: BiometricPrompt = getIt.get(BiometricPrompt);
+  protected readonly logger: Logger = getIt.get(Logger, 'UcUserSignedIn');
+
+  async execute(params: UcUserSignedInParams): Promise<UcUserSignedInResults> {
+    const response = await this.serverApi.getUser();
+    if (response.data === null) throw new ServerMessageError('data = null');
+    const user = this.userMapper.fromModel(response.data);
+    await this.sessionManager.setUser(user);
+    await AppEventsService.onUserLogin();
+
+    const settings = await AuthSettings.load();
+    const keep = settings.savePassword || (await this.navigation.showWarnDialog(ASK_SAVE_PASSWORD, TITLE));
+    if (keep) {
+      // Kept in the server's form: the biometric sign-in sends it as kept, and a
+      // registration hands the phone over as the user typed it.
+      await new AuthStoredCredentials(Utils.serverPhoneNumber(params.login), params.password, true).save();
+      settings.savePassword = true;
+      await settings.save();
+    }
+
+    if (settings.savePassword && !settings.useBiometry) {
+      if (await this.navigation.showWarnDialog(ASK_USE_BIOMETRY, TITLE)) {
+        await this.confirmBiometry(settings);
+      }
+    }
+
+    await AppEventsService.onUserLogin();
+    return { user };
+  }
+
+  /** Turns biometric sign-in on once the prompt confirms the owner; otherwise the session ends. */
+  private async confirmBiometry(settings: AuthSettings): Promise<void> {
+    try {
+      if (!(await this.biometricPrompt.authenticate(BIOMETRY_REASON))) {
+        throw new ServerMessageError(BIOMETRY_FAILED);
+      }
+    } catch (error) {
+      await this.sessionManager.deleteUserData();
+      throw error;
+    }
+    settings.useBiometry = true;
+    await settings.save();
+  }
+}

@@ -1,0 +1,168 @@
+import { beforeEach } from 'vitest';
+import { BiometricPrompt } from '../../../common/platform/BiometricPrompt';
+import { Connectivity } from '../../../common/platform/Connectivity';
+import { DeviceInfo } from '../../../common/platform/DeviceInfo';
+import { FakeBiometricPrompt } from '../../../common/platform/FakeBiometricPrompt';
+import { FakeConnectivity } from '../../../common/platform/FakeConnectivity';
+import { FakeDeviceInfo } from '../../../common/platform/FakeDeviceInfo';
+import { InMemoryPreferencesStore } from '../../../common/platform/InMemoryPreferencesStore';
+import { InMemorySecureStore } from '../../../common/platform/InMemorySecureStore';
+import { PreferencesStore } from '../../../common/platform/PreferencesStore';
+import { registerPlatform } from '../../../common/platform/registerPlatform';
+import { SecureStore } from '../../../common/platform/SecureStore';
+import { AppEventsService } from '../../../common/service/impl/AppEventsService';
+import { getIt, type ServiceRegistry, type Token } from '../../../common/service/intf/ServiceRegistry';
+import { registerServices } from '../../AppInjection';
+import type { UserModel } from '../../api/model/bean/UserModel';
+import { ServerApi } from '../../api/service/intf/ServerApi';
+import { UserMapper } from '../../mapper/intf/UserMapper';
+import { NavigationService } from '../../service/intf/NavigationService';
+import { SessionManager } from '../../service/intf/SessionManager';
+import { FranchiseAgreeOffer } from '../FranchiseAgreeOffer';
+import { UcGetMobileResources } from '../UcGetMobileResources';
+import { type CapturedConsole, captureConsole } from './captureConsole';
+import { FakeClock } from './FakeClock';
+import { FakeServerApi } from './FakeServerApi';
+import { RecordingAppEvents } from './RecordingAppEvents';
+import { ScriptedNavigation } from './ScriptedNavigation';
+import { sampleUser } from './sampleUser';
+
+export interface TestRegistry {
+  readonly registry: ServiceRegistry;
+  readonly api: FakeServerApi;
+  readonly nav: ScriptedNavigation;
+  readonly biometric: FakeBiometricPrompt;
+  readonly events: RecordingAppEvents;
+  readonly clock: FakeClock;
+  readonly prefs: InMemoryPreferencesStore;
+  readonly secure: InMemorySecureStore;
+  readonly connectivity: FakeConnectivity;
+  readonly device: FakeDeviceInfo;
+  /** The real session manager over the in-memory stores. */
+  readonly session: SessionManager;
+  /** This test's console lines (kept out of the test output), from the end of the reset on. */
+  readonly console: CapturedConsole;
+  /** "api.getUser", "nav.showWarnDialog", "event.onUserLogin", "biometric.authenticate", in call order. */
+  readonly timeline: string[];
+  /** Stores a session (token and user) as a previous run left it; the in-memory state is not refreshed. */
+  keepSession(user?: UserModel, token?: string): Promise<void>;
+  /** `keepSession`, then the state refresh: signed in as the user. */
+  signIn(user?: UserModel, token?: string): Promise<void>;
+  /** Empties every store, script, record and process-wide cache; run before each test. */
+  reset(): Promise<void>;
+}
+
+let made: TestRegistry | null = null;
+
+function fake<T, F extends T>(token: Token<T>, kind: abstract new (...args: never[]) => F): F {
+  const value = getIt.get(token);
+  if (!(value instanceof kind)) throw new Error(`testRegistry: ${token.name} is not the in-memory fake`);
+  return value;
+}
+
+/**
+ * The registry as the app's table sees it, except that the registrations of
+ * `kept` tokens are dropped: the fakes registered before stay in their place.
+ */
+function skipping(registry: ServiceRegistry, kept: readonly Token<unknown>[]): ServiceRegistry {
+  const keptTokens: ReadonlySet<unknown> = new Set(kept);
+  return new Proxy(registry, {
+    get(target, property) {
+      const value: unknown = Reflect.get(target, property, target);
+      if (typeof value !== 'function') return value;
+      if (property === 'registerLazySingleton' || property === 'registerFactoryParam') {
+        return (token: Token<unknown>, factory: unknown) => {
+          if (!keptTokens.has(token)) value.call(target, token, factory);
+        };
+      }
+      return value.bind(target);
+    },
+  });
+}
+
+/**
+ * Fills the process-wide registry, once per test file, with the in-memory
+ * platform, the real session manager and mappers, the server and navigation
+ * fakes; installs the app-event recorder and resets everything before each test.
+ * Call it at the top of a test file; later calls return the same handles.
+ */
+export function testRegistry(): TestRegistry {
+  if (made) return made;
+  const timeline: string[] = [];
+  const api = new FakeServerApi((name) => timeline.push(`api.${name}`));
+  const nav = new ScriptedNavigation((method) => timeline.push(`nav.${method}`));
+  const events = new RecordingAppEvents((event) => timeline.push(`event.${event}`));
+
+  registerPlatform(getIt, 'memory');
+  getIt.registerLazySingleton(ServerApi, () => api.api);
+  getIt.registerLazySingleton(NavigationService, () => nav.service);
+  registerServices(skipping(getIt, [ServerApi, NavigationService]));
+
+  const biometric = fake(BiometricPrompt, FakeBiometricPrompt);
+  const prefs = fake(PreferencesStore, InMemoryPreferencesStore);
+  const secure = fake(SecureStore, InMemorySecureStore);
+  const connectivity = fake(Connectivity, FakeConnectivity);
+  const device = fake(DeviceInfo, FakeDeviceInfo);
+  const session = getIt.get(SessionManager);
+  const clock = new FakeClock();
+
+  const keepSession = async (user = sampleUser.model(), token = 'test-access-token'): Promise<void> => {
+    await session.prepareLaunch();
+    await session.saveKeys(token, user);
+  };
+
+  let captured: CapturedConsole = { lines: [], errors: [] };
+
+  const kit: TestRegistry = {
+    get console() {
+      return captured;
+    },
+    registry: getIt,
+    api,
+    nav,
+    biometric,
+    events,
+    clock,
+    prefs,
+    secure,
+    connectivity,
+    device,
+    session,
+    timeline,
+    keepSession,
+    async signIn(user = sampleUser.model(), token = 'test-access-token') {
+      await keepSession(user, token);
+      await session.setUser(getIt.get(UserMapper).fromModel(user));
+      await session.prepareLaunch();
+    },
+    async reset() {
+      captured = captureConsole();
+      api.reset();
+      nav.reset();
+      events.reset();
+      biometric.reset();
+      biometric.onShow = () => timeline.push('biometric.authenticate');
+      clock.restore();
+      connectivity.setConnections(['wifi']);
+      connectivity.checks = 0;
+      device.failure = null;
+      device.facts = new FakeDeviceInfo().facts;
+      secure.stopFailingReads();
+      await secure.deleteAll();
+      // The wipe also clears the session's in-memory state.
+      await session.deleteUserData();
+      for (const key of prefs.snapshot().keys()) await prefs.remove(key);
+      await prefs.reload();
+      AppEventsService.resetForTest();
+      AppEventsService.setServices(() => [events]);
+      UcGetMobileResources.resetCacheForTest();
+      FranchiseAgreeOffer.shown = false;
+      timeline.length = 0;
+      captured.lines.length = 0;
+      captured.errors.length = 0;
+    },
+  };
+  made = kit;
+  beforeEach(() => kit.reset());
+  return kit;
+}
