@@ -2,24 +2,35 @@ import { Capacitor } from '@capacitor/core';
 import type { ServiceRegistry } from '../service/intf/ServiceRegistry';
 import { BiometricPrompt } from './BiometricPrompt';
 import { CapacitorBiometricPrompt } from './CapacitorBiometricPrompt';
+import { CapacitorChatChannel } from './CapacitorChatChannel';
 import { CapacitorConnectivity } from './CapacitorConnectivity';
 import { CapacitorDeviceInfo } from './CapacitorDeviceInfo';
+import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
 import { CapacitorPreferencesStore } from './CapacitorPreferencesStore';
+import { CapacitorPushMessaging } from './CapacitorPushMessaging';
+import { ChatChannel } from './ChatChannel';
 import { Connectivity } from './Connectivity';
 import { DeviceInfo } from './DeviceInfo';
 import { FakeBiometricPrompt } from './FakeBiometricPrompt';
 import { FakeConnectivity } from './FakeConnectivity';
 import { FakeDeviceInfo } from './FakeDeviceInfo';
+import { FakeLocalNotifications } from './FakeLocalNotifications';
+import { FakePushMessaging } from './FakePushMessaging';
 import { InMemoryPreferencesStore } from './InMemoryPreferencesStore';
 import { InMemorySecureStore } from './InMemorySecureStore';
+import { LocalNotifications } from './LocalNotifications';
 import { LocalStoragePreferencesStore } from './LocalStoragePreferencesStore';
 import { NativeSecureStore } from './NativeSecureStore';
 import { NavigatorConnectivity } from './NavigatorConnectivity';
 import { PreferencesStore } from './PreferencesStore';
+import { PushMessaging } from './PushMessaging';
+import { RecordingChatChannel } from './RecordingChatChannel';
 import { SecureStore } from './SecureStore';
 import { WebBiometricPrompt } from './WebBiometricPrompt';
 import { WebCryptoSecureStore } from './WebCryptoSecureStore';
 import { WebDeviceInfo } from './WebDeviceInfo';
+import { WebLocalNotifications } from './WebLocalNotifications';
+import { WebPushMessaging } from './WebPushMessaging';
 
 /** Which implementations of the device facilities to use. */
 export type PlatformKind = 'native' | 'web' | 'memory';
@@ -29,8 +40,7 @@ export function detectPlatformKind(): PlatformKind {
 }
 
 /**
- * Registers the preferences, secure store, connectivity, device info and
- * biometric prompt of one kind. The native classes import their plugins only on first use, so a web
+ * Registers the device facilities of one kind. The native classes import their plugins only on first use, so a web
  * start pays for none of them.
  */
 export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind): void {
@@ -41,6 +51,9 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
       registry.registerLazySingleton(Connectivity, () => new CapacitorConnectivity());
       registry.registerLazySingleton(DeviceInfo, () => new CapacitorDeviceInfo());
       registry.registerLazySingleton(BiometricPrompt, () => new CapacitorBiometricPrompt());
+      registry.registerLazySingleton(PushMessaging, () => new CapacitorPushMessaging());
+      registry.registerLazySingleton(LocalNotifications, () => new CapacitorLocalNotifications());
+      registry.registerLazySingleton(ChatChannel, () => new CapacitorChatChannel());
       return;
     case 'web':
       registry.registerLazySingleton(PreferencesStore, () => new LocalStoragePreferencesStore());
@@ -48,6 +61,9 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
       registry.registerLazySingleton(Connectivity, () => new NavigatorConnectivity());
       registry.registerLazySingleton(DeviceInfo, () => new WebDeviceInfo());
       registry.registerLazySingleton(BiometricPrompt, () => new WebBiometricPrompt());
+      registry.registerLazySingleton(PushMessaging, () => new WebPushMessaging());
+      registry.registerLazySingleton(LocalNotifications, () => new WebLocalNotifications());
+      registry.registerLazySingleton(ChatChannel, () => new RecordingChatChannel());
       return;
     case 'memory':
       registry.registerLazySingleton(PreferencesStore, () => new InMemoryPreferencesStore());
@@ -55,6 +71,9 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
       registry.registerLazySingleton(Connectivity, () => new FakeConnectivity());
       registry.registerLazySingleton(DeviceInfo, () => new FakeDeviceInfo());
       registry.registerLazySingleton(BiometricPrompt, () => new FakeBiometricPrompt());
+      registry.registerLazySingleton(PushMessaging, () => new FakePushMessaging());
+      registry.registerLazySingleton(LocalNotifications, () => new FakeLocalNotifications());
+      registry.registerLazySingleton(ChatChannel, () => new RecordingChatChannel());
       return;
   }
 }
