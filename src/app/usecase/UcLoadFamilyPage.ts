@@ -1,0 +1,62 @@
+import { ServerMessageError } from '../../common/exceptions/ServerMessageError';
+import { Logger } from '../../common/service/intf/Logger';
+import { getIt } from '../../common/service/intf/ServiceRegistry';
+import { UseCase, type UseCaseParams, type UseCaseResults } from '../../common/service/intf/UseCase';
+import { ServerApi } from '../api/service/intf/ServerApi';
+import { UserMapper } from '../mapper/intf/UserMapper';
+import type { User } from '../model/User';
+import { SessionManager } from '../service/intf/SessionManager';
+
+export type UcLoadFamilyPageParams = UseCaseParams;
+
+export interface UcLoadFamilyPageResults extends UseCaseResults {
+  currentUser: User;
+  /** Everyone else, in the server's order. */
+  members: User[];
+  hasInvoicesUnpaid: boolean;
+}
+
+/** Waits for every task; when any failed, fails with the failure that came first. */
+async function joinAll<T extends readonly unknown[]>(tasks: { [K in keyof T]: Promise<T[K]> }): Promise<T> {
+  const failures: unknown[] = [];
+  const values = await Promise.all(
+    tasks.map((task) =>
+      task.catch((error: unknown) => {
+        failures.push(error);
+        return undefined;
+      }),
+    ),
+  );
+  if (failures.length > 0) throw failures[0];
+  return values as unknown as T;
+}
+
+/** The family screen: the signed-in user, the other members and whether an invoice is unpaid. */
+export class UcLoadFamilyPage extends UseCase<UcLoadFamilyPageParams, UcLoadFamilyPageResults> {
+  readonly useCaseName = 'UcLoadFamilyPage';
+  readonly resultsName = 'UcLoadFamilyPageResults';
+
+  private readonly serverApi: Pick<ServerApi, 'getFamilyUsers' | 'getInvoices'> = getIt.get(ServerApi);
+  private readonly userMapper: Pick<UserMapper, 'fromModel'> = getIt.get(UserMapper);
+  private readonly sessionManager: Pick<SessionManager, 'user'> = getIt.get(SessionManager);
+  protected readonly logger: Logger = getIt.get(Logger, 'UcLoadFamilyPage');
+
+  async execute(_params: UcLoadFamilyPageParams): Promise<UcLoadFamilyPageResults> {
+    const [family, hasInvoicesUnpaid] = await joinAll<[User[], boolean]>([
+      this.serverApi.getFamilyUsers(false, true).then((response) => {
+        if (response.data === null) throw new ServerMessageError('data = null');
+        return response.data.map((model) => this.userMapper.fromModel(model));
+      }),
+      this.serverApi.getInvoices().then((response) => {
+        if (response.data === null) throw new ServerMessageError('data = null');
+        return response.data.some((invoice) => invoice.isPaid !== true);
+      }),
+    ]);
+
+    const myId = this.sessionManager.user.id;
+    const currentUser = family.find((user) => user.id === myId);
+    if (currentUser === undefined) throw new ServerMessageError('No current user found in server response');
+    const members = family.filter((user) => user.id !== myId);
+    return { currentUser, members, hasInvoicesUnpaid };
+  }
+}
