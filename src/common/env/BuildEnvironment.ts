@@ -9,6 +9,8 @@ export interface BuildSettings {
   serverOrigin?: string | undefined;
   chatTouchPoint?: string | undefined;
   paymentPublicId?: string | undefined;
+  /** Origin of the maker's site with the agreements page; without it, the server's origin. */
+  agreementsOrigin?: string | undefined;
 }
 
 function settingsFromViteEnv(): BuildSettings {
@@ -17,6 +19,7 @@ function settingsFromViteEnv(): BuildSettings {
     serverOrigin: env.VITE_SERVER_ORIGIN,
     chatTouchPoint: env.VITE_CHAT_TOUCH_POINT,
     paymentPublicId: env.VITE_PAYMENT_PUBLIC_ID,
+    agreementsOrigin: env.VITE_AGREEMENTS_ORIGIN,
   };
 }
 
@@ -31,12 +34,15 @@ export class BuildEnvironment {
   readonly baseUrl: string;
   readonly chatTouchPoint: string;
   readonly paymentPublicId: string;
+  /** No trailing slash; the agreements page's path is appended to it. */
+  readonly agreementsOrigin: string;
 
   private constructor(settings: BuildSettings) {
     const origin = (settings.serverOrigin || defaultOrigin()).replace(/\/+$/, '');
     this.baseUrl = origin + API_BASE_PATH;
     this.chatTouchPoint = settings.chatTouchPoint || DEFAULT_CHAT_TOUCH_POINT;
     this.paymentPublicId = settings.paymentPublicId || DEFAULT_PAYMENT_PUBLIC_ID;
+    this.agreementsOrigin = (settings.agreementsOrigin || origin).replace(/\/+$/, '');
   }
 
   /** The one environment of the process; later calls return the first one. */

@@ -1,0 +1,7 @@
+import type { Policy } from '../../model/Policy';
+
+/** The arguments of the route `familyPolicy`. */
+export interface FamilyPolicyPageArgs {
+  /** The member's policy that the screen shows. */
+  readonly policy: Policy;
+}

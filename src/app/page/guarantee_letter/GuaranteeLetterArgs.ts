@@ -1,0 +1,12 @@
+import type { Hospital } from '../../model/Hospital';
+import type { LatLng } from '../../model/LatLng';
+import type { User } from '../../model/User';
+
+/** The arguments of the routes `guaranteeLetterUsersList` and `requestGuaranteeLetter`. */
+export interface GuaranteeLetterArgs {
+  /** The patient; absent until one has been chosen. */
+  readonly user?: User;
+  /** A preset clinic. */
+  readonly hospital?: Hospital;
+  readonly location?: LatLng;
+}

@@ -1,0 +1,7 @@
+import type { Invoice } from '../../model/Invoice';
+
+/** The arguments of the route `invoice`. */
+export interface InvoicePageArgs {
+  /** The invoice to show. */
+  readonly invoice: Invoice;
+}

@@ -1,0 +1,6 @@
+import type { Program } from '../../model/Program';
+
+/** The arguments of the route `programDescription`. */
+export interface ProgramDescriptionPageArgs {
+  readonly program: Program;
+}

@@ -1,0 +1,9 @@
+import type { RecordCreateSessionMode } from '../../model/enum/RecordCreateSessionMode';
+import type { Hospital } from '../../model/Hospital';
+
+/** The arguments of the booking wizard's routes `recordCreate` and `recordCreatePage`. */
+export interface RecordCreatePageArgs {
+  readonly mode: RecordCreateSessionMode;
+  /** A preset clinic; in free mode the clinic step is then left out. */
+  readonly hospital?: Hospital;
+}

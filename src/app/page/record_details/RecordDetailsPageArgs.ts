@@ -1,0 +1,7 @@
+import type { RecordHistoryItem } from '../../model/RecordHistoryItem';
+
+/** The arguments of the route `recordDetails`. */
+export interface RecordDetailsPageArgs {
+  /** The record the page shows. */
+  readonly record: RecordHistoryItem;
+}

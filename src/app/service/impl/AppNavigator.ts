@@ -1,0 +1,135 @@
+import { actionBound, computed, makeObservable, observableRef } from 'mobx';
+import { debugPrint } from '../../../common/misc/debugConsole';
+import { Token } from '../../../common/service/intf/ServiceRegistry';
+import { AppRoutes, type ResolvedRoute } from '../../AppRoutes';
+import { RouteEntry } from './RouteEntry';
+import type { SheetSpec } from './SheetSpec';
+
+export type RouteResolver = (name: string) => ResolvedRoute | undefined;
+
+/** What the back action did to the stack. */
+export type BackOutcome = 'closed' | 'refused' | 'atRoot';
+
+/**
+ * The app's one navigator: a stack of pages, dialogs and sheets. Every entry's
+ * `result` completes exactly once: with the value it was closed with, or with
+ * `undefined` when it was taken off in any other way (replaced, cleared).
+ */
+export class AppNavigator {
+  static readonly token = new Token<AppNavigator>('AppNavigator');
+
+  /** Bottom first. Replaced as a whole on every change, never mutated. */
+  entries: readonly RouteEntry[] = [];
+  /** Overlays already taken off the stack whose element is still animating out; the host drops them. */
+  leaving: readonly RouteEntry[] = [];
+  private nextId = 1;
+
+  constructor(private readonly resolve: RouteResolver = (name) => AppRoutes.lookup(name)) {
+    makeObservable<AppNavigator, 'take'>(this, {
+      entries: observableRef,
+      leaving: observableRef,
+      top: computed,
+      canPop: computed,
+      push: actionBound,
+      replace: actionBound,
+      clearAndOpen: actionBound,
+      openSheet: actionBound,
+      pop: actionBound,
+      remove: actionBound,
+      backFromUser: actionBound,
+      settle: actionBound,
+      take: actionBound,
+    });
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  /** The first entry stays: only what lies above it can be closed by going back. */
+  get canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  contains(entry: RouteEntry): boolean {
+    return this.entries.includes(entry);
+  }
+
+  /** Opens the named route over the top entry; a name without a table row opens nothing. */
+  push(name: string, args?: unknown): RouteEntry | undefined {
+    const entry = this.make(name, args);
+    if (entry) this.entries = [...this.entries, entry];
+    return entry;
+  }
+
+  /** The named route takes the place of the top entry, which completes with `undefined`. */
+  replace(name: string, args?: unknown): RouteEntry | undefined {
+    const entry = this.make(name, args);
+    if (!entry) return undefined;
+    const replaced = this.top;
+    this.entries = [...this.entries.slice(0, -1), entry];
+    if (replaced) this.take([replaced], undefined);
+    return entry;
+  }
+
+  /** Every entry completes with `undefined`; the named route becomes the only one. */
+  clearAndOpen(name: string, args?: unknown): RouteEntry | undefined {
+    const entry = this.make(name, args);
+    if (!entry) return undefined;
+    const cleared = [...this.entries].reverse();
+    this.entries = [entry];
+    this.take(cleared, undefined);
+    return entry;
+  }
+
+  openSheet(sheet: SheetSpec, args?: unknown): RouteEntry {
+    const entry = RouteEntry.forSheet(this.nextId++, sheet, args);
+    this.entries = [...this.entries, entry];
+    return entry;
+  }
+
+  /** Closes the top entry with `result`, unless it is the only one. */
+  pop(result?: unknown): boolean {
+    const top = this.top;
+    if (!top || !this.canPop) return false;
+    return this.remove(top, result);
+  }
+
+  /** Closes this very entry with `result`, wherever it is; false when it is no longer on the stack. */
+  remove(entry: RouteEntry, result?: unknown): boolean {
+    if (!this.contains(entry)) return false;
+    this.entries = this.entries.filter((e) => e !== entry);
+    this.take([entry], result);
+    return true;
+  }
+
+  /** The user's back action: the top entry closes with no value unless it refuses. */
+  backFromUser(): BackOutcome {
+    const top = this.top;
+    if (!top || !this.canPop) return 'atRoot';
+    if (!top.dismissible) return 'refused';
+    this.remove(top, undefined);
+    return 'closed';
+  }
+
+  /** The host calls this once a leaving overlay's element is gone. */
+  settle(entry: RouteEntry): void {
+    if (this.leaving.includes(entry)) this.leaving = this.leaving.filter((e) => e !== entry);
+  }
+
+  private make(name: string, args: unknown): RouteEntry | undefined {
+    const found = this.resolve(name);
+    if (!found) {
+      debugPrint(`AppNavigator: no route named "${name}"`);
+      return undefined;
+    }
+    return RouteEntry.forRoute(this.nextId++, found.route, found.data, args);
+  }
+
+  /** Entries already off the stack: overlays linger in `leaving`, then every one completes. */
+  private take(removed: readonly RouteEntry[], result: unknown): void {
+    const overlays = removed.filter((e) => e.isOverlay);
+    if (overlays.length > 0) this.leaving = [...this.leaving, ...overlays];
+    for (const entry of removed) entry.complete(result);
+  }
+}

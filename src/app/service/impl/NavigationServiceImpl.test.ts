@@ -1,0 +1,207 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { SnackbarQueue } from '../../../common/widget/SnackbarQueue';
+import { AppRoute, DIALOG_ROUTES } from '../../AppRoute';
+import type { AppRouteData } from '../../AppRouteData';
+import { AppRoutes } from '../../AppRoutes';
+import { DateTimePeriod } from '../../model/DateTimePeriod';
+import { Policy } from '../../model/Policy';
+import { User } from '../../model/User';
+import type { NavigationService } from '../intf/NavigationService';
+import { AppNavigator } from './AppNavigator';
+import { NavigationServiceImpl } from './NavigationServiceImpl';
+
+/** The real rows, and a stand-in row for each member whose screen is not built yet. */
+const FULL_TABLE = new Map<AppRoute, AppRouteData>(
+  Object.values(AppRoute).map((route) => [
+    route,
+    AppRoutes.routes.get(route) ?? {
+      load: () => Promise.resolve(() => null),
+      isDialog: DIALOG_ROUTES.has(route),
+    },
+  ]),
+);
+
+function setUp() {
+  const navigator = new AppNavigator((name) => AppRoutes.lookupIn(FULL_TABLE, name));
+  const snackbars = new SnackbarQueue();
+  const navigation = new NavigationServiceImpl(navigator, snackbars, 'https://agreements.example');
+  navigator.push(AppRoute.splash);
+  const stack = () => navigator.entries.map((e) => [e.route, e.arguments]);
+  return { navigator, snackbars, navigation, stack };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('NavigationServiceImpl.navigateToRoute', () => {
+  it('resolves with the value the route closes with', async () => {
+    const { navigation } = setUp();
+    const result = navigation.navigateToRoute(AppRoute.hint, { arguments: { id: 1 } });
+    navigation.back({ result: { chosen: 3 } });
+    await expect(result).resolves.toEqual({ chosen: 3 });
+  });
+
+  it('pushes and replaces with the arguments', () => {
+    const { navigation, stack } = setUp();
+    void navigation.navigateToRoute(AppRoute.auth, { arguments: { a: 1 } });
+    void navigation.navigateToRoute(AppRoute.home, { arguments: { b: 2 }, replace: true });
+    expect(stack()).toEqual([
+      [AppRoute.splash, undefined],
+      [AppRoute.home, { b: 2 }],
+    ]);
+  });
+
+  it.each([
+    ['off', { off: true }],
+    ['off with replace', { off: true, replace: true }],
+  ])('%s clears the stack and drops the arguments', async (_, flags) => {
+    const { navigation, stack } = setUp();
+    const below = navigation.navigateToRoute(AppRoute.auth);
+    void navigation.navigateToRoute(AppRoute.home, { arguments: { dropped: true }, ...flags });
+    expect(stack()).toEqual([[AppRoute.home, undefined]]);
+    await expect(below).resolves.toBeUndefined();
+  });
+
+  it('resolves with nothing at once for a name that opens nothing', async () => {
+    const { navigation, stack } = setUp();
+    await expect(navigation.navigateToRoute('DocumenListPage' as AppRoute)).resolves.toBeUndefined();
+    expect(stack()).toHaveLength(1);
+  });
+});
+
+describe('NavigationServiceImpl.back', () => {
+  it('closes a showing snackbar first and leaves the dialog below it open', async () => {
+    const { navigation, snackbars, navigator } = setUp();
+    void navigation.navigateToRoute(AppRoute.warnDialog, { arguments: { title: '', text: 'x' } });
+    const snackbar = snackbars.show('Ошибка', { durationMs: 60_000 });
+    navigation.back({ result: true });
+    await expect(snackbar).resolves.toBeUndefined();
+    expect(navigator.top?.route).toBe(AppRoute.warnDialog);
+    navigation.back();
+    expect(navigator.top?.route).toBe(AppRoute.splash);
+  });
+
+  it('does nothing at the root', () => {
+    const { navigation, stack } = setUp();
+    navigation.back({ result: true });
+    expect(stack()).toEqual([[AppRoute.splash, undefined]]);
+  });
+
+  it('the back key closes a snackbar, then the top route, but not a refusing dialog or the root', () => {
+    const { navigation, snackbars, navigator } = setUp();
+    expect(navigation.handleBackButton()).toBe(false);
+    void navigation.showMaintanceErrorDialog();
+    void snackbars.show('x');
+    expect(navigation.handleBackButton()).toBe(true);
+    expect(snackbars.isShowing).toBe(false);
+    expect(navigation.handleBackButton()).toBe(true);
+    expect(navigator.top?.route).toBe(AppRoute.maintenanceDialog);
+  });
+});
+
+describe('NavigationServiceImpl shortcuts', () => {
+  it.each([
+    ['true', true, true],
+    ['false', false, false],
+    ['no value', undefined, false],
+    ['a truthy non-true value', 1, false],
+  ])('a yes/no shortcut closed with %s answers %s', async (_, value, answer) => {
+    const { navigation, navigator } = setUp();
+    const answered = navigation.showWarnDialog('Удалить карту?', 'Внимание');
+    expect(navigator.top?.arguments).toEqual({ title: 'Внимание', text: 'Удалить карту?' });
+    navigation.back({ result: value });
+    await expect(answered).resolves.toBe(answer);
+  });
+
+  it('a yes/no shortcut whose route is cleared away answers false', async () => {
+    const { navigation } = setUp();
+    const answered = navigation.showAuthPage();
+    void navigation.toHomePage();
+    await expect(answered).resolves.toBe(false);
+  });
+
+  it('a shortcut completes only when its route has closed', async () => {
+    const { navigation } = setUp();
+    let finished = false;
+    void navigation.showArticlePage(7).then(() => {
+      finished = true;
+    });
+    await flush();
+    expect(finished).toBe(false);
+    navigation.back();
+    await flush();
+    expect(finished).toBe(true);
+  });
+
+  const policyHolder = () => {
+    const day = 86_400_000;
+    const policy = new Policy({
+      id: 5,
+      period: new DateTimePeriod(new Date(Date.now() - 10 * day), new Date(Date.now() + 300 * day)),
+    });
+    return { user: new User({ id: 2, policies: [policy] }), policy };
+  };
+
+  it.each<[string, (n: NavigationService) => Promise<unknown>, string[][]]>([
+    ['showArticlePage', (n) => n.showArticlePage(7), [[AppRoute.article, '{"id":7}']]],
+    [
+      'showUserAgreementsPage',
+      (n) => n.showUserAgreementsPage(),
+      [[AppRoute.webView, '{"title":"Соглашения","url":"https://agreements.example/ofe.html","html":null}']],
+    ],
+    ['showUsersListViewView', (n) => n.showUsersListViewView(), [[AppRoute.guaranteeLetterUsersList, '{}']]],
+    [
+      'showPaidServiceRequestPage without a record',
+      (n) => n.showPaidServiceRequestPage(),
+      [[AppRoute.paidServiceRequest, '{}']],
+    ],
+  ])('%s pushes its route with its arguments', (_, call, expected) => {
+    const { navigation, navigator } = setUp();
+    void call(navigation);
+    const pushed = navigator.entries.slice(1).map((e) => [e.route, JSON.stringify(e.arguments)]);
+    expect(pushed).toEqual(expected);
+  });
+
+  it('showPaidServiceRequestPage replaces the current route when its record says so', () => {
+    const { navigation, stack } = setUp();
+    void navigation.showAuthPage();
+    void navigation.showPaidServiceRequestPage({ args: { title: 'Тема', replace: true } });
+    expect(stack()).toEqual([
+      [AppRoute.splash, undefined],
+      [AppRoute.paidServiceRequest, { title: 'Тема', replace: true }],
+    ]);
+  });
+
+  it('showFamilyMember opens the policy dialog for a member with a current policy, else the no-policy page', () => {
+    const { navigation, navigator } = setUp();
+    const { user, policy } = policyHolder();
+    void navigation.showFamilyMember(user);
+    expect(navigator.top?.route).toBe(AppRoute.familyPolicy);
+    expect(navigator.top?.kind).toBe('dialog');
+    expect(navigator.top?.arguments).toEqual({ policy });
+    const noPolicy = new User({ id: 3 });
+    void navigation.showFamilyMember(noPolicy);
+    expect(navigator.top?.route).toBe(AppRoute.familyMemberNoPolicy);
+    expect(navigator.top?.arguments).toEqual({ user: noPolicy });
+  });
+
+  it('showGuaranteeLetterView passes the patient, the clinic and the place', () => {
+    const { navigation, navigator } = setUp();
+    const { user } = policyHolder();
+    void navigation.showGuaranteeLetterView(user);
+    expect(navigator.top?.route).toBe(AppRoute.requestGuaranteeLetter);
+    expect(navigator.top?.arguments).toEqual({ user, hospital: undefined, location: undefined });
+  });
+
+  it.each([
+    ['toHomePage', (n: NavigationService) => n.toHomePage(), [AppRoute.home]],
+    ['toMedcardPage', (n: NavigationService) => n.toMedcardPage(), [AppRoute.splash, AppRoute.medcard]],
+    ['toBalancePage', (n: NavigationService) => n.toBalancePage(), [AppRoute.splash, AppRoute.balance]],
+    ['toFamilyPage', (n: NavigationService) => n.toFamilyPage(), [AppRoute.splash, AppRoute.family]],
+  ])('%s clears or replaces as it should', (_, call, routes) => {
+    const { navigation, navigator } = setUp();
+    void navigation.showAuthPage();
+    void call(navigation);
+    expect(navigator.entries.map((e) => e.route)).toEqual(routes);
+  });
+});

@@ -1,0 +1,247 @@
+import { AnalyticsService } from '../../../common/service/intf/AnalyticsService';
+import type { SnackbarQueue } from '../../../common/widget/SnackbarQueue';
+import { AppRoute } from '../../AppRoute';
+import type { SupportCallRequestArgs } from '../../dialog/support_call_request/SupportCallRequestArgs';
+import type { WarnDialogArgs } from '../../dialog/warn/WarnDialogArgs';
+import type { Hospital } from '../../model/Hospital';
+import type { Invoice } from '../../model/Invoice';
+import type { LatLng } from '../../model/LatLng';
+import type { Program } from '../../model/Program';
+import type { User } from '../../model/User';
+import type { ArticlePageArgs } from '../../page/article/ArticlePageArgs';
+import type { BalanceFillPageArgs } from '../../page/balance_fill/BalanceFillPageArgs';
+import type { BalanceFillCardPageArgs } from '../../page/balance_fill_card/BalanceFillCardPageArgs';
+import type { FamilyMemberNoPolicyPageArgs } from '../../page/family_member_no_policy/FamilyMemberNoPolicyPageArgs';
+import type { FamilyPolicyPageArgs } from '../../page/family_policy/FamilyPolicyPageArgs';
+import type { GuaranteeLetterArgs } from '../../page/guarantee_letter/GuaranteeLetterArgs';
+import type { HospitalsPageArgs } from '../../page/hospitals/HospitalsPageArgs';
+import type { InvoicePageArgs } from '../../page/invoice/InvoicePageArgs';
+import type { PaidServiceRequestPageArgs } from '../../page/paid_service_request/PaidServiceRequestPageArgs';
+import type { ProgramDescriptionPageArgs } from '../../page/program_description/ProgramDescriptionPageArgs';
+import type { RecordCreatePageArgs } from '../../page/record_create/RecordCreatePageArgs';
+import type { RecordDetailsPageArgs } from '../../page/record_details/RecordDetailsPageArgs';
+import type { WebViewPageArgs } from '../../page/web_view/WebViewPageArgs';
+import type { NavigateOptions, NavigationService } from '../intf/NavigationService';
+import type { AppNavigator } from './AppNavigator';
+import type { RouteEntry } from './RouteEntry';
+
+const AGREEMENTS_PATH = '/ofe.html';
+
+/** Only the value true counts as yes; a route closed without a value is a no. */
+async function yesNo(result: Promise<unknown>): Promise<boolean> {
+  return (await result) === true;
+}
+
+async function done(result: Promise<unknown>): Promise<void> {
+  await result;
+}
+
+export class NavigationServiceImpl implements NavigationService {
+  constructor(
+    private readonly navigator: AppNavigator,
+    private readonly snackbars: Pick<SnackbarQueue, 'isShowing' | 'closeCurrent'>,
+    /** The agreements site's origin, without a trailing slash. */
+    private readonly agreementsOrigin: string,
+  ) {}
+
+  navigateToRoute(route: AppRoute, options: NavigateOptions = {}): Promise<unknown> {
+    const entry = options.off
+      ? this.navigator.clearAndOpen(route)
+      : options.replace
+        ? this.navigator.replace(route, options.arguments)
+        : this.navigator.push(route, options.arguments);
+    return entry ? entry.result : Promise.resolve(undefined);
+  }
+
+  back(options: { result?: unknown } = {}): void {
+    if (this.snackbars.isShowing) {
+      this.snackbars.closeCurrent();
+      return;
+    }
+    this.navigator.pop(options.result);
+  }
+
+  closeEntry(entry: RouteEntry, value?: unknown): void {
+    this.navigator.remove(entry, value);
+  }
+
+  handleBackButton(): boolean {
+    if (this.snackbars.isShowing) {
+      this.snackbars.closeCurrent();
+      return true;
+    }
+    return this.navigator.backFromUser() !== 'atRoot';
+  }
+
+  showMaintanceErrorDialog(): Promise<void> {
+    return done(this.push(AppRoute.maintenanceDialog));
+  }
+
+  showNetworkErrorDialog(): Promise<void> {
+    return done(this.push(AppRoute.networkErrorDialog));
+  }
+
+  showNotificationPage(): Promise<boolean> {
+    return yesNo(this.push(AppRoute.notificationsHistory));
+  }
+
+  showBalanceFillPage(args: BalanceFillPageArgs): Promise<boolean> {
+    return yesNo(this.push(AppRoute.balanceFill, args));
+  }
+
+  showBalanceFillCardPage(args: BalanceFillCardPageArgs): Promise<boolean> {
+    return yesNo(this.push(AppRoute.balanceFillCard, args));
+  }
+
+  showBankCardAddPage(): Promise<boolean> {
+    return yesNo(this.push(AppRoute.bankCardAdd));
+  }
+
+  showRecordDetailsPage(args: RecordDetailsPageArgs): Promise<boolean> {
+    return yesNo(this.push(AppRoute.recordDetails, args));
+  }
+
+  showEntriesPage(): Promise<void> {
+    return done(this.push(AppRoute.entries));
+  }
+
+  showAuthPage(): Promise<boolean> {
+    this.takeAnalytics();
+    return yesNo(this.push(AppRoute.auth));
+  }
+
+  showRegisterPage(): Promise<boolean> {
+    this.takeAnalytics();
+    return yesNo(this.push(AppRoute.register));
+  }
+
+  showRecordCreatePage(args: RecordCreatePageArgs): Promise<boolean> {
+    return yesNo(this.push(AppRoute.recordCreate, args));
+  }
+
+  toHomePage(): Promise<void> {
+    this.takeAnalytics();
+    return done(this.navigateToRoute(AppRoute.home, { off: true }));
+  }
+
+  showPaidServiceRequestPage(options: { args?: PaidServiceRequestPageArgs } = {}): Promise<boolean> {
+    const args: PaidServiceRequestPageArgs = options.args ?? {};
+    return yesNo(
+      this.navigateToRoute(AppRoute.paidServiceRequest, { arguments: args, replace: args.replace === true }),
+    );
+  }
+
+  showGuaranteeLetterView(
+    user: User,
+    options: { hospital?: Hospital; location?: LatLng } = {},
+  ): Promise<void> {
+    const args: GuaranteeLetterArgs = { user, hospital: options.hospital, location: options.location };
+    return done(this.push(AppRoute.requestGuaranteeLetter, args));
+  }
+
+  toMedcardPage(): Promise<void> {
+    this.takeAnalytics();
+    return done(this.replace(AppRoute.medcard));
+  }
+
+  showUsersListViewView(): Promise<void> {
+    const args: GuaranteeLetterArgs = {};
+    return done(this.push(AppRoute.guaranteeLetterUsersList, args));
+  }
+
+  showMyPolicyPage(): Promise<void> {
+    return done(this.push(AppRoute.myPolicy));
+  }
+
+  showWarnDialog(text: string, title: string): Promise<boolean> {
+    const args: WarnDialogArgs = { title, text };
+    return yesNo(this.push(AppRoute.warnDialog, args));
+  }
+
+  showArticlePage(id: number): Promise<void> {
+    const args: ArticlePageArgs = { id };
+    return done(this.push(AppRoute.article, args));
+  }
+
+  showUserAgreementsPage(): Promise<void> {
+    const args: WebViewPageArgs = {
+      title: 'Соглашения',
+      url: this.agreementsOrigin + AGREEMENTS_PATH,
+      html: null,
+    };
+    return done(this.push(AppRoute.webView, args));
+  }
+
+  showFamilyMember(user: User): Promise<void> {
+    const policy = user.policy;
+    if (!policy) {
+      const args: FamilyMemberNoPolicyPageArgs = { user };
+      return done(this.push(AppRoute.familyMemberNoPolicy, args));
+    }
+    const args: FamilyPolicyPageArgs = { policy };
+    return done(this.push(AppRoute.familyPolicy, args));
+  }
+
+  showFavoriteHospitalsPage(): Promise<void> {
+    return done(this.push(AppRoute.favoriteHospitals));
+  }
+
+  showFavoriteHospitalAddPage(): Promise<boolean> {
+    return yesNo(this.push(AppRoute.favoriteHospitalAdd));
+  }
+
+  showArticleListPage(): Promise<void> {
+    return done(this.push(AppRoute.articleList));
+  }
+
+  showServiceLinkListPage(): Promise<void> {
+    this.takeAnalytics();
+    return done(this.push(AppRoute.serviceLinkList));
+  }
+
+  showInvoicePage(invoice: Invoice): Promise<void> {
+    const args: InvoicePageArgs = { invoice };
+    return done(this.push(AppRoute.invoice, args));
+  }
+
+  showSupportCallRequestDialog(args: SupportCallRequestArgs): Promise<void> {
+    return done(this.push(AppRoute.supportCallRequestDialog, args));
+  }
+
+  showGetStartedPage(): Promise<void> {
+    this.takeAnalytics();
+    return done(this.push(AppRoute.getStarted));
+  }
+
+  showHospitalsPage(args: HospitalsPageArgs): Promise<void> {
+    return done(this.push(AppRoute.hospitals, args));
+  }
+
+  showProgramDescriptionPage(program: Program): Promise<void> {
+    const args: ProgramDescriptionPageArgs = { program };
+    return done(this.push(AppRoute.programDescription, args));
+  }
+
+  toBalancePage(): Promise<void> {
+    this.takeAnalytics();
+    return done(this.replace(AppRoute.balance));
+  }
+
+  toFamilyPage(): Promise<void> {
+    this.takeAnalytics();
+    return done(this.replace(AppRoute.family));
+  }
+
+  private push(route: AppRoute, args?: unknown): Promise<unknown> {
+    return this.navigateToRoute(route, { arguments: args });
+  }
+
+  private replace(route: AppRoute): Promise<unknown> {
+    return this.navigateToRoute(route, { replace: true });
+  }
+
+  /** These destinations take the analytics instance first; this build's records nothing. */
+  private takeAnalytics(): void {
+    AnalyticsService.instance;
+  }
+}

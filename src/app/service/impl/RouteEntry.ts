@@ -1,0 +1,64 @@
+import type { AppRoute } from '../../AppRoute';
+import type { AppRouteData } from '../../AppRouteData';
+import type { SheetSpec } from './SheetSpec';
+
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+/** One screen, dialog or sheet on the navigator's stack, with the promise of the value it closes with. */
+export class RouteEntry {
+  /** The arguments record it was opened with, as the opener passed it. */
+  readonly arguments: unknown;
+  readonly result: Promise<unknown>;
+  private settle!: (value: unknown) => void;
+  private _closed = false;
+
+  private constructor(
+    readonly id: number,
+    readonly kind: RouteKind,
+    /** The table member for routes; absent for sheets. */
+    readonly route: AppRoute | undefined,
+    args: unknown,
+    /** The table row for routes; absent for sheets. */
+    readonly data: AppRouteData | undefined,
+    readonly sheet: SheetSpec | undefined,
+  ) {
+    this.arguments = args;
+    this.result = new Promise((resolve) => {
+      this.settle = resolve;
+    });
+  }
+
+  static forRoute(id: number, route: AppRoute, data: AppRouteData, args: unknown): RouteEntry {
+    return new RouteEntry(id, data.isDialog ? 'dialog' : 'page', route, args, data, undefined);
+  }
+
+  static forSheet(id: number, sheet: SheetSpec, args: unknown): RouteEntry {
+    return new RouteEntry(id, 'sheet', undefined, args, undefined, sheet);
+  }
+
+  /** The route's or the sheet's name. */
+  get name(): string {
+    return this.route ?? this.sheet?.name ?? '';
+  }
+
+  get isOverlay(): boolean {
+    return this.kind !== 'page';
+  }
+
+  /** Whether the back action (and, for overlays, a tap beside it) may close it with no value. */
+  get dismissible(): boolean {
+    if (this.sheet) return this.sheet.dismissible ?? true;
+    return this.data?.refusesDismiss !== true;
+  }
+
+  get closed(): boolean {
+    return this._closed;
+  }
+
+  /** Completes `result` once; later calls change nothing. Only the navigator calls it, as it takes the entry off. */
+  complete(value: unknown): void {
+    if (this._closed) return;
+    this._closed = true;
+    this.settle(value);
+  }
+}

@@ -1,0 +1,70 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SnackbarQueue } from './SnackbarQueue';
+
+describe('SnackbarQueue', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('shows one at a time, in the order they were shown, each for its own time', async () => {
+    const queue = new SnackbarQueue();
+    const closed: string[] = [];
+    for (const [text, durationMs] of [
+      ['first', 1000],
+      ['second', 3000],
+      ['third', 500],
+    ] as const) {
+      void queue.show(text, { durationMs }).then(() => closed.push(text));
+    }
+    expect(queue.current?.text).toBe('first');
+    await vi.advanceTimersByTimeAsync(999);
+    expect(queue.current?.text).toBe('first');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(closed).toEqual(['first']);
+    expect(queue.current?.text).toBe('second');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(queue.current?.text).toBe('third');
+    await vi.advanceTimersByTimeAsync(500);
+    expect(closed).toEqual(['first', 'second', 'third']);
+    expect(queue.isShowing).toBe(false);
+  });
+
+  it('closeCurrent ends the one on screen early, and its timer cannot close the next one', async () => {
+    const queue = new SnackbarQueue();
+    const first = queue.show('first', { durationMs: 1000 });
+    void queue.show('second', { durationMs: 1500 });
+    await vi.advanceTimersByTimeAsync(400);
+    queue.closeCurrent();
+    await expect(first).resolves.toBeUndefined();
+    expect(queue.current?.text).toBe('second');
+    // The first one's 1000 ms have run out by now; the second still has its own 1500.
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(queue.current?.text).toBe('second');
+    await vi.advanceTimersByTimeAsync(500);
+    expect(queue.isShowing).toBe(false);
+  });
+
+  it('does nothing on closeCurrent when nothing shows', () => {
+    const queue = new SnackbarQueue();
+    queue.closeCurrent();
+    expect(queue.isShowing).toBe(false);
+  });
+
+  it('fills in the defaults and keeps the options given', () => {
+    const queue = new SnackbarQueue();
+    void queue.show('plain');
+    expect(queue.current).toMatchObject({ position: 'bottom', durationMs: 4000, swipeable: false });
+    queue.closeCurrent();
+    void queue.show('error', { position: 'top', background: '#F93D2E', swipeable: true });
+    expect(queue.current).toMatchObject({
+      text: 'error',
+      position: 'top',
+      background: '#F93D2E',
+      swipeable: true,
+    });
+  });
+});
