@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import { ionicReactTreeShake } from './scripts/ionicTreeShake';
 
-const IONIC_COMPONENT_MODULE = /[\\/]@ionic[\\/]core[\\/]components[\\/]/;
+const IONIC_COMPONENT_MODULE = /[\\/](@ionic[\\/]core|ionicons)[\\/]components[\\/]/;
 
 export default defineConfig({
   plugins: [ionicReactTreeShake()],

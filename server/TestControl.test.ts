@@ -12,12 +12,12 @@ const UNKNOWN = { code: -1, message: 'Unknown operation', data: null };
 
 // Two operations over the state, so that a reset can be seen to rebuild it.
 const routes: readonly Route[] = [
-  { method: 'GET', path: '/phone', handler: (ctx) => Reply.ok(ctx.state.demoUser.phone) },
+  { method: 'GET', path: '/phone', handler: (ctx) => Reply.ok(ctx.state.accounts[0]?.phone) },
   {
     method: 'PUT',
     path: '/phone',
     handler: (ctx) => {
-      ctx.state.demoUser.phone = String(ctx.body);
+      for (const account of ctx.state.accounts) account.phone = String(ctx.body);
       return Reply.ok();
     },
   },

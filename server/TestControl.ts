@@ -92,12 +92,24 @@ function parseScript(input: unknown): ScriptedCall {
   };
 }
 
-/** The control API of test mode: the request log, the scripted calls and the reset. */
+/** What the control API does to the stand-in's state. */
+export interface ControlHooks {
+  /** Back to the demo data. */
+  reset(): void;
+  /** Whether the service reports maintenance from now on. */
+  setMaintenance(enabled: boolean): void;
+}
+
+/**
+ * The control API of test mode: the request log, the scripted calls, the reset and the
+ * maintenance switch (PUT /maintenance with `{"enabled": true}`), which holds until it is
+ * switched back or the state is reset.
+ */
 export class TestControl {
   private _log: LoggedRequest[] = [];
   private _scripts: ScriptedCall[] = [];
 
-  constructor(private readonly _onReset: () => void) {}
+  constructor(private readonly _hooks: ControlHooks) {}
 
   record(entry: LoggedRequest): void {
     this._log.push(entry);
@@ -113,7 +125,7 @@ export class TestControl {
   reset(): void {
     this._log = [];
     this._scripts = [];
-    this._onReset();
+    this._hooks.reset();
   }
 
   /** Answers a call to `/__control` + `path`. */
@@ -132,6 +144,13 @@ export class TestControl {
       return { status: 200, body: { ok: true } };
     }
     if (method === 'GET' && path === '/log') return { status: 200, body: this._log };
+    if (method === 'PUT' && path === '/maintenance') {
+      const enabled = isRecord(body) ? body.enabled : undefined;
+      if (typeof enabled !== 'boolean')
+        return { status: 400, body: { error: '"enabled" must be true or false' } };
+      this._hooks.setMaintenance(enabled);
+      return { status: 200, body: { ok: true } };
+    }
     return { status: 404, body: { error: `No control operation ${method} ${path}` } };
   }
 }

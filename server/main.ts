@@ -1,4 +1,4 @@
-import { DEMO_PASSWORD, DEMO_PHONE } from './demo/demoUser';
+import { DEMO_PASSWORD, DEMO_PHONE, DEMO_SMS_CODE } from './demo/demoUser';
 import { startServer } from './startServer';
 
 function portFromEnv(value: string | undefined): number {
@@ -20,7 +20,7 @@ async function main(): Promise<void> {
   console.log(`Stand-in server: ${standIn.url}/`);
   if (testMode) console.log(`Test mode: control API at ${standIn.url}/__control`);
   // The demo account is public test data, printed so that whoever starts the app can sign in.
-  else console.log(`Demo sign-in: phone ${DEMO_PHONE}, password ${DEMO_PASSWORD}`);
+  else console.log(`Demo sign-in: phone ${DEMO_PHONE}, password ${DEMO_PASSWORD}, SMS code ${DEMO_SMS_CODE}`);
   const stop = () => {
     standIn.close().then(
       () => process.exit(0),

@@ -80,8 +80,13 @@ export async function startServer(options: StandInOptions): Promise<RunningStand
   const table = new RouteTable(options.routes ?? defaultRoutes);
   let state = createState();
   const control = options.testMode
-    ? new TestControl(() => {
-        state = createState();
+    ? new TestControl({
+        reset: () => {
+          state = createState();
+        },
+        setMaintenance: (enabled) => {
+          state.maintenance = enabled;
+        },
       })
     : null;
   // Ends the scripted delays still running when the server closes.

@@ -1,15 +1,125 @@
+import { demoAccount } from './demo/demoAccount';
+import { demoContent } from './demo/demoContent';
+import { DEMO_CHAT_FILE_ID, demoDocuments, type FileContent } from './demo/demoDocuments';
+import { CHILD_ID, DEMO_USER_ID, demoFamily, SPOUSE_ID } from './demo/demoFamily';
+import { demoRecords } from './demo/demoRecords';
 import { DEMO_PASSWORD, DEMO_PHONE } from './demo/demoUser';
+import type { WireObject } from './WireJson';
+
+/** A sign-in: the phone in the server's ten-digit form, the password and whose account it is. */
+export interface Account {
+  phone: string;
+  password: string;
+  userId: number;
+}
+
+/** A registration between its opening and its confirmation. */
+export interface Registration {
+  phone: string | null;
+  codeChecked: boolean;
+}
 
 /** What the stand-in's operations read and change; it lives as long as the server or until a reset. */
 export interface StandInState {
-  demoUser: { phone: string; password: string };
+  accounts: Account[];
+  /** Session token → the signed-in user's id. */
+  sessions: Map<string, number>;
+  registrations: Map<string, Registration>;
+  /** Whether GET /chat/get-maintenance-status answers true; switched by the control API. */
+  maintenance: boolean;
+  /** The next id of anything the operations create. */
+  nextId: number;
+  users: Map<number, WireObject>;
+  /** The members of a user's family, the user left out. */
+  families: Map<number, number[]>;
+  pushTokens: Map<number, WireObject>;
+  favourites: Set<number>;
+  records: WireObject[];
+  recordTypes: WireObject[];
+  guaranteeLetters: WireObject[];
+  /** Call-backs, paid-service and guarantee-letter requests, kept as they came. */
+  requests: WireObject[];
+  balance: WireObject;
+  cards: WireObject[];
+  commissionSystems: WireObject[];
+  invoices: WireObject[];
+  /** SBP invoices by client transaction id, with how often each was asked about. */
+  qrInvoices: Map<number, { invoice: WireObject; polls: number }>;
+  storageGroups: WireObject[];
+  files: WireObject[];
+  fileContents: Map<number, FileContent>;
+  chatEvents: WireObject[];
+  chatFiles: Map<string, FileContent>;
+  articles: WireObject[];
+  faq: WireObject[];
+  notifications: WireObject[];
+  mobileResources: WireObject[];
 }
 
-/** A fresh state from the demo data. */
-export function createState(): StandInState {
-  // A deep copy, so that what the operations change never reaches the demo modules
-  // and every reset starts from the same data.
-  return structuredClone({
-    demoUser: { phone: DEMO_PHONE, password: DEMO_PASSWORD },
+function policyPeriod(user: WireObject): { number: string; start: string; end: string } {
+  const [policy] = Array.isArray(user.polis) ? user.polis : [];
+  const field = (key: string) => {
+    const value =
+      policy !== null && typeof policy === 'object' && !Array.isArray(policy) ? policy[key] : null;
+    return typeof value === 'string' ? value : '';
+  };
+  return { number: field('polis_num'), start: field('data_start'), end: field('data_fin') };
+}
+
+/** A fresh state from the demo data, dated from `now`. */
+export function createState(now = new Date()): StandInState {
+  const { me, spouse, child } = demoFamily(now);
+  const account = demoAccount(now);
+  const { history, recordTypes } = demoRecords(now, policyPeriod(me));
+  // A deep copy of the JSON, so that what the operations change never reaches the demo
+  // modules and every reset starts from the same data. The bytes are made afresh instead:
+  // a cloned Buffer would come back as a plain Uint8Array.
+  const json = structuredClone({
+    users: [me, spouse, child],
+    history,
+    recordTypes,
+    account,
+    documents: { groups: demoDocuments.groups, files: demoDocuments.files, chat: demoDocuments.chatEvents },
+    content: demoContent,
   });
+  const fileContents = demoDocuments.contents();
+  for (const file of json.documents.files) file.size = fileContents.get(Number(file.id))?.bytes.length ?? 0;
+  const chatFile = demoDocuments.chatFile();
+  for (const event of json.documents.chat)
+    if (event.file_id === DEMO_CHAT_FILE_ID) event.size = chatFile.bytes.length;
+  return {
+    accounts: [{ phone: DEMO_PHONE, password: DEMO_PASSWORD, userId: DEMO_USER_ID }],
+    sessions: new Map(),
+    registrations: new Map(),
+    maintenance: false,
+    nextId: 20_000,
+    users: new Map(json.users.map((user) => [Number(user.id), user])),
+    families: new Map([[DEMO_USER_ID, [SPOUSE_ID, CHILD_ID]]]),
+    pushTokens: new Map(),
+    favourites: new Set([201]),
+    records: json.history,
+    recordTypes: json.recordTypes,
+    guaranteeLetters: [],
+    requests: [],
+    balance: json.account.balance,
+    cards: json.account.cards,
+    commissionSystems: json.account.systems,
+    invoices: json.account.invoices,
+    qrInvoices: new Map(),
+    storageGroups: json.documents.groups,
+    files: json.documents.files,
+    fileContents,
+    chatEvents: json.documents.chat,
+    chatFiles: new Map([[DEMO_CHAT_FILE_ID, chatFile]]),
+    articles: json.content.articles,
+    faq: json.content.faq,
+    notifications: json.content.notifications,
+    mobileResources: json.content.mobileResources,
+  };
+}
+
+/** The next id for a record the operations create. */
+export function nextId(state: StandInState): number {
+  state.nextId += 1;
+  return state.nextId;
 }

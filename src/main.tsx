@@ -1,4 +1,5 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { Capacitor } from '@capacitor/core';
+import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/typography.css';
@@ -6,22 +7,31 @@ import '@ionic/react/css/structure.css';
 import './common/style/fonts';
 import './common/style/theme.css';
 import { App } from './app/App';
+import { AppRoot } from './app/AppRoot';
+import { installBackButtonHandling } from './app/service/impl/installBackButtonHandling';
+import { NavigationService } from './app/service/intf/NavigationService';
 import { BuildEnvironment } from './common/env/BuildEnvironment';
+import { failureText } from './common/exceptions/failureText';
+import { debugPrintError } from './common/misc/debugConsole';
 import { detectPlatformKind, registerPlatform } from './common/platform/registerPlatform';
 import { getIt } from './common/service/intf/ServiceRegistry';
-import { AppTheme } from './common/style/AppTheme';
-import { AppThemeProvider } from './common/style/ThemeContext';
 
-setupIonicReact({ mode: 'md' });
+App.instance = new App();
+setupIonicReact({ mode: 'md', hardwareBackButton: true });
 BuildEnvironment.init();
 registerPlatform(getIt, detectPlatformKind());
-App.setupInjection();
+
+async function start(container: HTMLElement): Promise<void> {
+  try {
+    await App.instance.setup();
+  } catch (error) {
+    debugPrintError(`Start-up failed: ${failureText(error)}`);
+    container.textContent = 'Не удалось запустить приложение. Перезапустите его.';
+    return;
+  }
+  createRoot(container).render(<AppRoot app={App.instance} />);
+  installBackButtonHandling(getIt.get(NavigationService), { native: Capacitor.isNativePlatform() });
+}
 
 const container = document.getElementById('root');
-if (container) {
-  createRoot(container).render(
-    <AppThemeProvider theme={AppTheme.lightThemeDefault}>
-      <IonApp />
-    </AppThemeProvider>,
-  );
-}
+if (container) void start(container);

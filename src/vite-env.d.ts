@@ -5,6 +5,9 @@ interface ImportMetaEnv {
   readonly VITE_CHAT_TOUCH_POINT?: string;
   readonly VITE_PAYMENT_PUBLIC_ID?: string;
   readonly VITE_AGREEMENTS_ORIGIN?: string;
+  readonly VITE_APP_VERSION?: string;
+  /** "1" in the browser-test build, which adds the route harness. */
+  readonly VITE_TEST_HARNESS?: string;
 }
 
 interface ImportMeta {

@@ -1,15 +1,158 @@
-import { getIt } from '../common/service/intf/ServiceRegistry';
+import { action, makeObservable, observableRef } from 'mobx';
+import { failureText } from '../common/exceptions/failureText';
+import { debugPrint } from '../common/misc/debugConsole';
+import { AppLifecycle, type AppLifecycleState } from '../common/platform/AppLifecycle';
+import { PreferencesStore } from '../common/platform/PreferencesStore';
+import { PushMessaging } from '../common/platform/PushMessaging';
+import { AppEventsService } from '../common/service/impl/AppEventsService';
+import { AnalyticsService } from '../common/service/intf/AnalyticsService';
+import { getIt, type ServiceRegistry } from '../common/service/intf/ServiceRegistry';
+import type { AppTheme } from '../common/style/AppTheme';
+import { themeForColorScheme } from '../common/style/themeForColorScheme';
 import { registerServices } from './AppInjection';
+import { AppRoute } from './AppRoute';
+import { ServerApi } from './api/service/intf/ServerApi';
+import { _firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
+import { _setShouldShowDialog, getShouldShowDialog } from './maintenanceFlag';
+import { AuthSettings } from './model/AuthSettings';
+import { setForceLogoutHandler } from './service/forceLogoutHook';
+import { AppNavigator } from './service/impl/AppNavigator';
+import type { RouteEntry } from './service/impl/RouteEntry';
+import { NavigationService } from './service/intf/NavigationService';
+import { SessionManager } from './service/intf/SessionManager';
+import { unpaidInvoicesFlag } from './service/unpaidInvoicesFlag';
 
-/** The root of the app; one instance per process. */
+const FORCE_LOGOUT_DELAY_MS = 1000;
+
+/**
+ * The root of the app, one per process: start-up, the theme, maintenance mode
+ * and the forced logout. The screen tree itself is `AppRoot`.
+ */
 export class App {
   static instance: App;
   private static injectionDone = false;
+  private static logoutInProgress = false;
+
+  theme: AppTheme = themeForColorScheme(null);
+  /** Set while the screen tree is mounted: only then can routes be opened. */
+  rootMounted = false;
+  private maintenanceEntry: RouteEntry | undefined;
+
+  constructor(private readonly registry: ServiceRegistry = getIt) {
+    makeObservable<App, 'maintenanceEntry'>(this, {
+      theme: observableRef,
+      maintenanceEntry: observableRef,
+      setTheme: action,
+    });
+  }
+
+  /** Whether the user has unpaid invoices (the wallet badges follow it). */
+  get hasUnpaidInvoices(): boolean {
+    return unpaidInvoicesFlag.get();
+  }
 
   /** Fills the service registry once; later calls do nothing. */
-  static setupInjection(): void {
+  static setupInjection(registry: ServiceRegistry = getIt): void {
     if (App.injectionDone) return;
-    registerServices(getIt);
+    registerServices(registry);
     App.injectionDone = true;
   }
+
+  async setup(): Promise<void> {
+    const messaging = this.registry.get(PushMessaging);
+    await messaging.initialise();
+    App.setupInjection(this.registry);
+    const settings = await AuthSettings.load(this.registry.get(PreferencesStore));
+    this.setTheme(themeForColorScheme(settings.statusColorshema));
+    this.registry.get(AppLifecycle).observe((state) => void this.didChangeAppLifecycleState(state));
+    this.setShowDialog(false);
+    setForceLogoutHandler(() => this.forceLogout());
+    const prefs = this.registry.get(PreferencesStore);
+    messaging.setBackgroundMessageHandler((message) =>
+      _firebaseMessagingBackgroundHandler(message, messaging, prefs),
+    );
+  }
+
+  /** The theme after sign-in follows the user's colour scheme. */
+  setTheme(theme: AppTheme): void {
+    this.theme = theme;
+  }
+
+  get maintenanceDialogShown(): boolean {
+    return this.maintenanceEntry !== undefined && this.navigator.contains(this.maintenanceEntry);
+  }
+
+  /** Opens the maintenance dialog unless it is already on screen. */
+  showMaintenanceDialog(): void {
+    if (this.maintenanceDialogShown || !this.rootMounted) return;
+    this.maintenanceEntry = this.navigator.push(AppRoute.maintenanceDialog);
+  }
+
+  /** Closes the maintenance dialog by its own entry, whatever is on top of it. */
+  closeMaintenanceDialog(): void {
+    const entry = this.maintenanceEntry;
+    this.maintenanceEntry = undefined;
+    if (entry) this.navigator.remove(entry);
+  }
+
+  /** Records the maintenance state and opens or closes the dialog to match. */
+  setShowDialog(value: boolean): void {
+    if (value) this.showMaintenanceDialog();
+    else this.closeMaintenanceDialog();
+    void _setShouldShowDialog(value, this.registry.get(PreferencesStore)).catch(logFailure('setShowDialog'));
+  }
+
+  async didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {
+    if (state !== 'resumed') return;
+    const session = this.registry.get(SessionManager);
+    if (!session.isSignedIn || !session.currentUser) return;
+    if (await getShouldShowDialog(this.registry.get(PreferencesStore))) this.showMaintenanceDialog();
+    else this.closeMaintenanceDialog();
+    void this.extraMaintenanceCheck();
+  }
+
+  /** Asks the server; any failure counts as no maintenance. */
+  async extraMaintenanceCheck(): Promise<void> {
+    let underMaintenance = false;
+    try {
+      underMaintenance = await this.registry.get(ServerApi).getMaintenanceStatus();
+    } catch {
+      underMaintenance = false;
+    }
+    this.setShowDialog(underMaintenance);
+  }
+
+  /**
+   * Ends the session the server no longer accepts. Repeated calls while one
+   * runs do nothing; the guard is released when this logout is done, and the
+   * wipe and the return to the splash screen happen whatever the listeners do.
+   */
+  forceLogout(): void {
+    if (App.logoutInProgress) return;
+    App.logoutInProgress = true;
+    setTimeout(() => void this.runForcedLogout(), FORCE_LOGOUT_DELAY_MS);
+  }
+
+  private async runForcedLogout(): Promise<void> {
+    try {
+      void AnalyticsService.instance;
+      await AppEventsService.onUserLogout().catch(logFailure('forceLogout: logout event'));
+      await this.registry.get(SessionManager).deleteUserData();
+      if (this.rootMounted) {
+        void this.registry.get(NavigationService).navigateToRoute(AppRoute.splash, { off: true });
+      }
+    } catch (error) {
+      logFailure('forceLogout')(error);
+    } finally {
+      App.logoutInProgress = false;
+    }
+  }
+
+  private get navigator(): AppNavigator {
+    return this.registry.get(AppNavigator.token);
+  }
+}
+
+function logFailure(where: string): (error: unknown) => void {
+  return (error) => debugPrint(`${where}: ${failureText(error)}`);
 }

@@ -1,7 +1,9 @@
+import { BuildEnvironment } from '../common/env/BuildEnvironment';
 import { PreferencesStore } from '../common/platform/PreferencesStore';
 import { SecureStore } from '../common/platform/SecureStore';
 import { Logger } from '../common/service/intf/Logger';
 import type { ServiceRegistry } from '../common/service/intf/ServiceRegistry';
+import { SnackbarQueue } from '../common/widget/SnackbarQueue';
 import { ServerApiImpl } from './api/service/impl/ServerApiImpl';
 import { ServerApi } from './api/service/intf/ServerApi';
 import { AccountCardMapperImpl } from './mapper/impl/AccountCardMapperImpl';
@@ -60,15 +62,19 @@ import { StorageFileCategoryItemMapper } from './mapper/intf/StorageFileCategory
 import { StorageFileItemMapper } from './mapper/intf/StorageFileItemMapper';
 import { StorageGroupItemMapper } from './mapper/intf/StorageGroupItemMapper';
 import { UserMapper } from './mapper/intf/UserMapper';
+import { AppNavigator } from './service/impl/AppNavigator';
+import { NavigationServiceImpl } from './service/impl/NavigationServiceImpl';
 import { PushTokenServiceImpl } from './service/impl/PushTokenServiceImpl';
 import { SessionManagerImpl } from './service/impl/SessionManagerImpl';
+import { NavigationService } from './service/intf/NavigationService';
 import { PushTokenService } from './service/intf/PushTokenService';
 import { SessionManager } from './service/intf/SessionManager';
 
 /**
- * The registry's table, in its fixed order. Every entry but `Logger` is a
- * lazy singleton, so the order decides nothing about creation order; each
- * factory resolves what it takes from the same registry.
+ * The registry's table, in its fixed order, with the navigator beside it
+ * (use cases reach navigation through the registry). Every entry but
+ * `Logger` is a lazy singleton, so the order decides nothing about creation
+ * order; each factory resolves what it takes from the same registry.
  */
 export function registerServices(r: ServiceRegistry): void {
   r.registerLazySingleton(
@@ -80,6 +86,17 @@ export function registerServices(r: ServiceRegistry): void {
   r.registerLazySingleton(
     PushTokenService,
     () => new PushTokenServiceImpl({ sessionManager: r.get(SessionManager), serverApi: r.get(ServerApi) }),
+  );
+  r.registerLazySingleton(AppNavigator.token, () => new AppNavigator());
+  r.registerLazySingleton(SnackbarQueue.token, () => new SnackbarQueue());
+  r.registerLazySingleton(
+    NavigationService,
+    () =>
+      new NavigationServiceImpl(
+        r.get(AppNavigator.token),
+        r.get(SnackbarQueue.token),
+        BuildEnvironment.current.agreementsOrigin,
+      ),
   );
   r.registerLazySingleton(UserMapper, () => new UserMappperImpl(r.get(PolicyMapper), r.get(ProgramMapper)));
   r.registerLazySingleton(ArticleMapper, () => new ArticleMapperImpl());

@@ -1,9 +1,11 @@
-import { format } from 'date-fns';
+import { formatDatePattern } from '../../common/utils/DatePattern';
 
 function valueText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (value instanceof Date)
-    return Number.isNaN(value.getTime()) ? 'Invalid Date' : format(value, 'yyyy-MM-dd HH:mm:ss.SSS');
+    return Number.isNaN(value.getTime())
+      ? 'Invalid Date'
+      : formatDatePattern(value, 'yyyy-MM-dd HH:mm:ss.SSS');
   if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
   return String(value);
 }

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { formatDatePattern } from '../utils/DatePattern';
 
 /** Operations on dates by their local calendar fields. */
 export const DateTimeExtensions = {
@@ -12,7 +12,7 @@ export const DateTimeExtensions = {
 
   /** The date as "yyyy-MM-dd". */
   format(date: Date): string {
-    return format(date, 'yyyy-MM-dd');
+    return formatDatePattern(date, 'yyyy-MM-dd');
   },
 
   /** True when the "yyyy-MM-dd" form of the date contains the text. */

@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import type { ServiceRegistry } from '../service/intf/ServiceRegistry';
+import { AppLifecycle } from './AppLifecycle';
 import { BiometricPrompt } from './BiometricPrompt';
+import { CapacitorAppLifecycle } from './CapacitorAppLifecycle';
 import { CapacitorBiometricPrompt } from './CapacitorBiometricPrompt';
 import { CapacitorChatChannel } from './CapacitorChatChannel';
 import { CapacitorConnectivity } from './CapacitorConnectivity';
@@ -11,6 +13,7 @@ import { CapacitorPushMessaging } from './CapacitorPushMessaging';
 import { ChatChannel } from './ChatChannel';
 import { Connectivity } from './Connectivity';
 import { DeviceInfo } from './DeviceInfo';
+import { FakeAppLifecycle } from './FakeAppLifecycle';
 import { FakeBiometricPrompt } from './FakeBiometricPrompt';
 import { FakeConnectivity } from './FakeConnectivity';
 import { FakeDeviceInfo } from './FakeDeviceInfo';
@@ -26,6 +29,7 @@ import { PreferencesStore } from './PreferencesStore';
 import { PushMessaging } from './PushMessaging';
 import { RecordingChatChannel } from './RecordingChatChannel';
 import { SecureStore } from './SecureStore';
+import { WebAppLifecycle } from './WebAppLifecycle';
 import { WebBiometricPrompt } from './WebBiometricPrompt';
 import { WebCryptoSecureStore } from './WebCryptoSecureStore';
 import { WebDeviceInfo } from './WebDeviceInfo';
@@ -54,6 +58,7 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
       registry.registerLazySingleton(PushMessaging, () => new CapacitorPushMessaging());
       registry.registerLazySingleton(LocalNotifications, () => new CapacitorLocalNotifications());
       registry.registerLazySingleton(ChatChannel, () => new CapacitorChatChannel());
+      registry.registerLazySingleton(AppLifecycle, () => new CapacitorAppLifecycle());
       return;
     case 'web':
       registry.registerLazySingleton(PreferencesStore, () => new LocalStoragePreferencesStore());
@@ -64,6 +69,7 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
       registry.registerLazySingleton(PushMessaging, () => new WebPushMessaging());
       registry.registerLazySingleton(LocalNotifications, () => new WebLocalNotifications());
       registry.registerLazySingleton(ChatChannel, () => new RecordingChatChannel());
+      registry.registerLazySingleton(AppLifecycle, () => new WebAppLifecycle());
       return;
     case 'memory':
       registry.registerLazySingleton(PreferencesStore, () => new InMemoryPreferencesStore());
@@ -74,6 +80,7 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
       registry.registerLazySingleton(PushMessaging, () => new FakePushMessaging());
       registry.registerLazySingleton(LocalNotifications, () => new FakeLocalNotifications());
       registry.registerLazySingleton(ChatChannel, () => new RecordingChatChannel());
+      registry.registerLazySingleton(AppLifecycle, () => new FakeAppLifecycle());
       return;
   }
 }

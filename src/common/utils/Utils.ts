@@ -1,8 +1,7 @@
-import { format as formatPattern } from 'date-fns';
-import { ru } from 'date-fns/locale/ru';
 import { Const } from '../../app/const/Const';
 import { DeviceInfo } from '../platform/DeviceInfo';
 import { getIt } from '../service/intf/ServiceRegistry';
+import { formatDatePattern } from './DatePattern';
 import { DtFormat } from './DtFormat';
 
 type DateFormatter = (date: Date) => string;
@@ -10,11 +9,11 @@ type DateFormatter = (date: Date) => string;
 const inRussian =
   (pattern: string): DateFormatter =>
   (date) =>
-    formatPattern(date, pattern, { locale: ru });
+    formatDatePattern(date, pattern);
 const inDefaultLocale =
   (pattern: string): DateFormatter =>
   (date) =>
-    formatPattern(date, pattern);
+    formatDatePattern(date, pattern, 'en');
 const unknownFormat: DateFormatter = () => '?';
 
 const coreFormats: Record<DtFormat, () => DateFormatter> = {
@@ -87,24 +86,24 @@ export const Utils = {
   },
 
   formatDate(date: Date): string {
-    return formatPattern(date, 'dd.MM.yyyy', { locale: ru });
+    return formatDatePattern(date, 'dd.MM.yyyy');
   },
 
   /** "05 марта 2024": the month in the genitive. */
   formatDateLong(date: Date): string {
-    return formatPattern(date, 'dd MMMM yyyy', { locale: ru });
+    return formatDatePattern(date, 'dd MMMM yyyy');
   },
 
   formatDateTimeWithMinutes(date: Date): string {
-    return formatPattern(date, 'dd.MM.yyyy HH:mm', { locale: ru });
+    return formatDatePattern(date, 'dd.MM.yyyy HH:mm');
   },
 
   formatTimeWithMinutes(date: Date): string {
-    return formatPattern(date, 'HH:mm', { locale: ru });
+    return formatDatePattern(date, 'HH:mm');
   },
 
   formatDateTime(date: Date, pattern: string): string {
-    return formatPattern(date, pattern, { locale: ru });
+    return formatDatePattern(date, pattern);
   },
 
   /** "hh:mm:ss" of a duration in milliseconds; the hours are not limited to 24. */

@@ -2,6 +2,7 @@ import { actionBound, computed, makeObservable, observableRef } from 'mobx';
 import { debugPrint } from '../../../common/misc/debugConsole';
 import { Token } from '../../../common/service/intf/ServiceRegistry';
 import { AppRoutes, type ResolvedRoute } from '../../AppRoutes';
+import type { DialogSpec } from './DialogSpec';
 import { RouteEntry } from './RouteEntry';
 import type { SheetSpec } from './SheetSpec';
 
@@ -34,6 +35,7 @@ export class AppNavigator {
       replace: actionBound,
       clearAndOpen: actionBound,
       openSheet: actionBound,
+      openDialog: actionBound,
       pop: actionBound,
       remove: actionBound,
       backFromUser: actionBound,
@@ -84,6 +86,13 @@ export class AppNavigator {
 
   openSheet(sheet: SheetSpec, args?: unknown): RouteEntry {
     const entry = RouteEntry.forSheet(this.nextId++, sheet, args);
+    this.entries = [...this.entries, entry];
+    return entry;
+  }
+
+  /** Opens a dialog that has no row in the route table over the top entry. */
+  openDialog(dialog: DialogSpec): RouteEntry {
+    const entry = RouteEntry.forDialog(this.nextId++, dialog);
     this.entries = [...this.entries, entry];
     return entry;
   }

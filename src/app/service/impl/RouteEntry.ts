@@ -1,5 +1,6 @@
 import type { AppRoute } from '../../AppRoute';
 import type { AppRouteData } from '../../AppRouteData';
+import type { DialogSpec } from './DialogSpec';
 import type { SheetSpec } from './SheetSpec';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
@@ -21,6 +22,8 @@ export class RouteEntry {
     /** The table row for routes; absent for sheets. */
     readonly data: AppRouteData | undefined,
     readonly sheet: SheetSpec | undefined,
+    /** The name of a dialog opened outside the route table. */
+    private readonly dialogName?: string,
   ) {
     this.arguments = args;
     this.result = new Promise((resolve) => {
@@ -32,13 +35,19 @@ export class RouteEntry {
     return new RouteEntry(id, data.isDialog ? 'dialog' : 'page', route, args, data, undefined);
   }
 
+  /** A dialog without a table row: its spec stands in for the row. */
+  static forDialog(id: number, dialog: DialogSpec): RouteEntry {
+    const data: AppRouteData = { load: dialog.load, isDialog: true, frame: dialog.frame };
+    return new RouteEntry(id, 'dialog', undefined, undefined, data, undefined, dialog.name);
+  }
+
   static forSheet(id: number, sheet: SheetSpec, args: unknown): RouteEntry {
     return new RouteEntry(id, 'sheet', undefined, args, undefined, sheet);
   }
 
-  /** The route's or the sheet's name. */
+  /** The route's, the sheet's or the dialog's name. */
   get name(): string {
-    return this.route ?? this.sheet?.name ?? '';
+    return this.route ?? this.sheet?.name ?? this.dialogName ?? '';
   }
 
   get isOverlay(): boolean {

@@ -191,8 +191,13 @@ function formParts(contentType: string | undefined, body: Buffer) {
 describe('every operation', () => {
   it('is in the table, once', () => {
     const { api } = makeApi();
-    // The pipeline's own members (its client, its hook) are no operations.
-    const pipelineMembers = new Set(Object.keys(new (class extends ServerApiPipeline {})(pipelineDeps)));
+    // The pipeline's own members (its client, its hook) and the loaders of the lazy families are no operations.
+    const pipelineMembers = new Set([
+      ...Object.keys(new (class extends ServerApiPipeline {})(pipelineDeps)),
+      'clinic',
+      'payment',
+      'document',
+    ]);
     const operations = Object.entries(api)
       .filter(([name, member]) => typeof member === 'function' && !pipelineMembers.has(name))
       .map(([name]) => name);

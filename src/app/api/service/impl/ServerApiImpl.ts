@@ -5,10 +5,11 @@ import { SessionManager } from '../../../service/intf/SessionManager';
 import { Authentication } from '../intf/Authentication';
 import type { ServerApi } from '../intf/ServerApi';
 import { accountOperations } from './accountOperations';
-import { clinicOperations } from './clinicOperations';
-import { documentOperations } from './documentOperations';
+import type { clinicOperations } from './clinicOperations';
+import type { documentOperations } from './documentOperations';
+import { lazyOperations } from './lazyOperations';
 import type { OperationContext } from './OperationContext';
-import { paymentOperations } from './paymentOperations';
+import type { paymentOperations } from './paymentOperations';
 import { ServerApiPipeline } from './ServerApiPipeline';
 
 /**
@@ -33,9 +34,16 @@ export class ServerApiImpl extends ServerApiPipeline implements ServerApi {
   };
 
   private readonly account = accountOperations(this.context);
-  private readonly clinic = clinicOperations(this.context);
-  private readonly payment = paymentOperations(this.context);
-  private readonly document = documentOperations(this.context);
+  // Sign-in and the account are needed at start; the other families load on first use.
+  private readonly clinic = lazyOperations<ReturnType<typeof clinicOperations>>(() =>
+    import('./clinicOperations').then((m) => m.clinicOperations(this.context)),
+  );
+  private readonly payment = lazyOperations<ReturnType<typeof paymentOperations>>(() =>
+    import('./paymentOperations').then((m) => m.paymentOperations(this.context)),
+  );
+  private readonly document = lazyOperations<ReturnType<typeof documentOperations>>(() =>
+    import('./documentOperations').then((m) => m.documentOperations(this.context)),
+  );
 
   // ---- account, sign-in, registration, family, policies, content ----
   readonly getMaintenanceStatus = this.account.getMaintenanceStatus;
@@ -67,60 +75,60 @@ export class ServerApiImpl extends ServerApiPipeline implements ServerApi {
   readonly postCallback = this.account.postCallback;
 
   // ---- clinics, booking, records, paid services, guarantee letters ----
-  readonly getUnits = this.clinic.getUnits;
-  readonly getFavoriteHospitals = this.clinic.getFavoriteHospitals;
-  readonly postFavoriteHospitalCreate = this.clinic.postFavoriteHospitalCreate;
-  readonly deleteFavoriteHospital = this.clinic.deleteFavoriteHospital;
-  readonly getVocPolisColorPaletteList = this.clinic.getVocPolisColorPaletteList;
-  readonly getServices = this.clinic.getServices;
-  readonly getHospitalProfiles = this.clinic.getHospitalProfiles;
-  readonly getDoctors = this.clinic.getDoctors;
-  readonly getSchedule = this.clinic.getSchedule;
-  readonly putRecord = this.clinic.putRecord;
-  readonly deleteRecord = this.clinic.deleteRecord;
-  readonly getRecordHistory = this.clinic.getRecordHistory;
-  readonly getVocRecordTypeList = this.clinic.getVocRecordTypeList;
-  readonly getVocPaidServiceTypes = this.clinic.getVocPaidServiceTypes;
-  readonly getPaidServiceTypeLpuList = this.clinic.getPaidServiceTypeLpuList;
-  readonly getPaidservicesGrouped = this.clinic.getPaidservicesGrouped;
-  readonly getPaidServiceProfiles = this.clinic.getPaidServiceProfiles;
-  readonly getPaidServiceHospitals = this.clinic.getPaidServiceHospitals;
-  readonly getHospitalPaidServices = this.clinic.getHospitalPaidServices;
-  readonly postPaidServiceRequest = this.clinic.postPaidServiceRequest;
-  readonly postRecordPaid = this.clinic.postRecordPaid;
-  readonly putRecordPaid = this.clinic.putRecordPaid;
-  readonly getAdditionalDms = this.clinic.getAdditionalDms;
-  readonly getAdditionalPaid = this.clinic.getAdditionalPaid;
-  readonly getGuaranteeLetterAvailable = this.clinic.getGuaranteeLetterAvailable;
-  readonly getGuaranteeLetterExist = this.clinic.getGuaranteeLetterExist;
-  readonly postGuaranteeLetter = this.clinic.postGuaranteeLetter;
-  readonly requestGuaranteeLetter = this.clinic.requestGuaranteeLetter;
+  readonly getUnits = this.clinic('getUnits');
+  readonly getFavoriteHospitals = this.clinic('getFavoriteHospitals');
+  readonly postFavoriteHospitalCreate = this.clinic('postFavoriteHospitalCreate');
+  readonly deleteFavoriteHospital = this.clinic('deleteFavoriteHospital');
+  readonly getVocPolisColorPaletteList = this.clinic('getVocPolisColorPaletteList');
+  readonly getServices = this.clinic('getServices');
+  readonly getHospitalProfiles = this.clinic('getHospitalProfiles');
+  readonly getDoctors = this.clinic('getDoctors');
+  readonly getSchedule = this.clinic('getSchedule');
+  readonly putRecord = this.clinic('putRecord');
+  readonly deleteRecord = this.clinic('deleteRecord');
+  readonly getRecordHistory = this.clinic('getRecordHistory');
+  readonly getVocRecordTypeList = this.clinic('getVocRecordTypeList');
+  readonly getVocPaidServiceTypes = this.clinic('getVocPaidServiceTypes');
+  readonly getPaidServiceTypeLpuList = this.clinic('getPaidServiceTypeLpuList');
+  readonly getPaidservicesGrouped = this.clinic('getPaidservicesGrouped');
+  readonly getPaidServiceProfiles = this.clinic('getPaidServiceProfiles');
+  readonly getPaidServiceHospitals = this.clinic('getPaidServiceHospitals');
+  readonly getHospitalPaidServices = this.clinic('getHospitalPaidServices');
+  readonly postPaidServiceRequest = this.clinic('postPaidServiceRequest');
+  readonly postRecordPaid = this.clinic('postRecordPaid');
+  readonly putRecordPaid = this.clinic('putRecordPaid');
+  readonly getAdditionalDms = this.clinic('getAdditionalDms');
+  readonly getAdditionalPaid = this.clinic('getAdditionalPaid');
+  readonly getGuaranteeLetterAvailable = this.clinic('getGuaranteeLetterAvailable');
+  readonly getGuaranteeLetterExist = this.clinic('getGuaranteeLetterExist');
+  readonly postGuaranteeLetter = this.clinic('postGuaranteeLetter');
+  readonly requestGuaranteeLetter = this.clinic('requestGuaranteeLetter');
 
   // ---- personal account, payments, invoices ----
-  readonly getAccountBalance = this.payment.getAccountBalance;
-  readonly getAccountCards = this.payment.getAccountCards;
-  readonly postAccountCard = this.payment.postAccountCard;
-  readonly deleteAccountCard = this.payment.deleteAccountCard;
-  readonly postAccountCharge = this.payment.postAccountCharge;
-  readonly postAccountCharge3dsConfirm = this.payment.postAccountCharge3dsConfirm;
-  readonly postAccountCardCharge = this.payment.postAccountCardCharge;
-  readonly getAccountCommission = this.payment.getAccountCommission;
-  readonly getAccountCommissionSystems = this.payment.getAccountCommissionSystems;
-  readonly postAccountQRChargeInvoice = this.payment.postAccountQRChargeInvoice;
-  readonly getAccountQRChargeInvoice = this.payment.getAccountQRChargeInvoice;
-  readonly getInvoices = this.payment.getInvoices;
-  readonly getInvoice = this.payment.getInvoice;
+  readonly getAccountBalance = this.payment('getAccountBalance');
+  readonly getAccountCards = this.payment('getAccountCards');
+  readonly postAccountCard = this.payment('postAccountCard');
+  readonly deleteAccountCard = this.payment('deleteAccountCard');
+  readonly postAccountCharge = this.payment('postAccountCharge');
+  readonly postAccountCharge3dsConfirm = this.payment('postAccountCharge3dsConfirm');
+  readonly postAccountCardCharge = this.payment('postAccountCardCharge');
+  readonly getAccountCommission = this.payment('getAccountCommission');
+  readonly getAccountCommissionSystems = this.payment('getAccountCommissionSystems');
+  readonly postAccountQRChargeInvoice = this.payment('postAccountQRChargeInvoice');
+  readonly getAccountQRChargeInvoice = this.payment('getAccountQRChargeInvoice');
+  readonly getInvoices = this.payment('getInvoices');
+  readonly getInvoice = this.payment('getInvoice');
 
   // ---- document store and chat ----
-  readonly getGetStorageGroups = this.document.getGetStorageGroups;
-  readonly getGetStorageFiles = this.document.getGetStorageFiles;
-  readonly addStorageFile = this.document.addStorageFile;
-  readonly editStorageFile = this.document.editStorageFile;
-  readonly deleteStorageFile = this.document.deleteStorageFile;
-  readonly addStorageFileRecordLink = this.document.addStorageFileRecordLink;
-  readonly downloadStorageFile = this.document.downloadStorageFile;
-  readonly downloadStorageFileThumbnail = this.document.downloadStorageFileThumbnail;
-  readonly getChatEvents = this.document.getChatEvents;
-  readonly postChatSendText = this.document.postChatSendText;
-  readonly postChatSendFile = this.document.postChatSendFile;
+  readonly getGetStorageGroups = this.document('getGetStorageGroups');
+  readonly getGetStorageFiles = this.document('getGetStorageFiles');
+  readonly addStorageFile = this.document('addStorageFile');
+  readonly editStorageFile = this.document('editStorageFile');
+  readonly deleteStorageFile = this.document('deleteStorageFile');
+  readonly addStorageFileRecordLink = this.document('addStorageFileRecordLink');
+  readonly downloadStorageFile = this.document('downloadStorageFile');
+  readonly downloadStorageFileThumbnail = this.document('downloadStorageFileThumbnail');
+  readonly getChatEvents = this.document('getChatEvents');
+  readonly postChatSendText = this.document('postChatSendText');
+  readonly postChatSendFile = this.document('postChatSendFile');
 }

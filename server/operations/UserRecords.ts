@@ -1,0 +1,32 @@
+import { wireDate } from '../demo/wireDate';
+import type { StandInState } from '../state';
+import { isWireObject, type WireObject } from '../WireJson';
+
+/** Reading and answering the user records. */
+export const UserRecords = {
+  /** Whether a policy's period has not ended by `today`. */
+  isActivePolicy(policy: WireObject, today: Date): boolean {
+    const end = wireDate.parse(typeof policy.data_fin === 'string' ? policy.data_fin : null);
+    return end !== null && end.getTime() >= wireDate.dayAt(today, 0).getTime();
+  },
+
+  /** The user's family members, the user left out. */
+  family(state: StandInState, user: WireObject): WireObject[] {
+    const ids = state.families.get(Number(user.id)) ?? [];
+    return ids.map((id) => state.users.get(id)).filter((member) => member !== undefined);
+  },
+
+  policies(user: WireObject): WireObject[] {
+    return Array.isArray(user.polis) ? user.polis.filter(isWireObject) : [];
+  },
+
+  /** A user's record as the server answers it: with the balance and the unpaid-invoice mark of the account. */
+  answer(state: StandInState, user: WireObject): WireObject {
+    const current = state.balance.current;
+    return {
+      ...user,
+      balance: typeof current === 'number' ? current : 0,
+      have_unpaid_invoice: state.invoices.some((invoice) => invoice.is_paid !== true),
+    };
+  },
+};

@@ -1,0 +1,83 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PutRecordPaidRequestOperation } from '../../src/app/model/enum/PutRecordPaidRequestOperation';
+import { InsufficientFundsException } from '../../src/common/exceptions/InsufficientFundsException';
+import { type AppClientHarness, startAppClient } from '../testSupport/startAppClient';
+
+let harness: AppClientHarness;
+
+beforeAll(async () => {
+  harness = await startAppClient();
+});
+
+afterAll(() => harness.close());
+
+beforeEach(async () => {
+  for (const method of ['log', 'error'] as const) vi.spyOn(console, method).mockImplementation(() => {});
+  await harness.control('POST', '/reset');
+  await harness.signIn();
+});
+
+describe('booking', () => {
+  it('takes the slot: the record is in the history and the slot is gone from the schedule', async () => {
+    const { api } = harness;
+    const [slot] = (await api.getSchedule(601, 201, 301, 101)).data ?? [];
+    if (!slot) throw new Error('no free slot');
+    const book = () =>
+      api.putRecord({
+        userId: 1001,
+        polisId: 5001,
+        lpuId: 201,
+        profileId: 301,
+        doctorId: 601,
+        dateStart: slot.dateStart,
+        dateEnd: slot.dateEnd,
+        comment: null,
+        schedId: slot.schedId,
+        isOnlineScenario: true,
+        serviceId: 101,
+        familyUserId: null,
+      });
+    const id = (await book()).data?.id;
+    const record = (await api.getRecordHistory()).data?.find((r) => r.id === id);
+    expect(record).toMatchObject({
+      lpuId: 201,
+      doctorName: 'Кузнецова Елена Викторовна',
+      policyId: 5001,
+      isActive: true,
+    });
+    expect(record?.dateStart).toEqual(slot.dateStart);
+    const after = (await api.getSchedule(601, 201, 301, 101)).data ?? [];
+    expect(after.some((s) => s.dateStart.getTime() === slot.dateStart.getTime())).toBe(false);
+    await expect(book()).rejects.toThrow('Это время уже занято, выберите другое');
+
+    await api.deleteRecord(id ?? 0);
+    const cancelled = (await api.getRecordHistory({ isActive: false })).data?.find((r) => r.id === id);
+    expect(cancelled).toMatchObject({ status: 5, isActive: false });
+  });
+
+  it('pays a paid record from the balance, and refuses one the balance cannot cover', async () => {
+    const { api } = harness;
+    const pay = (recordId: number) =>
+      api.putRecordPaid(recordId, { operation: PutRecordPaidRequestOperation.pay });
+    await pay(9003);
+    expect((await api.getAccountBalance()).data?.current).toBe(1370.5);
+    expect((await api.getRecordHistory()).data?.find((r) => r.id === 9003)).toMatchObject({ isPaid: true });
+
+    const [slot] = (await api.getSchedule(null, 201, 302, null)).data ?? [];
+    if (!slot) throw new Error('no free slot');
+    const { data } = await api.postRecordPaid({
+      serviceId: 7003,
+      amount: 5865,
+      lpuId: 201,
+      profileId: 304,
+      dateStart: slot.dateStart,
+      dateEnd: slot.dateEnd,
+      comment: null,
+      familyUserId: null,
+      polisId: null,
+    });
+    await expect(pay(data?.id ?? 0)).rejects.toBeInstanceOf(InsufficientFundsException);
+    expect((await api.getAccountBalance()).data?.current).toBe(1370.5);
+  });
+});

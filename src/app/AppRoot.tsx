@@ -1,0 +1,49 @@
+import { IonApp } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { lazy, type ReactNode, Suspense, useEffect } from 'react';
+import { getIt } from '../common/service/intf/ServiceRegistry';
+import { AppThemeProvider } from '../common/style/ThemeContext';
+import { SnackbarHost } from '../common/widget/SnackbarHost';
+import { SnackbarQueue } from '../common/widget/SnackbarQueue';
+import type { App } from './App';
+import { AppRoute } from './AppRoute';
+import { AppNavigator } from './service/impl/AppNavigator';
+import { NavigationService } from './service/intf/NavigationService';
+import { NavigatorHost } from './widget/NavigatorHost';
+
+// The route harness exists only in test builds; elsewhere this branch is dropped by the bundler.
+const RouteHarness =
+  import.meta.env.VITE_TEST_HARNESS === '1'
+    ? lazy(() => import('../testHarness/RouteHarness').then((m) => ({ default: m.RouteHarness })))
+    : null;
+
+/** The screen tree: the theme, the navigator opened at the splash screen, and the snackbars. */
+export const AppRoot = observer(function AppRoot({ app }: { app: App }) {
+  const navigator = getIt.get(AppNavigator.token);
+  useEffect(() => {
+    app.rootMounted = true;
+    // Idempotent, as StrictMode runs effects twice.
+    if (!navigator.top) navigator.clearAndOpen(AppRoute.splash);
+    return () => {
+      app.rootMounted = false;
+    };
+  }, [app, navigator]);
+
+  let harness: ReactNode = null;
+  if (RouteHarness) {
+    harness = (
+      <Suspense fallback={null}>
+        <RouteHarness navigator={navigator} navigation={getIt.get(NavigationService)} />
+      </Suspense>
+    );
+  }
+  return (
+    <AppThemeProvider theme={app.theme}>
+      <IonApp>
+        <NavigatorHost navigator={navigator} />
+        {harness}
+        <SnackbarHost queue={getIt.get(SnackbarQueue.token)} />
+      </IonApp>
+    </AppThemeProvider>
+  );
+});

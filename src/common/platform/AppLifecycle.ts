@@ -1,0 +1,11 @@
+import { Token } from '../service/intf/ServiceRegistry';
+
+export type AppLifecycleState = 'resumed' | 'paused';
+export type AppLifecycleListener = (state: AppLifecycleState) => void;
+
+/** The application's life cycle: the app coming to the foreground and going to the background. */
+export interface AppLifecycle {
+  observe(listener: AppLifecycleListener): void;
+}
+
+export const AppLifecycle = new Token<AppLifecycle>('AppLifecycle');

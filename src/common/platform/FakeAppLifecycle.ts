@@ -1,0 +1,14 @@
+import type { AppLifecycle, AppLifecycleListener, AppLifecycleState } from './AppLifecycle';
+
+/** A life cycle that tests drive. */
+export class FakeAppLifecycle implements AppLifecycle {
+  private readonly listeners: AppLifecycleListener[] = [];
+
+  observe(listener: AppLifecycleListener): void {
+    this.listeners.push(listener);
+  }
+
+  emit(state: AppLifecycleState): void {
+    for (const listener of this.listeners) listener(state);
+  }
+}

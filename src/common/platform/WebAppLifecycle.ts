@@ -1,0 +1,12 @@
+import type { AppLifecycle, AppLifecycleListener } from './AppLifecycle';
+
+/** In a browser the page becoming visible again is the app coming to the foreground. */
+export class WebAppLifecycle implements AppLifecycle {
+  constructor(private readonly doc: Document = document) {}
+
+  observe(listener: AppLifecycleListener): void {
+    this.doc.addEventListener('visibilitychange', () =>
+      listener(this.doc.visibilityState === 'visible' ? 'resumed' : 'paused'),
+    );
+  }
+}

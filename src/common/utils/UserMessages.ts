@@ -1,0 +1,140 @@
+import { isAxiosError } from 'axios';
+import { createElement } from 'react';
+import { AppNavigator } from '../../app/service/impl/AppNavigator';
+import type { DialogSpec } from '../../app/service/impl/DialogSpec';
+import { NavigationService } from '../../app/service/intf/NavigationService';
+import { failureText, isFailureText } from '../exceptions/failureText';
+import { debugPrint, debugPrintError } from '../misc/debugConsole';
+import { getIt } from '../service/intf/ServiceRegistry';
+import { type SnackbarPosition, SnackbarQueue } from '../widget/SnackbarQueue';
+
+/** What the messages are shown through; the app's own instances unless a test passes others. */
+export interface UserMessageServices {
+  readonly snackbars: Pick<SnackbarQueue, 'show'>;
+  readonly navigator: Pick<AppNavigator, 'openDialog'>;
+  readonly navigation: Pick<NavigationService, 'back'>;
+}
+
+// Getters, so that each call takes from the registry only what it uses.
+const fromRegistry: UserMessageServices = {
+  get snackbars() {
+    return getIt.get(SnackbarQueue.token);
+  },
+  get navigator() {
+    return getIt.get(AppNavigator.token);
+  },
+  get navigation() {
+    return getIt.get(NavigationService);
+  },
+};
+
+const MAX_SNACKBAR_TEXT = 300;
+const ADDRESS_BLOCKED_TEXT =
+  'Ваш IP адрес попал в блокировку из-за подозрительной активности. Подключитесь к другой сети и сообщите о данной проблеме в поддержку через приложение.';
+const ERROR_BACKGROUND = '#F09B3F';
+const INFO_BACKGROUND = 'rgba(82, 140, 172, 0.8)';
+const ERROR_DURATION_MS = 5000;
+const INFO_DURATION_MS = 4000;
+
+/**
+ * The HTTP client's own failure for a status-500 reply. The request pipeline
+ * turns a reply with an error envelope into the server's text, so one that
+ * arrives here as the client's failure had none.
+ */
+function isBareServerError(failure: unknown): boolean {
+  return isAxiosError(failure) && failure.response?.status === 500;
+}
+
+function snackbarText(failure: unknown): string {
+  const text = isBareServerError(failure) ? ADDRESS_BLOCKED_TEXT : failureText(failure);
+  return text.length > MAX_SNACKBAR_TEXT ? `${text.slice(0, MAX_SNACKBAR_TEXT)}...` : text;
+}
+
+function openDialog(navigator: Pick<AppNavigator, 'openDialog'>, dialog: DialogSpec): Promise<unknown> {
+  return navigator.openDialog(dialog).result;
+}
+
+/** The snackbars and dialogs through which screens and use cases tell the user something. */
+export const UserMessages = {
+  /** An orange snackbar at the bottom with the failure's text; the empty text shows nothing. */
+  showErrorSnackbar(failure: unknown, services: Pick<UserMessageServices, 'snackbars'> = fromRegistry): void {
+    debugPrint(`showErrorSnackbar: ${failureText(failure)}`);
+    if (isFailureText(failure, '')) return;
+    void services.snackbars.show(snackbarText(failure), {
+      position: 'bottom',
+      durationMs: ERROR_DURATION_MS,
+      background: ERROR_BACKGROUND,
+      textColor: '#FFFFFF',
+      swipeable: true,
+    });
+  },
+
+  /** Completes when the snackbar has closed. */
+  showInfoSnackbar(
+    text: string,
+    options: { snackPosition?: SnackbarPosition } = {},
+    services: Pick<UserMessageServices, 'snackbars'> = fromRegistry,
+  ): Promise<void> {
+    return services.snackbars.show(text, {
+      position: options.snackPosition ?? 'top',
+      durationMs: INFO_DURATION_MS,
+      background: INFO_BACKGROUND,
+    });
+  },
+
+  /** Completes when the dialog has closed; callers need not wait for it. */
+  async showNetworkErrorDialog(
+    services: Pick<UserMessageServices, 'navigator' | 'navigation'> = fromRegistry,
+  ): Promise<void> {
+    const navigation = services.navigation;
+    await openDialog(services.navigator, {
+      name: 'utilsNetworkErrorDialog',
+      frame: { background: 'white', horizontalInset: 16 },
+      load: async () => {
+        const { UtilsNetworkErrorDialog } = await import(
+          '../../app/dialog/utils_network_error/UtilsNetworkErrorDialog'
+        );
+        // Through `back`, like the service's own dialogs: a snackbar still showing goes first.
+        return () => createElement(UtilsNetworkErrorDialog, { onClose: () => navigation.back() });
+      },
+    });
+  },
+
+  /** Completes when the dialog has closed. */
+  async showUserErrorsDialog(
+    errors: readonly string[],
+    services: Pick<UserMessageServices, 'navigator'> = fromRegistry,
+  ): Promise<void> {
+    const lines = [...errors];
+    await openDialog(services.navigator, {
+      name: 'userErrorsDialog',
+      frame: { background: 'dark', horizontalInset: 16 },
+      load: async () => {
+        const { UserErrorsDialog } = await import('../../app/dialog/user_errors/UserErrorsDialog');
+        return () => createElement(UserErrorsDialog, { errors: lines });
+      },
+    });
+  },
+
+  /** Returns once the dialog is open; `onYes` runs only after "Да", once the dialog has closed. */
+  askBlack(
+    title: string,
+    message: string,
+    onYes: () => unknown,
+    services: Pick<UserMessageServices, 'navigator'> = fromRegistry,
+  ): void {
+    const answer = openDialog(services.navigator, {
+      name: 'askBlackDialog',
+      frame: { background: 'dark', horizontalInset: 16 },
+      load: async () => {
+        const { AskBlackDialog } = await import('../../app/dialog/ask_black/AskBlackDialog');
+        return () => createElement(AskBlackDialog, { title, message });
+      },
+    });
+    void answer
+      .then(async (value) => {
+        if (value === true) await onYes();
+      })
+      .catch((error: unknown) => debugPrintError(`askBlack: ${failureText(error)}`));
+  },
+} as const;
