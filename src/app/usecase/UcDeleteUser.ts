@@ -10,6 +10,7 @@ import { AuthSettings } from '../model/AuthSettings';
 import { AuthStoredCredentials } from '../model/AuthStoredCredentials';
 import { NavigationService } from '../service/intf/NavigationService';
 import { SessionManager } from '../service/intf/SessionManager';
+import { FranchiseAgreeOffer } from './FranchiseAgreeOffer';
 
 export type UcDeleteUserParams = UseCaseParams;
 export type UcDeleteUserResults = UseCaseResults;
@@ -38,6 +39,7 @@ export class UcDeleteUser extends UseCase<UcDeleteUserParams, UcDeleteUserResult
 
     await this.serverApi.deleteUser();
     await AppEventsService.onUserLogout();
+    FranchiseAgreeOffer.shown = false;
     await this.sessionManager.deleteUserData();
     // The kept phone and password belong to the deleted account: with the settings
     // back at their defaults, the next sign-in screen would offer them by biometrics.
