@@ -1,4 +1,5 @@
-// Runs the browser tests (e2e/*.e2e.ts) against the app already built in dist/; it builds nothing.
+// Runs the browser tests (e2e/*.e2e.ts) against the test build already in dist-e2e/
+// (VITE_TEST_HARNESS=1 npx vite build --outDir dist-e2e); it builds nothing.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -13,8 +14,10 @@ function fail(message: string): never {
   process.exit(1);
 }
 
-if (!existsSync(path.join(root, 'dist', 'index.html'))) {
-  fail('dist/index.html is missing: build the app first (npx vite build).');
+if (!existsSync(path.join(root, 'dist-e2e', 'index.html'))) {
+  fail(
+    'dist-e2e/index.html is missing: make the test build first (VITE_TEST_HARNESS=1 npx vite build --outDir dist-e2e).',
+  );
 }
 let chromiumPath: string;
 try {

@@ -16,5 +16,8 @@ step "Build (vite)"
 npx vite build
 step "Main chunk size"
 npx tsx scripts/checkBundle.ts
+# The browser tests drive the app through its test harness, which only a test build contains.
+step "Test build (vite, with the test harness)"
+VITE_TEST_HARNESS=1 npx vite build --outDir dist-e2e
 step "Browser tests (Playwright, Chromium)"
 npx tsx e2e/run.ts

@@ -27,6 +27,11 @@ export class StandInControl {
     await this._call('POST', '/script', request);
   }
 
+  /** Whether the maintenance status answers true from now on, until switched back or reset. */
+  async setMaintenance(enabled: boolean): Promise<void> {
+    await this._call('PUT', '/maintenance', { enabled });
+  }
+
   /** The API calls received since the last reset, oldest first. */
   async log(): Promise<LoggedRequest[]> {
     return (await this._call('GET', '/log')) as LoggedRequest[];

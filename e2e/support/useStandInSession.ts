@@ -1,11 +1,12 @@
 import { after, afterEach, before, beforeEach } from 'node:test';
+import { fileURLToPath } from 'node:url';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { type RunningStandIn, startServer } from '../../server/startServer';
 import { findChromium } from './findChromium';
 import { StandInControl } from './StandInControl';
 
 export interface StandInSession {
-  /** The stand-in's origin, which serves the built app and the API. */
+  /** The stand-in's origin, which serves the test build of the app and the API. */
   readonly url: string;
   readonly control: StandInControl;
   readonly context: BrowserContext;
@@ -13,6 +14,9 @@ export interface StandInSession {
   /** Every URL the page requested, in order. */
   readonly requests: readonly string[];
 }
+
+/** The test build, with the route harness: VITE_TEST_HARNESS=1 npx vite build --outDir dist-e2e. */
+const TEST_BUILD_DIR = fileURLToPath(new URL('../../dist-e2e', import.meta.url));
 
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -45,7 +49,7 @@ export function useStandInSession(): () => StandInSession {
   let pageErrors: string[] = [];
 
   before(async () => {
-    standIn = await startServer({ port: 0, testMode: true });
+    standIn = await startServer({ port: 0, testMode: true, distDir: TEST_BUILD_DIR });
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   });
 

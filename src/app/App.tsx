@@ -21,6 +21,7 @@ import type { RouteEntry } from './service/impl/RouteEntry';
 import { NavigationService } from './service/intf/NavigationService';
 import { SessionManager } from './service/intf/SessionManager';
 import { unpaidInvoicesFlag } from './service/unpaidInvoicesFlag';
+import { FranchiseAgreeOffer } from './usecase/FranchiseAgreeOffer';
 
 const FORCE_LOGOUT_DELAY_MS = 1000;
 
@@ -30,7 +31,7 @@ const FORCE_LOGOUT_DELAY_MS = 1000;
  */
 export class App {
   static instance: App;
-  private static injectionDone = false;
+  private static readonly injected = new WeakSet<ServiceRegistry>();
   private static logoutInProgress = false;
 
   theme: AppTheme = themeForColorScheme(null);
@@ -51,11 +52,11 @@ export class App {
     return unpaidInvoicesFlag.get();
   }
 
-  /** Fills the service registry once; later calls do nothing. */
+  /** Fills a service registry once; later calls for the same registry do nothing. */
   static setupInjection(registry: ServiceRegistry = getIt): void {
-    if (App.injectionDone) return;
+    if (App.injected.has(registry)) return;
     registerServices(registry);
-    App.injectionDone = true;
+    App.injected.add(registry);
   }
 
   async setup(): Promise<void> {
@@ -137,6 +138,7 @@ export class App {
     try {
       void AnalyticsService.instance;
       await AppEventsService.onUserLogout().catch(logFailure('forceLogout: logout event'));
+      FranchiseAgreeOffer.shown = false;
       await this.registry.get(SessionManager).deleteUserData();
       if (this.rootMounted) {
         void this.registry.get(NavigationService).navigateToRoute(AppRoute.splash, { off: true });

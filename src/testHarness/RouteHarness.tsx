@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import type { AppNavigator } from '../app/service/impl/AppNavigator';
 import type { NavigationService } from '../app/service/intf/NavigationService';
+import { SessionHarness } from './SessionHarness';
 
 interface Outcome {
   readonly id: number;
@@ -33,7 +34,8 @@ const panelStyle = {
 
 /**
  * Test builds only: opens any route by name with optional JSON arguments, opens
- * the warn dialog, and lists what each opened route closed with.
+ * the warn dialog, drives the session (`SessionHarness`), and lists what each
+ * opened route or control finished with.
  */
 export function RouteHarness({
   navigator,
@@ -95,6 +97,7 @@ export function RouteHarness({
       >
         Warn dialog
       </button>
+      <SessionHarness record={record} />
       {error !== '' && <div data-testid="harness-error">{error}</div>}
       <ol data-testid="harness-results" style={{ margin: 0, paddingLeft: 16 }}>
         {outcomes.map((o) => (

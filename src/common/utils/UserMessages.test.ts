@@ -4,7 +4,7 @@ import { SnackbarQueue } from '../widget/SnackbarQueue';
 import { UserMessages } from './UserMessages';
 
 describe('UserMessages.showErrorSnackbar', () => {
-  it('shows the text at the bottom in orange and white, for 5 s, swipeable, and writes the debug line', () => {
+  it('shows the text at the bottom in orange and white, floating, for 5 s, swipeable, and writes the debug line', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const snackbars = new SnackbarQueue();
     UserMessages.showErrorSnackbar(new ServerMessageError('Запись недоступна'), { snackbars });
@@ -15,6 +15,7 @@ describe('UserMessages.showErrorSnackbar', () => {
       textColor: '#FFFFFF',
       durationMs: 5000,
       swipeable: true,
+      variant: 'floating',
     });
     expect(log.mock.calls.map(([line]) => line)).toContain('showErrorSnackbar: Запись недоступна');
   });

@@ -66,6 +66,7 @@ export const UserMessages = {
       background: ERROR_BACKGROUND,
       textColor: '#FFFFFF',
       swipeable: true,
+      variant: 'floating',
     });
   },
 

@@ -35,7 +35,7 @@ function SnackbarView({ snackbar, onClose }: { snackbar: Snackbar; onClose: () =
       role="status"
       aria-live="polite"
       data-testid="snackbar"
-      className={`app-snackbar app-snackbar-${snackbar.position}`}
+      className={`app-snackbar app-snackbar-${snackbar.position} app-snackbar-${snackbar.variant}`}
       style={{
         background: snackbar.background,
         color: snackbar.textColor,

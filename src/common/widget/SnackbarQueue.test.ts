@@ -57,14 +57,25 @@ describe('SnackbarQueue', () => {
   it('fills in the defaults and keeps the options given', () => {
     const queue = new SnackbarQueue();
     void queue.show('plain');
-    expect(queue.current).toMatchObject({ position: 'bottom', durationMs: 4000, swipeable: false });
+    expect(queue.current).toMatchObject({
+      position: 'bottom',
+      durationMs: 4000,
+      swipeable: false,
+      variant: 'plain',
+    });
     queue.closeCurrent();
-    void queue.show('error', { position: 'top', background: '#F93D2E', swipeable: true });
+    void queue.show('error', {
+      position: 'top',
+      background: '#F93D2E',
+      swipeable: true,
+      variant: 'floating',
+    });
     expect(queue.current).toMatchObject({
       text: 'error',
       position: 'top',
       background: '#F93D2E',
       swipeable: true,
+      variant: 'floating',
     });
   });
 });

@@ -3,6 +3,13 @@ import { Token } from '../service/intf/ServiceRegistry';
 
 export type SnackbarPosition = 'top' | 'bottom';
 
+/**
+ * `plain` spans the screen's edge with a compact padding; `floating` keeps 16 from
+ * the sides and 24 from its edge, with a padding of 32 across and 24 up and down,
+ * and sets its text in the theme's medium body style.
+ */
+export type SnackbarVariant = 'plain' | 'floating';
+
 export interface SnackbarOptions {
   /** Bottom when absent. */
   readonly position?: SnackbarPosition;
@@ -13,6 +20,8 @@ export interface SnackbarOptions {
   readonly textColor?: string;
   /** Whether a swipe sideways closes it. */
   readonly swipeable?: boolean;
+  /** Plain when absent. */
+  readonly variant?: SnackbarVariant;
 }
 
 /** One snackbar of the queue. `id` keys its element, so two equal texts in a row still show as two. */
@@ -24,6 +33,7 @@ export interface Snackbar {
   readonly background: string | undefined;
   readonly textColor: string | undefined;
   readonly swipeable: boolean;
+  readonly variant: SnackbarVariant;
 }
 
 const DEFAULT_DURATION_MS = 4000;
@@ -67,6 +77,7 @@ export class SnackbarQueue {
       background: options.background,
       textColor: options.textColor,
       swipeable: options.swipeable ?? false,
+      variant: options.variant ?? 'plain',
     };
     return new Promise<void>((resolve) => {
       this.waiting.push({ snackbar, closed: resolve });
