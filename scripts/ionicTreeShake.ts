@@ -3,10 +3,55 @@ import type { Plugin } from 'vite';
 const IONIC_REACT_INDEX = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 
 /**
+ * Components whose wrappers call methods on the element as soon as it mounts
+ * (the overlays, and the app shell): they are defined when the index loads.
+ */
+const DEFINED_AT_ONCE = new Set([
+  'ion-app',
+  'ion-modal',
+  'ion-popover',
+  'ion-toast',
+  'ion-alert',
+  'ion-loading',
+  'ion-action-sheet',
+  'ion-picker-legacy',
+]);
+
+const COMPONENT_IMPORT =
+  /^import \{ defineCustomElement as (defineCustomElement\$\w+) \} from '((?:@ionic\/core|ionicons)\/components\/(ion-[a-z-]+)\.js)';$/gm;
+
+/**
+ * The index is one module, so every component that any screen uses would land
+ * in the start chunk. The other components are defined when first rendered,
+ * from a chunk of their own; Stencil upgrades the element then and takes over
+ * the properties set on it before (its lazy-properties handling).
+ */
+function defineOnFirstUse(code: string): string {
+  // The plain wrappers define their element when they are made (at load);
+  // move that to their first render, so the component loads with its screen.
+  const atRender = code
+    .replace(
+      /(const createReactComponent = \([^)]*\) => \{\n)\s*if \(defineCustomElement !== undefined\) \{\n\s*defineCustomElement\(\);\n\s*\}\n/,
+      '$1',
+    )
+    .replace(
+      /(const ReactComponent = class extends React\.Component \{[\s\S]*?\n {8}render\(\) \{\n)/,
+      '$1            if (defineCustomElement !== undefined) defineCustomElement();\n',
+    );
+  if (atRender === code) throw new Error('ionic-react-tree-shake: createReactComponent has changed shape');
+  return atRender.replace(COMPONENT_IMPORT, (line, local: string, path: string, tag: string) =>
+    DEFINED_AT_ONCE.has(tag)
+      ? line
+      : `const ${local} = () => { if (!customElements.get('${tag}')) void import('${path}').then((m) => m.defineCustomElement()); };`,
+  );
+}
+
+/**
  * @ionic/react ships one index file whose top-level calls carry no pure
  * annotations and whose classes extend `React.Component` (a property read the
  * bundler must keep). Both keep every wrapper alive; annotating the calls and
- * extending a plain imported binding lets unused wrappers be dropped.
+ * extending a plain imported binding lets unused wrappers be dropped, and the
+ * components' own code loads on first use.
  */
 export function ionicReactTreeShake(): Plugin {
   return {
@@ -14,7 +59,7 @@ export function ionicReactTreeShake(): Plugin {
     enforce: 'pre',
     transform(code, id) {
       if (!IONIC_REACT_INDEX.test(id)) return null;
-      const annotated = code
+      const annotated = defineOnFirstUse(code)
         .replace(/^(const [\w$]+ = )(?!\/\*@__PURE__\*\/)([\w$]+(?:\.[\w$]+)?\()/gm, '$1/*@__PURE__*/ $2')
         .replace(/extends React\.Component\b/g, 'extends IonicReactComponentBase')
         .replace(/extends React\.PureComponent\b/g, 'extends IonicReactPureComponentBase');

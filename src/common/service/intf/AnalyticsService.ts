@@ -1,16 +1,23 @@
 import { debugPrint } from '../../misc/debugConsole';
 
-/** Analytics is disabled in this build: the instance records nothing. */
-export abstract class AnalyticsService {
-  private static _instance: AnalyticsService | undefined;
-
-  static get instance(): AnalyticsService {
-    if (!AnalyticsService._instance) {
-      AnalyticsService._instance = new AnalyticsServiceImpl();
-      debugPrint('> AnalyticsServiceImpl disabled');
-    }
-    return AnalyticsService._instance;
-  }
+/** The analytics service; this build records nothing. */
+export interface AnalyticsService {
+  readonly enabled: false;
 }
 
-class AnalyticsServiceImpl extends AnalyticsService {}
+class AnalyticsServiceImpl implements AnalyticsService {
+  readonly enabled = false;
+}
+
+let instance: AnalyticsService | undefined;
+
+export const AnalyticsService = {
+  /** Made on first use, which writes one line saying that analytics is off. */
+  get instance(): AnalyticsService {
+    if (!instance) {
+      instance = new AnalyticsServiceImpl();
+      debugPrint('> AnalyticsServiceImpl disabled');
+    }
+    return instance;
+  },
+};

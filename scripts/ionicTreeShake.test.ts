@@ -1,0 +1,41 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { describe, expect, it } from 'vitest';
+import { ionicReactTreeShake } from './ionicTreeShake';
+
+const indexPath = createRequire(import.meta.url).resolve('@ionic/react');
+
+function transformed(): string {
+  const plugin = ionicReactTreeShake() as unknown as {
+    transform(code: string, id: string): { code: string } | null;
+  };
+  const result = plugin.transform(readFileSync(indexPath, 'utf8'), indexPath);
+  if (!result) throw new Error('the index was not transformed');
+  return result.code;
+}
+
+describe('ionicReactTreeShake', () => {
+  const code = transformed();
+
+  it('defines a plain component on its first render, from a chunk of its own', () => {
+    expect(code).toMatch(
+      /const defineCustomElement\$\w+ = \(\) => \{ if \(!customElements\.get\('ion-input'\)\)/,
+    );
+    expect(code).not.toMatch(
+      /^import \{ defineCustomElement as \w+\$\w+ \} from '@ionic\/core\/components\/ion-input\.js'/m,
+    );
+    const factory = code.slice(code.indexOf('const createReactComponent'));
+    expect(factory.indexOf('render() {')).toBeLessThan(factory.indexOf('defineCustomElement();'));
+  });
+
+  it('keeps the overlays and the app defined at load, and marks the wrappers pure', () => {
+    expect(code).toMatch(
+      /^import \{ defineCustomElement as [\w$]+ \} from '@ionic\/core\/components\/ion-modal\.js';$/m,
+    );
+    expect(code).toMatch(
+      /^import \{ defineCustomElement as [\w$]+ \} from '@ionic\/core\/components\/ion-app\.js';$/m,
+    );
+    expect(code).not.toMatch(/extends React\.(Pure)?Component\b/);
+  });
+});
