@@ -15,6 +15,8 @@ const DEFINED_AT_ONCE = new Set([
   'ion-loading',
   'ion-action-sheet',
   'ion-picker-legacy',
+  // Buttons and items call methods on their ripple as soon as they are touched.
+  'ion-ripple-effect',
 ]);
 
 const COMPONENT_IMPORT =
