@@ -14,9 +14,11 @@ const openDialogs = (page: Page, route: string) =>
 const dialogTitled = (page: Page, title: string) =>
   page.locator('ion-modal.show-modal[data-route="warnDialog"]', { hasText: title });
 
+/** Opens the app and waits until its start-up has settled on the onboarding of a fresh browser. */
 async function openApp(page: Page, url: string): Promise<void> {
   await page.goto(`${url}/`);
   await byTestId(page, 'harness').waitFor();
+  await page.locator('.app-nav-page[data-route="getStarted"]:not([hidden])').waitFor();
 }
 
 /** The harness's outcomes under one label, oldest first. */
