@@ -2,8 +2,9 @@ import { demoAccount } from './demo/demoAccount';
 import { demoContent } from './demo/demoContent';
 import { DEMO_CHAT_FILE_ID, demoDocuments, type FileContent } from './demo/demoDocuments';
 import { CHILD_ID, DEMO_USER_ID, demoFamily, SPOUSE_ID } from './demo/demoFamily';
+import { DEMO_PARTNER_USER_ID, demoPartnerUser } from './demo/demoPartnerUser';
 import { demoRecords } from './demo/demoRecords';
-import { DEMO_PASSWORD, DEMO_PHONE } from './demo/demoUser';
+import { DEMO_PARTNER_PHONE, DEMO_PASSWORD, DEMO_PHONE } from './demo/demoUser';
 import type { WireObject } from './WireJson';
 
 /** A sign-in: the phone in the server's ten-digit form, the password and whose account it is. */
@@ -25,6 +26,8 @@ export interface StandInState {
   /** Session token → the signed-in user's id. */
   sessions: Map<string, number>;
   registrations: Map<string, Registration>;
+  /** Login → the recovery code last sent to it by SMS, until it has set a new password. */
+  recoveries: Map<string, string>;
   /** Whether GET /chat/get-maintenance-status answers true; switched by the control API. */
   maintenance: boolean;
   /** The next id of anything the operations create. */
@@ -75,7 +78,7 @@ export function createState(now = new Date()): StandInState {
   // modules and every reset starts from the same data. The bytes are made afresh instead:
   // a cloned Buffer would come back as a plain Uint8Array.
   const json = structuredClone({
-    users: [me, spouse, child],
+    users: [me, spouse, child, demoPartnerUser(now)],
     history,
     recordTypes,
     account,
@@ -88,9 +91,13 @@ export function createState(now = new Date()): StandInState {
   for (const event of json.documents.chat)
     if (event.file_id === DEMO_CHAT_FILE_ID) event.size = chatFile.bytes.length;
   return {
-    accounts: [{ phone: DEMO_PHONE, password: DEMO_PASSWORD, userId: DEMO_USER_ID }],
+    accounts: [
+      { phone: DEMO_PHONE, password: DEMO_PASSWORD, userId: DEMO_USER_ID },
+      { phone: DEMO_PARTNER_PHONE, password: DEMO_PASSWORD, userId: DEMO_PARTNER_USER_ID },
+    ],
     sessions: new Map(),
     registrations: new Map(),
+    recoveries: new Map(),
     maintenance: false,
     nextId: 20_000,
     users: new Map(json.users.map((user) => [Number(user.id), user])),

@@ -6,6 +6,10 @@ interface ImportMetaEnv {
   readonly VITE_PAYMENT_PUBLIC_ID?: string;
   readonly VITE_AGREEMENTS_ORIGIN?: string;
   readonly VITE_APP_VERSION?: string;
+  readonly VITE_GOOGLE_PLAY_URL?: string;
+  readonly VITE_APPGALLERY_URL?: string;
+  readonly VITE_PULT_PHONE?: string;
+  readonly VITE_APPROVALS_EMAIL?: string;
   /** "1" in the browser-test build, which adds the route harness. */
   readonly VITE_TEST_HARNESS?: string;
 }

@@ -3,3 +3,8 @@ export const DEMO_PHONE = '9001234567';
 export const DEMO_PASSWORD = 'Demo1234!';
 /** The code every "SMS" of the stand-in carries: registration and password recovery. */
 export const DEMO_SMS_CODE = '1234';
+/**
+ * A second demo account, insured through a partner: its user record carries "colorschema" 2,
+ * so the app switches to that partner's theme after sign-in. Its password is `DEMO_PASSWORD`.
+ */
+export const DEMO_PARTNER_PHONE = '9007654321';

@@ -91,6 +91,27 @@ describe('password recovery', () => {
     await setPassword(DEMO_SMS_CODE);
     await expect(login(DEMO_PHONE, 'Recovered1!')).resolves.toMatchObject({ code: 0 });
   });
+
+  it.each([
+    ['no code was sent', async () => {}],
+    [
+      'the code sent was used up by an earlier change',
+      async () => {
+        await harness.api.postUserForgot({ login: DEMO_PHONE });
+        await harness.api.postUserSetPassword({
+          login: DEMO_PHONE,
+          password: 'First1!',
+          codeOtp: DEMO_SMS_CODE,
+        });
+      },
+    ],
+  ])('refuses the right code when %s, and the password stays', async (_case, before) => {
+    await before();
+    await expect(
+      harness.api.postUserSetPassword({ login: DEMO_PHONE, password: 'Stolen1!', codeOtp: DEMO_SMS_CODE }),
+    ).rejects.toThrow('Неверный код из СМС');
+    await expect(login(DEMO_PHONE, 'Stolen1!')).rejects.toThrow('Неверный номер телефона или пароль');
+  });
 });
 
 describe('registration', () => {

@@ -41,12 +41,15 @@ export const registrationOperations: readonly Route[] = [
     path: '/user/forgot',
     handler: (ctx) => {
       const login = read.text(read.body(ctx), 'login');
-      if (!isRegistered(ctx, login)) return Reply.error(-1, 'Пользователь с таким номером не найден');
+      if (login === null || !isRegistered(ctx, login))
+        return Reply.error(-1, 'Пользователь с таким номером не найден');
+      ctx.state.recoveries.set(login, DEMO_SMS_CODE);
       return Reply.ok({});
     },
   },
   {
-    // Signed in, the token names the account; on the recovery road the SMS code proves it.
+    // Signed in, the token names the account; on the recovery road the code last sent by SMS
+    // for that login proves it, and is used up by the change.
     method: 'POST',
     path: '/user/set_password',
     handler: (ctx) => {
@@ -60,7 +63,11 @@ export const registrationOperations: readonly Route[] = [
           ? ctx.state.accounts.find((a) => a.userId === user.id)
           : ctx.state.accounts.find((a) => a.phone === login);
       if (account === undefined) return Reply.error(-1, 'Пользователь с таким номером не найден');
-      if (user === null && read.text(body, 'codeOtp') !== DEMO_SMS_CODE) return Reply.error(-1, WRONG_CODE);
+      if (user === null) {
+        const sent = ctx.state.recoveries.get(account.phone);
+        if (sent === undefined || read.text(body, 'codeOtp') !== sent) return Reply.error(-1, WRONG_CODE);
+        ctx.state.recoveries.delete(account.phone);
+      }
       account.password = password;
       return Reply.ok();
     },

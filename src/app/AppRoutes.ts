@@ -15,11 +15,242 @@ type Row = readonly [AppRoute, AppRouteData];
  */
 const ROWS: readonly Row[] = [
   [
+    AppRoute.splash,
+    { load: () => import('./page/splash/SplashPage').then((m) => m.SplashPage), isDialog: false },
+  ],
+  [
+    AppRoute.getStarted,
+    {
+      load: () => import('./page/get_started/GetStartedPage').then((m) => m.GetStartedPage),
+      isDialog: false,
+      // The onboarding ends only by its own close or a clearing navigation.
+      refusesDismiss: true,
+    },
+  ],
+  [
+    AppRoute.auth,
+    {
+      load: () => import('./page/auth/AuthPage').then((m) => m.AuthPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.telemedDialog,
+    {
+      load: () => import('./dialog/telemed_dialog/TelemedDialog').then((m) => m.TelemedDialog),
+      isDialog: true,
+      frame: { background: 'dark' },
+    },
+  ],
+  [
+    AppRoute.psychologistConsultationDialog,
+    {
+      load: () =>
+        import('./dialog/psychologist_consultation/PsychologistConsultationDialog').then(
+          (m) => m.PsychologistConsultationDialog,
+        ),
+      isDialog: true,
+      frame: { background: 'dark' },
+    },
+  ],
+  [
+    AppRoute.psychologistConsultationOrderedDialog,
+    {
+      load: () =>
+        import('./dialog/psychologist_consultation/PsychologistConsultationOrderedDialog').then(
+          (m) => m.PsychologistConsultationOrderedDialog,
+        ),
+      isDialog: true,
+      frame: { background: 'dark' },
+    },
+  ],
+  [
+    AppRoute.terapevtConsultationDialog,
+    {
+      load: () =>
+        import('./dialog/terapevt_consultant_dialog/TerapevtConsultantDialog').then(
+          (m) => m.TerapevtConsultantDialog,
+        ),
+      isDialog: true,
+      frame: { background: 'dark' },
+    },
+  ],
+  [
+    AppRoute.videoCallConsultationDialog,
+    {
+      load: () =>
+        import('./dialog/video_call_consultation/VideoCallConsultationDialog').then(
+          (m) => m.VideoCallConsultationDialog,
+        ),
+      isDialog: true,
+      frame: { background: 'dark' },
+    },
+  ],
+  [
+    AppRoute.videoCallConsultationOrderedDialog,
+    {
+      load: () =>
+        import('./dialog/video_call_consultation/VideoCallConsultationOrderedDialog').then(
+          (m) => m.VideoCallConsultationOrderedDialog,
+        ),
+      isDialog: true,
+      frame: { background: 'dark' },
+    },
+  ],
+  [
+    AppRoute.supportCallRequestDialog,
+    {
+      load: () =>
+        import('./dialog/support_call_request/SupportCallRequestDialog').then(
+          (m) => m.SupportCallRequestDialog,
+        ),
+      isDialog: true,
+      frame: { background: 'dark' },
+    },
+  ],
+  [
+    AppRoute.supportCallRequestOrderedDialog,
+    {
+      load: () =>
+        import('./dialog/support_call_request/SupportCallRequestOrderedDialog').then(
+          (m) => m.SupportCallRequestOrderedDialog,
+        ),
+      isDialog: true,
+      frame: { background: 'dark' },
+    },
+  ],
+  [
+    AppRoute.phoneCallConsultationDialog,
+    {
+      load: () =>
+        import('./dialog/phone_call_consultation/PhoneCallConsultationDialog').then(
+          (m) => m.PhoneCallConsultationDialog,
+        ),
+      isDialog: true,
+      frame: { background: 'dark' },
+    },
+  ],
+  [
+    AppRoute.phoneCallConsultationOrderedDialog,
+    {
+      load: () =>
+        import('./dialog/phone_call_consultation/PhoneCallConsultationOrderedDialog').then(
+          (m) => m.PhoneCallConsultationOrderedDialog,
+        ),
+      isDialog: true,
+      frame: { background: 'dark' },
+    },
+  ],
+  [
+    AppRoute.chatConsultationDialog,
+    {
+      load: () =>
+        import('./dialog/chat_consultation/ChatConsultationDialog').then((m) => m.ChatConsultationDialog),
+      isDialog: true,
+      frame: { background: 'dark' },
+    },
+  ],
+  [
+    AppRoute.chatConsultationOrderedDialog,
+    {
+      load: () =>
+        import('./dialog/chat_consultation/ChatConsultationOrderedDialog').then(
+          (m) => m.ChatConsultationOrderedDialog,
+        ),
+      isDialog: true,
+      frame: { background: 'dark' },
+    },
+  ],
+  [
+    AppRoute.callDoctorDialog,
+    {
+      load: () => import('./dialog/call_doctor/CallDoctorDialog').then((m) => m.CallDoctorDialog),
+      isDialog: true,
+      frame: { background: 'dark' },
+    },
+  ],
+  [
+    AppRoute.sendEmailDialog,
+    {
+      load: () => import('./dialog/call_doctor/SendEmailDialog').then((m) => m.SendEmailDialog),
+      isDialog: true,
+      frame: { background: 'dark', horizontalInset: 16 },
+    },
+  ],
+  [
+    AppRoute.confirmAgreementDialog,
+    {
+      load: () =>
+        import('./dialog/confirm_agreement/ConfirmAgreementDialog').then((m) => m.ConfirmAgreementDialog),
+      isDialog: true,
+      frame: { background: 'dark', horizontalInset: 16 },
+    },
+  ],
+  [
+    AppRoute.setEmailAgent,
+    {
+      load: () => import('./dialog/call_doctor/SetEmailAgent').then((m) => m.SetEmailAgent),
+      isDialog: true,
+      frame: { background: 'dark', horizontalInset: 16 },
+    },
+  ],
+  [
+    AppRoute.beforeFamilyAddDialog,
+    {
+      load: () =>
+        import('./dialog/before_family_add/BeforeFamilyAddDialog').then((m) => m.BeforeFamilyAddDialog),
+      isDialog: true,
+      frame: { background: 'dark' },
+    },
+  ],
+  [
     AppRoute.warnDialog,
     {
       load: () => import('./dialog/warn/WarnDialog').then((m) => m.WarnDialog),
       isDialog: true,
       frame: { background: 'dark' },
+    },
+  ],
+  [
+    AppRoute.passwordNotificationsSettings,
+    {
+      load: () =>
+        import('./page/password_notifications_settings/PasswordNotificationsSettingsPage').then(
+          (m) => m.PasswordNotificationsSettingsPage,
+        ),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.invoicesUnpaidDialog,
+    {
+      load: () => import('./dialog/invoices_unpaid/InvoicesUnpaidDialog').then((m) => m.InvoicesUnpaidDialog),
+      isDialog: true,
+      frame: { background: 'white' },
+    },
+  ],
+  [
+    AppRoute.chatDialog,
+    {
+      load: () => import('./dialog/chat_dialog/ChatDialog').then((m) => m.ChatDialog),
+      isDialog: true,
+      frame: { background: 'dark', layer: { widthFraction: 0.9, animationMs: 200 } },
+    },
+  ],
+  [
+    AppRoute.passwordRecovery,
+    {
+      load: () => import('./page/password_recovery/PasswordRecoveryPage').then((m) => m.PasswordRecoveryPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.appUpdateRequiredDialog,
+    {
+      load: () =>
+        import('./dialog/app_update_required/AppUpdateRequiredDialog').then((m) => m.AppUpdateRequiredDialog),
+      isDialog: true,
+      frame: { background: 'white' },
     },
   ],
   [

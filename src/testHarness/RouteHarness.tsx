@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import type { AppNavigator } from '../app/service/impl/AppNavigator';
 import type { NavigationService } from '../app/service/intf/NavigationService';
+import { FieldsHarness } from './FieldsHarness';
+import { HomeElementsHarness } from './HomeElementsHarness';
 import { SessionHarness } from './SessionHarness';
 
 interface Outcome {
@@ -98,6 +100,8 @@ export function RouteHarness({
         Warn dialog
       </button>
       <SessionHarness record={record} />
+      <HomeElementsHarness navigator={navigator} record={record} />
+      <FieldsHarness navigator={navigator} record={record} />
       {error !== '' && <div data-testid="harness-error">{error}</div>}
       <ol data-testid="harness-results" style={{ margin: 0, paddingLeft: 16 }}>
         {outcomes.map((o) => (

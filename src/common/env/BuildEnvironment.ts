@@ -1,8 +1,14 @@
+import type { StoreAddresses } from '../platform/StorePage';
 import { BuildFlavor } from './BuildFlavor';
 
 const API_BASE_PATH = '/ZVK/api/v1';
 const DEFAULT_CHAT_TOUCH_POINT = '000000:00000000-0000-0000-0000-000000000000';
 const DEFAULT_PAYMENT_PUBLIC_ID = `pk_${'0'.repeat(29)}`;
+const DEFAULT_GOOGLE_PLAY_URL = 'https://play.google.com/store/apps/details?id=ru.dms.client';
+// AppGallery names an app by the id the store assigns at publication; this one is a stand-in.
+const DEFAULT_APPGALLERY_URL = 'https://appgallery.huawei.com/app/C000000000';
+const DEFAULT_PULT_PHONE = '+7 (495) 000-00-00';
+const DEFAULT_APPROVALS_EMAIL = 'approval@nord-kelvora.example';
 
 export interface BuildSettings {
   /** Origin of the back end; without it the app talks to the origin that served it (the stand-in). */
@@ -11,6 +17,14 @@ export interface BuildSettings {
   paymentPublicId?: string | undefined;
   /** Origin of the maker's site with the agreements page; without it, the server's origin. */
   agreementsOrigin?: string | undefined;
+  /** The app's page in Google Play. */
+  googlePlayUrl?: string | undefined;
+  /** The app's page in Huawei AppGallery. */
+  appGalleryUrl?: string | undefined;
+  /** The medical desk's phone, shown when the server names none. */
+  pultPhone?: string | undefined;
+  /** Where approval letters are mailed. */
+  approvalsEmail?: string | undefined;
 }
 
 function settingsFromViteEnv(): BuildSettings {
@@ -20,6 +34,10 @@ function settingsFromViteEnv(): BuildSettings {
     chatTouchPoint: env.VITE_CHAT_TOUCH_POINT,
     paymentPublicId: env.VITE_PAYMENT_PUBLIC_ID,
     agreementsOrigin: env.VITE_AGREEMENTS_ORIGIN,
+    googlePlayUrl: env.VITE_GOOGLE_PLAY_URL,
+    appGalleryUrl: env.VITE_APPGALLERY_URL,
+    pultPhone: env.VITE_PULT_PHONE,
+    approvalsEmail: env.VITE_APPROVALS_EMAIL,
   };
 }
 
@@ -36,6 +54,10 @@ export class BuildEnvironment {
   readonly paymentPublicId: string;
   /** No trailing slash; the agreements page's path is appended to it. */
   readonly agreementsOrigin: string;
+  readonly storeAddresses: StoreAddresses;
+  /** The medical desk's phone as it is shown. */
+  readonly pultPhone: string;
+  readonly approvalsEmail: string;
 
   private constructor(settings: BuildSettings) {
     const origin = (settings.serverOrigin || defaultOrigin()).replace(/\/+$/, '');
@@ -43,6 +65,12 @@ export class BuildEnvironment {
     this.chatTouchPoint = settings.chatTouchPoint || DEFAULT_CHAT_TOUCH_POINT;
     this.paymentPublicId = settings.paymentPublicId || DEFAULT_PAYMENT_PUBLIC_ID;
     this.agreementsOrigin = (settings.agreementsOrigin || origin).replace(/\/+$/, '');
+    this.storeAddresses = Object.freeze({
+      googlePlay: settings.googlePlayUrl || DEFAULT_GOOGLE_PLAY_URL,
+      appGallery: settings.appGalleryUrl || DEFAULT_APPGALLERY_URL,
+    });
+    this.pultPhone = settings.pultPhone || DEFAULT_PULT_PHONE;
+    this.approvalsEmail = settings.approvalsEmail || DEFAULT_APPROVALS_EMAIL;
   }
 
   /** The one environment of the process; later calls return the first one. */

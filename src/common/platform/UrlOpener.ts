@@ -12,12 +12,13 @@ export interface UrlOpener {
   open(url: string): Promise<boolean>;
 }
 
+const WEB_ADDRESS = /^https?:\/\/[^/\\?#]+(?:[/?#][^\\]*)?$/i;
 const ALLOWED_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'tel:', 'mailto:', 'geo:']);
 
 /** The one rule of what may leave the app: an absolute address of an allowed scheme (web ones with a host). */
 function allows(url: string): boolean {
   // A leading or trailing blank or a control character could make the device read another address.
-  if (url !== url.trim() || /[\u0000-\u001f\u007f]/.test(url)) return false;
+  if (url !== url.trim() || /\p{Cc}/u.test(url)) return false;
   let parsed: URL;
   try {
     parsed = new URL(url);
@@ -25,7 +26,9 @@ function allows(url: string): boolean {
     return false;
   }
   if (!ALLOWED_SCHEMES.has(parsed.protocol)) return false;
-  if (parsed.protocol === 'http:' || parsed.protocol === 'https:') return parsed.hostname !== '';
+  // The browser's parser forgives "https:///host" and "https:\\host"; the device's may read
+  // those otherwise, so a web address must be written plainly: "//", then the host.
+  if (parsed.protocol === 'http:' || parsed.protocol === 'https:') return WEB_ADDRESS.test(url);
   return true;
 }
 

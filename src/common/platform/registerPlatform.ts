@@ -1,8 +1,11 @@
 import { Capacitor } from '@capacitor/core';
+import { BuildEnvironment } from '../env/BuildEnvironment';
 import type { ServiceRegistry } from '../service/intf/ServiceRegistry';
 import { AppLifecycle } from './AppLifecycle';
+import { AppReview } from './AppReview';
 import { BiometricPrompt } from './BiometricPrompt';
 import { CapacitorAppLifecycle } from './CapacitorAppLifecycle';
+import { CapacitorAppReview } from './CapacitorAppReview';
 import { CapacitorBiometricPrompt } from './CapacitorBiometricPrompt';
 import { CapacitorChatChannel } from './CapacitorChatChannel';
 import { CapacitorConnectivity } from './CapacitorConnectivity';
@@ -10,15 +13,20 @@ import { CapacitorDeviceInfo } from './CapacitorDeviceInfo';
 import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
 import { CapacitorPreferencesStore } from './CapacitorPreferencesStore';
 import { CapacitorPushMessaging } from './CapacitorPushMessaging';
+import { CapacitorStorePage } from './CapacitorStorePage';
+import { CapacitorUrlOpener } from './CapacitorUrlOpener';
 import { ChatChannel } from './ChatChannel';
 import { Connectivity } from './Connectivity';
 import { DeviceInfo } from './DeviceInfo';
 import { FakeAppLifecycle } from './FakeAppLifecycle';
+import { FakeAppReview } from './FakeAppReview';
 import { FakeBiometricPrompt } from './FakeBiometricPrompt';
 import { FakeConnectivity } from './FakeConnectivity';
 import { FakeDeviceInfo } from './FakeDeviceInfo';
 import { FakeLocalNotifications } from './FakeLocalNotifications';
 import { FakePushMessaging } from './FakePushMessaging';
+import { FakeStorePage } from './FakeStorePage';
+import { FakeUrlOpener } from './FakeUrlOpener';
 import { InMemoryPreferencesStore } from './InMemoryPreferencesStore';
 import { InMemorySecureStore } from './InMemorySecureStore';
 import { LocalNotifications } from './LocalNotifications';
@@ -29,18 +37,27 @@ import { PreferencesStore } from './PreferencesStore';
 import { PushMessaging } from './PushMessaging';
 import { RecordingChatChannel } from './RecordingChatChannel';
 import { SecureStore } from './SecureStore';
+import { StorePage } from './StorePage';
+import { UrlOpener } from './UrlOpener';
 import { WebAppLifecycle } from './WebAppLifecycle';
+import { WebAppReview } from './WebAppReview';
 import { WebBiometricPrompt } from './WebBiometricPrompt';
 import { WebCryptoSecureStore } from './WebCryptoSecureStore';
 import { WebDeviceInfo } from './WebDeviceInfo';
 import { WebLocalNotifications } from './WebLocalNotifications';
 import { WebPushMessaging } from './WebPushMessaging';
+import { WebStorePage } from './WebStorePage';
+import { WebUrlOpener } from './WebUrlOpener';
 
 /** Which implementations of the device facilities to use. */
 export type PlatformKind = 'native' | 'web' | 'memory';
 
 export function detectPlatformKind(): PlatformKind {
   return Capacitor.isNativePlatform() ? 'native' : 'web';
+}
+
+function stores() {
+  return BuildEnvironment.current.storeAddresses;
 }
 
 /**
@@ -59,6 +76,12 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
       registry.registerLazySingleton(LocalNotifications, () => new CapacitorLocalNotifications());
       registry.registerLazySingleton(ChatChannel, () => new CapacitorChatChannel());
       registry.registerLazySingleton(AppLifecycle, () => new CapacitorAppLifecycle());
+      registry.registerLazySingleton(UrlOpener, () => new CapacitorUrlOpener());
+      registry.registerLazySingleton(AppReview, () => new CapacitorAppReview());
+      registry.registerLazySingleton(
+        StorePage,
+        () => new CapacitorStorePage(registry.get(UrlOpener), stores()),
+      );
       return;
     case 'web':
       registry.registerLazySingleton(PreferencesStore, () => new LocalStoragePreferencesStore());
@@ -70,6 +93,9 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
       registry.registerLazySingleton(LocalNotifications, () => new WebLocalNotifications());
       registry.registerLazySingleton(ChatChannel, () => new RecordingChatChannel());
       registry.registerLazySingleton(AppLifecycle, () => new WebAppLifecycle());
+      registry.registerLazySingleton(UrlOpener, () => new WebUrlOpener());
+      registry.registerLazySingleton(AppReview, () => new WebAppReview());
+      registry.registerLazySingleton(StorePage, () => new WebStorePage(registry.get(UrlOpener), stores()));
       return;
     case 'memory':
       registry.registerLazySingleton(PreferencesStore, () => new InMemoryPreferencesStore());
@@ -81,6 +107,9 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
       registry.registerLazySingleton(LocalNotifications, () => new FakeLocalNotifications());
       registry.registerLazySingleton(ChatChannel, () => new RecordingChatChannel());
       registry.registerLazySingleton(AppLifecycle, () => new FakeAppLifecycle());
+      registry.registerLazySingleton(UrlOpener, () => new FakeUrlOpener());
+      registry.registerLazySingleton(AppReview, () => new FakeAppReview());
+      registry.registerLazySingleton(StorePage, () => new FakeStorePage());
       return;
   }
 }

@@ -162,3 +162,58 @@ describe('AppNavigator', () => {
     await expect(maintenance?.result).resolves.toBeUndefined();
   });
 });
+
+describe('AppNavigator local history (an open drawer)', () => {
+  /** A stack with a drawer open over `home`; `closes` counts how often the drawer was told to close. */
+  function withOpenDrawer(routes: readonly AppRoute[]) {
+    const nav = navigator();
+    const entries = routes.map((route) => nav.push(route));
+    const home = entries[0];
+    if (!home) throw new Error('no home entry');
+    const drawer = { closes: 0 };
+    const unregister = nav.addLocalHistory(home, () => drawer.closes++);
+    return { nav, home, drawer, unregister };
+  }
+
+  it.each([
+    ['pop', (nav: AppNavigator) => nav.pop(true)],
+    ['the back action', (nav: AppNavigator) => nav.backFromUser()],
+  ])('%s closes the drawer of the top entry first, even at the root, then the entry', async (_, back) => {
+    const { nav, home, drawer } = withOpenDrawer([AppRoute.home]);
+    back(nav);
+    expect([drawer.closes, nav.entries]).toEqual([1, [home]]);
+    // The drawer is gone: the same back again finds only the root.
+    back(nav);
+    expect([drawer.closes, nav.entries]).toEqual([1, [home]]);
+  });
+
+  it('leaves the drawer open under a page pushed over it and closes the page first', async () => {
+    const { nav, home, drawer } = withOpenDrawer([AppRoute.home, AppRoute.auth]);
+    const auth = nav.top;
+    expect(nav.backFromUser()).toBe('closed');
+    await expect(auth?.result).resolves.toBeUndefined();
+    expect([drawer.closes, nav.top]).toEqual([0, home]);
+    expect(nav.pop()).toBe(true);
+    expect([drawer.closes, nav.top]).toEqual([1, home]);
+  });
+
+  it('forgets a drawer that closed by itself, and the drawers of entries taken off the stack', () => {
+    const { nav, home, drawer, unregister } = withOpenDrawer([AppRoute.home, AppRoute.auth]);
+    unregister();
+    unregister();
+    nav.pop();
+    expect(nav.backFromUser()).toBe('atRoot');
+    expect(drawer.closes).toBe(0);
+
+    const auth = nav.push(AppRoute.auth);
+    if (auth) nav.addLocalHistory(auth, () => drawer.closes++);
+    nav.replace(AppRoute.documenListPage);
+    expect(nav.pop()).toBe(true);
+    expect(nav.top).toBe(home);
+    // An entry no longer on the stack takes no registration.
+    if (auth) nav.addLocalHistory(auth, () => drawer.closes++);
+    nav.addLocalHistory(home, () => drawer.closes++)();
+    expect(nav.pop()).toBe(false);
+    expect(drawer.closes).toBe(0);
+  });
+});

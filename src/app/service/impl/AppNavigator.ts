@@ -8,6 +8,11 @@ import type { SheetSpec } from './SheetSpec';
 
 export type RouteResolver = (name: string) => ResolvedRoute | undefined;
 
+/** One registration of `addLocalHistory`; its identity tells two registrations apart. */
+interface LocalHistoryItem {
+  readonly onRemove: () => void;
+}
+
 /** What the back action did to the stack. */
 export type BackOutcome = 'closed' | 'refused' | 'atRoot';
 
@@ -24,6 +29,8 @@ export class AppNavigator {
   /** Overlays already taken off the stack whose element is still animating out; the host drops them. */
   leaving: readonly RouteEntry[] = [];
   private nextId = 1;
+  /** What an entry shows over itself that going back closes first (its open drawer), newest last. */
+  private readonly localHistory = new Map<RouteEntry, LocalHistoryItem[]>();
 
   constructor(private readonly resolve: RouteResolver = (name) => AppRoutes.lookup(name)) {
     makeObservable<AppNavigator, 'take'>(this, {
@@ -97,10 +104,25 @@ export class AppNavigator {
     return entry;
   }
 
-  /** Closes the top entry with `result`, unless it is the only one. */
+  /**
+   * Registers something that `entry` shows over itself, such as its open drawer:
+   * while the entry is on top, `pop` and the user's back action close that
+   * (through `onRemove`) instead of the entry. The returned function drops the
+   * registration without calling `onRemove`, for when it closes in another way.
+   */
+  addLocalHistory(entry: RouteEntry, onRemove: () => void): () => void {
+    if (!this.contains(entry)) return () => {};
+    const item: LocalHistoryItem = { onRemove };
+    this.localHistory.set(entry, [...(this.localHistory.get(entry) ?? []), item]);
+    return () => this.dropLocalHistory(entry, item);
+  }
+
+  /** Closes what the top entry shows over itself, else the top entry with `result` unless it is the only one. */
   pop(result?: unknown): boolean {
     const top = this.top;
-    if (!top || !this.canPop) return false;
+    if (!top) return false;
+    if (this.popLocalHistory(top)) return true;
+    if (!this.canPop) return false;
     return this.remove(top, result);
   }
 
@@ -112,9 +134,10 @@ export class AppNavigator {
     return true;
   }
 
-  /** The user's back action: the top entry closes with no value unless it refuses. */
+  /** The user's back action: what the top entry shows over itself closes first, else the entry (with no value) unless it refuses. */
   backFromUser(): BackOutcome {
     const top = this.top;
+    if (top && this.popLocalHistory(top)) return 'closed';
     if (!top || !this.canPop) return 'atRoot';
     if (!top.dismissible) return 'refused';
     this.remove(top, undefined);
@@ -124,6 +147,20 @@ export class AppNavigator {
   /** The host calls this once a leaving overlay's element is gone. */
   settle(entry: RouteEntry): void {
     if (this.leaving.includes(entry)) this.leaving = this.leaving.filter((e) => e !== entry);
+  }
+
+  private popLocalHistory(entry: RouteEntry): boolean {
+    const last = this.localHistory.get(entry)?.at(-1);
+    if (!last) return false;
+    this.dropLocalHistory(entry, last);
+    last.onRemove();
+    return true;
+  }
+
+  private dropLocalHistory(entry: RouteEntry, item: LocalHistoryItem): void {
+    const rest = (this.localHistory.get(entry) ?? []).filter((i) => i !== item);
+    if (rest.length > 0) this.localHistory.set(entry, rest);
+    else this.localHistory.delete(entry);
   }
 
   private make(name: string, args: unknown): RouteEntry | undefined {
@@ -137,6 +174,7 @@ export class AppNavigator {
 
   /** Entries already off the stack: overlays linger in `leaving`, then every one completes. */
   private take(removed: readonly RouteEntry[], result: unknown): void {
+    for (const entry of removed) this.localHistory.delete(entry);
     const overlays = removed.filter((e) => e.isOverlay);
     if (overlays.length > 0) this.leaving = [...this.leaving, ...overlays];
     for (const entry of removed) entry.complete(result);

@@ -1,5 +1,7 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeAppReview } from '../../../common/platform/FakeAppReview';
+import { FakeStorePage } from '../../../common/platform/FakeStorePage';
 import { SnackbarQueue } from '../../../common/widget/SnackbarQueue';
 import { AppRoute, DIALOG_ROUTES } from '../../AppRoute';
 import type { AppRouteData } from '../../AppRouteData';
@@ -25,10 +27,15 @@ const FULL_TABLE = new Map<AppRoute, AppRouteData>(
 function setUp() {
   const navigator = new AppNavigator((name) => AppRoutes.lookupIn(FULL_TABLE, name));
   const snackbars = new SnackbarQueue();
-  const navigation = new NavigationServiceImpl(navigator, snackbars, 'https://agreements.example');
+  const storePage = new FakeStorePage();
+  const appReview = new FakeAppReview();
+  const navigation = new NavigationServiceImpl(navigator, snackbars, 'https://agreements.example', {
+    storePage,
+    appReview,
+  });
   navigator.push(AppRoute.splash);
   const stack = () => navigator.entries.map((e) => [e.route, e.arguments]);
-  return { navigator, snackbars, navigation, stack };
+  return { navigator, snackbars, navigation, stack, storePage, appReview };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -203,5 +210,126 @@ describe('NavigationServiceImpl shortcuts', () => {
     void navigation.showAuthPage();
     void call(navigation);
     expect(navigator.entries.map((e) => e.route)).toEqual(routes);
+  });
+});
+
+describe('NavigationServiceImpl.showChatDialog', () => {
+  afterEach(() => NavigationServiceImpl.chatSheetController?.close());
+
+  const chatSheets = (navigator: AppNavigator) => navigator.entries.filter((e) => e.name === 'chatSheet');
+
+  it('opens one persistent sheet however often it is called while that one is open', () => {
+    const { navigation, navigator } = setUp();
+    navigation.showChatDialog();
+    navigation.showChatDialog();
+    const sheets = chatSheets(navigator);
+    expect(sheets.map((e) => [e.kind, e.sheet?.modal])).toEqual([['sheet', false]]);
+    expect(NavigationServiceImpl.chatSheetController?.closed).toBe(false);
+  });
+
+  it.each<[string, (parts: ReturnType<typeof setUp>) => void]>([
+    ['its controller', () => NavigationServiceImpl.chatSheetController?.close()],
+    ['the back action', ({ navigation }) => navigation.handleBackButton()],
+    ['a cleared stack', ({ navigation }) => void navigation.toHomePage()],
+  ])('after the sheet is closed by %s, the next call shows a new one', async (_, closeIt) => {
+    const parts = setUp();
+    parts.navigation.showChatDialog();
+    const first = chatSheets(parts.navigator)[0];
+    closeIt(parts);
+    await flush();
+    expect([first?.closed, NavigationServiceImpl.chatSheetController]).toEqual([true, undefined]);
+    parts.navigation.showChatDialog();
+    const now = chatSheets(parts.navigator);
+    expect(now).toHaveLength(1);
+    expect(now[0]).not.toBe(first);
+  });
+});
+
+describe('NavigationServiceImpl store shortcuts', () => {
+  it('showUpdateApp opens the store page; a failure to open it is not reported to the caller', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { navigation, storePage } = setUp();
+    await navigation.showUpdateApp();
+    storePage.failure = new Error('no store');
+    await expect(navigation.showUpdateApp()).resolves.toBeUndefined();
+    expect([storePage.openings, errors.mock.calls]).toEqual([1, [['showUpdateApp: no store']]]);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['available: asks for it and opens no store page', true, [1, 0]],
+    ['not available: opens the store page', false, [0, 1]],
+  ])('openRateApp with the in-app review %s', async (_, available, [requests, openings]) => {
+    const { navigation, storePage, appReview } = setUp();
+    appReview.available = available;
+    await navigation.openRateApp();
+    expect([appReview.requests, storePage.openings]).toEqual([requests, openings]);
+  });
+
+  it('openRateApp does not wait for the review, nor fail with it', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { navigation, appReview } = setUp();
+    appReview.available = true;
+    appReview.requestReview = () => new Promise<void>(() => {});
+    await expect(navigation.openRateApp()).resolves.toBeUndefined();
+    appReview.requestReview = () => Promise.reject(new Error('review failed'));
+    await expect(navigation.openRateApp()).resolves.toBeUndefined();
+    await flush();
+    expect(errors.mock.calls).toEqual([['openRateApp: review failed']]);
+    vi.restoreAllMocks();
+  });
+});
+
+describe('NavigationServiceImpl back with an open drawer', () => {
+  it('back and the back key close the drawer of the top page before the page, after a snackbar', async () => {
+    const { navigation, navigator, snackbars } = setUp();
+    const home = navigator.push(AppRoute.home);
+    if (!home) throw new Error('no home entry');
+    let closes = 0;
+    navigator.addLocalHistory(home, () => closes++);
+    void snackbars.show('x', { durationMs: 60_000 });
+    expect(navigation.handleBackButton()).toBe(true);
+    expect([closes, navigator.top]).toEqual([0, home]);
+
+    navigation.back({ result: true });
+    expect([closes, navigator.top]).toEqual([1, home]);
+    navigator.addLocalHistory(home, () => closes++);
+    expect(navigation.handleBackButton()).toBe(true);
+    expect([closes, navigator.top]).toEqual([2, home]);
+    navigation.back();
+    expect(navigator.top?.route).toBe(AppRoute.splash);
+    await expect(home.result).resolves.toBeUndefined();
+  });
+});
+
+describe('NavigationServiceImpl.showFranchiseAgreeView', () => {
+  it('opens a white modal sheet 0.85 of the screen high, full width, all four corners rounded at 16', () => {
+    const { navigation, navigator } = setUp();
+    void navigation.showFranchiseAgreeView(31);
+    const sheet = navigator.top;
+    expect([sheet?.kind, sheet?.arguments]).toEqual(['sheet', { policyId: 31 }]);
+    expect(sheet?.sheet).toMatchObject({
+      modal: true,
+      heightFraction: 0.85,
+      cornerRadius: 16,
+      roundAllCorners: true,
+      background: '#ffffff',
+    });
+    expect(sheet?.dismissible).toBe(true);
+  });
+
+  it.each([
+    ['agreed', 11, 11],
+    ['not now', 12, 12],
+    ['dismissed', undefined, undefined],
+    ['closed with something else', 'yes', undefined],
+  ])('gives back its answer when %s', async (_, closedWith, answer) => {
+    const { navigation, navigator } = setUp();
+    const result = navigation.showFranchiseAgreeView(31);
+    const sheet = navigator.top;
+    if (!sheet) throw new Error('no sheet');
+    navigation.closeEntry(sheet, closedWith);
+    await expect(result).resolves.toBe(answer);
+    expect(navigator.entries.map((e) => e.route)).toEqual([AppRoute.splash]);
   });
 });

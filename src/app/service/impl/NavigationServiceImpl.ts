@@ -1,4 +1,9 @@
+import { failureText } from '../../../common/exceptions/failureText';
+import { debugPrintError } from '../../../common/misc/debugConsole';
+import { AppReview } from '../../../common/platform/AppReview';
+import { StorePage } from '../../../common/platform/StorePage';
 import { AnalyticsService } from '../../../common/service/intf/AnalyticsService';
+import { getIt } from '../../../common/service/intf/ServiceRegistry';
 import type { SnackbarQueue } from '../../../common/widget/SnackbarQueue';
 import { AppRoute } from '../../AppRoute';
 import type { SupportCallRequestArgs } from '../../dialog/support_call_request/SupportCallRequestArgs';
@@ -21,9 +26,11 @@ import type { ProgramDescriptionPageArgs } from '../../page/program_description/
 import type { RecordCreatePageArgs } from '../../page/record_create/RecordCreatePageArgs';
 import type { RecordDetailsPageArgs } from '../../page/record_details/RecordDetailsPageArgs';
 import type { WebViewPageArgs } from '../../page/web_view/WebViewPageArgs';
+import type { FranchiseAgreeSheetArgs } from '../../view/franchise_agree/FranchiseAgreeSheet';
 import type { NavigateOptions, NavigationService } from '../intf/NavigationService';
 import type { AppNavigator } from './AppNavigator';
 import type { RouteEntry } from './RouteEntry';
+import type { SheetSpec } from './SheetSpec';
 
 const AGREEMENTS_PATH = '/ofe.html';
 
@@ -36,12 +43,59 @@ async function done(result: Promise<unknown>): Promise<void> {
   await result;
 }
 
+/** The open chat sheet, as its openers and the pages that move on see it. */
+export interface ChatSheetController {
+  /** True once the sheet is off the screen, however it was closed. */
+  readonly closed: boolean;
+  close(): void;
+}
+
+/** The device facilities behind the store shortcuts. */
+export interface NavigationPlatform {
+  readonly storePage: Pick<StorePage, 'open'>;
+  readonly appReview: AppReview;
+}
+
+// Getters, so that a service made before the platform is registered still finds it when used.
+const platformFromRegistry: NavigationPlatform = {
+  get storePage() {
+    return getIt.get(StorePage);
+  },
+  get appReview() {
+    return getIt.get(AppReview);
+  },
+};
+
+const FRANCHISE_AGREE_SHEET: SheetSpec = {
+  name: 'franchiseAgreeSheet',
+  load: () => import('../../view/franchise_agree/FranchiseAgreeSheet').then((m) => m.FranchiseAgreeSheet),
+  modal: true,
+  heightFraction: 0.85,
+  cornerRadius: 16,
+  roundAllCorners: true,
+  background: '#ffffff',
+  dismissible: true,
+};
+
+const CHAT_SHEET: SheetSpec = {
+  name: 'chatSheet',
+  load: () => import('../../dialog/chat_dialog/ChatDialogContent').then((m) => m.ChatDialogContent),
+  modal: false,
+  cornerRadius: 0,
+  // The back action closes it; it cannot be dragged.
+  dismissible: true,
+};
+
 export class NavigationServiceImpl implements NavigationService {
+  /** The chat sheet of `showChatDialog` while it is open; one slot for the whole app. */
+  static chatSheetController: ChatSheetController | undefined;
+
   constructor(
     private readonly navigator: AppNavigator,
     private readonly snackbars: Pick<SnackbarQueue, 'isShowing' | 'closeCurrent'>,
     /** The agreements site's origin, without a trailing slash. */
     private readonly agreementsOrigin: string,
+    private readonly platform: NavigationPlatform = platformFromRegistry,
   ) {}
 
   navigateToRoute(route: AppRoute, options: NavigateOptions = {}): Promise<unknown> {
@@ -139,6 +193,12 @@ export class NavigationServiceImpl implements NavigationService {
     return done(this.push(AppRoute.requestGuaranteeLetter, args));
   }
 
+  async showFranchiseAgreeView(policyId: number): Promise<number | undefined> {
+    const args: FranchiseAgreeSheetArgs = { policyId };
+    const result = await this.navigator.openSheet(FRANCHISE_AGREE_SHEET, args).result;
+    return typeof result === 'number' ? result : undefined;
+  }
+
   toMedcardPage(): Promise<void> {
     this.takeAnalytics();
     return done(this.replace(AppRoute.medcard));
@@ -156,6 +216,30 @@ export class NavigationServiceImpl implements NavigationService {
   showWarnDialog(text: string, title: string): Promise<boolean> {
     const args: WarnDialogArgs = { title, text };
     return yesNo(this.push(AppRoute.warnDialog, args));
+  }
+
+  async showUpdateApp(): Promise<void> {
+    try {
+      await this.platform.storePage.open();
+    } catch (error) {
+      debugPrintError(`showUpdateApp: ${failureText(error)}`);
+    }
+  }
+
+  async openRateApp(): Promise<void> {
+    try {
+      const review = this.platform.appReview;
+      if (await review.isAvailable()) {
+        // The store decides whether its prompt appears and says nothing back: not waited for.
+        review
+          .requestReview()
+          .catch((error: unknown) => debugPrintError(`openRateApp: ${failureText(error)}`));
+        return;
+      }
+      await this.platform.storePage.open();
+    } catch (error) {
+      debugPrintError(`openRateApp: ${failureText(error)}`);
+    }
   }
 
   showArticlePage(id: number): Promise<void> {
@@ -204,6 +288,24 @@ export class NavigationServiceImpl implements NavigationService {
     return done(this.push(AppRoute.invoice, args));
   }
 
+  showChatDialog(): void {
+    const open = NavigationServiceImpl.chatSheetController;
+    if (open && !open.closed) return;
+    // The slot is filled before the sheet has drawn, so a second call at once opens nothing.
+    const entry = this.navigator.openSheet(CHAT_SHEET);
+    const controller: ChatSheetController = {
+      get closed() {
+        return entry.closed;
+      },
+      close: () => {
+        this.navigator.remove(entry, undefined);
+        NavigationServiceImpl.releaseChatSheet(controller);
+      },
+    };
+    NavigationServiceImpl.chatSheetController = controller;
+    void entry.result.then(() => NavigationServiceImpl.releaseChatSheet(controller));
+  }
+
   showSupportCallRequestDialog(args: SupportCallRequestArgs): Promise<void> {
     return done(this.push(AppRoute.supportCallRequestDialog, args));
   }
@@ -230,6 +332,11 @@ export class NavigationServiceImpl implements NavigationService {
   toFamilyPage(): Promise<void> {
     this.takeAnalytics();
     return done(this.replace(AppRoute.family));
+  }
+
+  private static releaseChatSheet(controller: ChatSheetController): void {
+    if (NavigationServiceImpl.chatSheetController === controller)
+      NavigationServiceImpl.chatSheetController = undefined;
   }
 
   private push(route: AppRoute, args?: unknown): Promise<unknown> {

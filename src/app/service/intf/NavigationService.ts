@@ -55,10 +55,16 @@ export interface NavigationService {
   toHomePage(): Promise<void>;
   showPaidServiceRequestPage(options?: { args?: PaidServiceRequestPageArgs }): Promise<boolean>;
   showGuaranteeLetterView(user: User, options?: { hospital?: Hospital; location?: LatLng }): Promise<void>;
+  /** The franchise agreement sheet for the policy: 11 when the user agreed, 12 for "not now", undefined when it was dismissed. */
+  showFranchiseAgreeView(policyId: number): Promise<number | undefined>;
   toMedcardPage(): Promise<void>;
   showUsersListViewView(): Promise<void>;
   showMyPolicyPage(): Promise<void>;
   showWarnDialog(text: string, title: string): Promise<boolean>;
+  /** Opens the app's page in the device's store (Huawei AppGallery on Huawei devices, else Google Play); does not wait for it. */
+  showUpdateApp(): Promise<void>;
+  /** Asks for the store's in-app rating where the device has it, else opens the store page; does not wait for it. */
+  openRateApp(): Promise<void>;
   showArticlePage(id: number): Promise<void>;
   showUserAgreementsPage(): Promise<void>;
   showFamilyMember(user: User): Promise<void>;
@@ -67,6 +73,8 @@ export interface NavigationService {
   showArticleListPage(): Promise<void>;
   showServiceLinkListPage(): Promise<void>;
   showInvoicePage(invoice: Invoice): Promise<void>;
+  /** Shows the chat offer in a sheet at the foot of the screen, the page staying usable; one such sheet at most. */
+  showChatDialog(): void;
   showSupportCallRequestDialog(args: SupportCallRequestArgs): Promise<void>;
   showGetStartedPage(): Promise<void>;
   showHospitalsPage(args: HospitalsPageArgs): Promise<void>;

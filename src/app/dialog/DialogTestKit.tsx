@@ -1,0 +1,160 @@
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach } from 'vitest';
+import { AppReview } from '../../common/platform/AppReview';
+import { Connectivity } from '../../common/platform/Connectivity';
+import type { FakeAppReview } from '../../common/platform/FakeAppReview';
+import type { FakeConnectivity } from '../../common/platform/FakeConnectivity';
+import type { FakeUrlOpener } from '../../common/platform/FakeUrlOpener';
+import type { InMemoryPreferencesStore } from '../../common/platform/InMemoryPreferencesStore';
+import type { InMemorySecureStore } from '../../common/platform/InMemorySecureStore';
+import { PreferencesStore } from '../../common/platform/PreferencesStore';
+import { registerPlatform } from '../../common/platform/registerPlatform';
+import { SecureStore } from '../../common/platform/SecureStore';
+import { UrlOpener } from '../../common/platform/UrlOpener';
+import { getIt, type ServiceRegistry, type Token } from '../../common/service/intf/ServiceRegistry';
+import { AppTheme } from '../../common/style/AppTheme';
+import { AppThemeProvider } from '../../common/style/ThemeContext';
+import { SnackbarQueue } from '../../common/widget/SnackbarQueue';
+import { IonicDom } from '../../testHarness/IonicDom';
+import { registerServices } from '../AppInjection';
+import { AppRoute } from '../AppRoute';
+import { AppRoutes } from '../AppRoutes';
+import { ServerApi } from '../api/service/intf/ServerApi';
+import { UserMapper } from '../mapper/intf/UserMapper';
+import { AppNavigator } from '../service/impl/AppNavigator';
+import { NavigationServiceImpl } from '../service/impl/NavigationServiceImpl';
+import { NavigationService } from '../service/intf/NavigationService';
+import { SessionManager } from '../service/intf/SessionManager';
+import { type CapturedConsole, captureConsole } from '../usecase/testkit/captureConsole';
+import { FakeServerApi } from '../usecase/testkit/FakeServerApi';
+import { sampleUser } from '../usecase/testkit/sampleUser';
+import { UcGetMobileResources } from '../usecase/UcGetMobileResources';
+import { NavigatorHost } from '../widget/NavigatorHost';
+
+/** A start page that shows nothing, and a blank page for each route whose screen these tests do not need. */
+const START = 'start';
+const BLANK_PAGES: ReadonlySet<string> = new Set([AppRoute.chat]);
+
+function resolve(name: string) {
+  if (name === START)
+    return { route: AppRoute.splash, data: { load: async () => () => null, isDialog: false } };
+  if (BLANK_PAGES.has(name) && !AppRoutes.lookup(name)) {
+    return { route: name as AppRoute, data: { load: async () => () => null, isDialog: false } };
+  }
+  return AppRoutes.lookup(name);
+}
+
+/** The app's registry table, except for the tokens this kit has registered itself. */
+function skipping(registry: ServiceRegistry, kept: readonly Token<unknown>[]): ServiceRegistry {
+  const keptTokens: ReadonlySet<unknown> = new Set(kept);
+  return new Proxy(registry, {
+    get(target, property) {
+      const value: unknown = Reflect.get(target, property, target);
+      if (typeof value !== 'function') return value;
+      if (property === 'registerLazySingleton' || property === 'registerFactoryParam') {
+        return (token: Token<unknown>, factory: unknown) => {
+          if (!keptTokens.has(token)) value.call(target, token, factory);
+        };
+      }
+      return value.bind(target);
+    },
+  });
+}
+
+export interface DialogTestKit {
+  readonly navigator: AppNavigator;
+  readonly navigation: NavigationServiceImpl;
+  readonly snackbars: SnackbarQueue;
+  readonly api: FakeServerApi;
+  readonly connectivity: FakeConnectivity;
+  readonly urls: FakeUrlOpener;
+  readonly review: FakeAppReview;
+  readonly prefs: InMemoryPreferencesStore;
+  readonly session: SessionManager;
+  readonly console: CapturedConsole;
+  /** The entries above the start page, by name. */
+  opened(): string[];
+  /** Renders the navigator (with Ionic), and `beside` next to it, for this test; it is emptied after each test. */
+  mount(beside?: ReactNode): Promise<void>;
+  signIn(): Promise<void>;
+}
+
+let made: DialogTestKit | undefined;
+
+/**
+ * The registry of the app over the in-memory platform and a scripted server, with
+ * the real navigator and navigation service over a blank start page, for the
+ * dialogs' component tests. Call it at the top of a test file.
+ */
+export function dialogTestKit(): DialogTestKit {
+  if (made) return made;
+  const api = new FakeServerApi();
+  const navigator = new AppNavigator(resolve);
+  const snackbars = new SnackbarQueue();
+  const navigation = new NavigationServiceImpl(navigator, snackbars, 'https://agreements.example');
+  registerPlatform(getIt, 'memory');
+  getIt.registerLazySingleton(ServerApi, () => api.api);
+  getIt.registerLazySingleton(AppNavigator.token, () => navigator);
+  getIt.registerLazySingleton(SnackbarQueue.token, () => snackbars);
+  getIt.registerLazySingleton(NavigationService, () => navigation);
+  registerServices(skipping(getIt, [ServerApi, AppNavigator.token, SnackbarQueue.token, NavigationService]));
+
+  const connectivity = getIt.get(Connectivity) as FakeConnectivity;
+  const urls = getIt.get(UrlOpener) as FakeUrlOpener;
+  const review = getIt.get(AppReview) as FakeAppReview;
+  const prefs = getIt.get(PreferencesStore) as InMemoryPreferencesStore;
+  const secure = getIt.get(SecureStore) as InMemorySecureStore;
+  const session = getIt.get(SessionManager);
+  let captured: CapturedConsole = { lines: [], errors: [] };
+  let unmount: () => Promise<void> = async () => {};
+
+  const kit: DialogTestKit = {
+    navigator,
+    navigation,
+    snackbars,
+    api,
+    connectivity,
+    urls,
+    review,
+    prefs,
+    session,
+    get console() {
+      return captured;
+    },
+    opened: () => navigator.entries.slice(1).map((e) => e.name),
+    async mount(beside?: ReactNode) {
+      ({ unmount } = await IonicDom.mount(
+        <AppThemeProvider theme={AppTheme.lightThemeDefault}>
+          <NavigatorHost navigator={navigator} />
+          {beside}
+        </AppThemeProvider>,
+      ));
+    },
+    async signIn() {
+      await session.prepareLaunch();
+      await session.saveKeys('test-access-token', sampleUser.model());
+      await session.setUser(getIt.get(UserMapper).fromModel(sampleUser.model()));
+      await session.prepareLaunch();
+    },
+  };
+  beforeEach(async () => {
+    captured = captureConsole();
+    api.reset();
+    urls.reset();
+    review.available = false;
+    connectivity.setConnections(['wifi']);
+    while (snackbars.isShowing) snackbars.closeCurrent();
+    await secure.deleteAll();
+    await session.deleteUserData();
+    for (const key of prefs.snapshot().keys()) await prefs.remove(key);
+    UcGetMobileResources.resetCacheForTest();
+    navigator.clearAndOpen(START);
+  });
+  afterEach(async () => {
+    navigator.clearAndOpen(START);
+    await unmount();
+    unmount = async () => {};
+  });
+  made = kit;
+  return kit;
+}

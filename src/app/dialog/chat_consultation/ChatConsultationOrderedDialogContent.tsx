@@ -1,0 +1,11 @@
+import { ConsultationRequest } from '../consultation_request/ConsultationRequest';
+import { DoneDialogContent } from '../done/DoneDialogContent';
+
+export function ChatConsultationOrderedDialogContent() {
+  return (
+    <DoneDialogContent
+      title={ConsultationRequest.doctorNoticeTitle}
+      text={ConsultationRequest.doctorNoticeText}
+    />
+  );
+}

@@ -1,0 +1,63 @@
+import { useRef } from 'react';
+import { userAction } from '../../../common/extensions/userAction';
+import { getIt } from '../../../common/service/intf/ServiceRegistry';
+import { NavigationService } from '../../service/intf/NavigationService';
+import { UcCallback } from '../../usecase/UcCallback';
+import { useRoute } from '../../widget/RouteContext';
+import { WarnDialogContent } from '../warn/WarnDialogContent';
+import type { ConsultationRequest } from './ConsultationRequest';
+
+function recordTypeIdOf(text: string): number {
+  if (!/^\d+$/.test(text)) throw new Error(`ConsultationRequest: type id "${text}" is not a number`);
+  return Number.parseInt(text, 10);
+}
+
+export interface ConsultationRequestContentProps {
+  readonly request: ConsultationRequest;
+  /** The comment to send, when it depends on more than the request (the support request's record). */
+  readonly comment?: () => string;
+}
+
+/**
+ * A call-back request as a yes/no question. "Да" sends one request and puts the
+ * notice in the question's place; a failure is shown to the user and leaves the
+ * question open. A second "Да" while the first is being sent does nothing.
+ */
+export function ConsultationRequestContent({ request, comment }: ConsultationRequestContentProps) {
+  const route = useRoute();
+  // Two taps can arrive before the buttons are drawn disabled: the second one waits
+  // for the first request instead of sending another (and so keeps the busy state).
+  const pending = useRef<Promise<void> | undefined>(undefined);
+
+  const send = async () => {
+    await userAction(async () => {
+      await new UcCallback().userExecute({
+        comment: comment ? comment() : request.comment,
+        recordTypeId: recordTypeIdOf(request.recordTypeId),
+      });
+      // The cross may have closed the question while the request ran: then the
+      // top is the opener's route, which must not be replaced.
+      if (route?.entry.closed) return;
+      // Completes only when the notice closes: not waited for.
+      void getIt.get(NavigationService).navigateToRoute(request.notice, { replace: true });
+    });
+  };
+
+  const onYesPressed = () => {
+    pending.current ??= send().finally(() => {
+      pending.current = undefined;
+    });
+    return pending.current;
+  };
+
+  return (
+    <WarnDialogContent
+      title={request.title}
+      text={request.text}
+      yesLabel="Да"
+      noLabel="Не сейчас"
+      onYes={onYesPressed}
+      onNo={async () => route?.close(false)}
+    />
+  );
+}

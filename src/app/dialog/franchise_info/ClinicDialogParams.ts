@@ -1,0 +1,7 @@
+import type { Service } from '../../model/Service';
+
+/** The arguments of the route `clinicServiceDialog`. */
+export interface ClinicDialogParams {
+  /** The clinic's services; empty when it has none. */
+  readonly services: readonly Service[];
+}

@@ -1,0 +1,6 @@
+import { SupportCallRequestDialogContent } from './SupportCallRequestDialogContent';
+
+/** The route `supportCallRequestDialog` (a dark frame, from the route table). */
+export function SupportCallRequestDialog() {
+  return <SupportCallRequestDialogContent />;
+}

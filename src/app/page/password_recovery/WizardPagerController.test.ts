@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import { Curves, type FrameSource, WizardPagerController } from './WizardPagerController';
+
+const linear = (t: number) => t;
+
+/** Frames that come only when the test advances the clock. */
+function manualFrames() {
+  let now = 0;
+  let waiting: (() => void)[] = [];
+  const source: FrameSource = {
+    now: () => now,
+    request: (callback) => {
+      waiting.push(callback);
+      return callback;
+    },
+    cancel: (handle) => {
+      waiting = waiting.filter((callback) => callback !== handle);
+    },
+  };
+  return {
+    source,
+    advance(ms: number) {
+      now += ms;
+      const due = waiting;
+      waiting = [];
+      for (const callback of due) callback();
+    },
+  };
+}
+
+function settled(promise: Promise<void>): () => boolean {
+  let done = false;
+  void promise.then(() => {
+    done = true;
+  });
+  return () => done;
+}
+
+describe('WizardPagerController', () => {
+  it('moves along the curve in the given time and ends exactly on the page', async () => {
+    const frames = manualFrames();
+    const pager = new WizardPagerController(3, 0, frames.source);
+    const done = settled(pager.nextPage(400, Curves.easeIn));
+
+    frames.advance(0);
+    frames.advance(200);
+    // Ease-in starts slowly: half the time covers well under half the way.
+    expect(pager.position).toBeGreaterThan(0.2);
+    expect(pager.position).toBeLessThan(0.4);
+    await Promise.resolve();
+    expect(done()).toBe(false);
+
+    frames.advance(200);
+    await Promise.resolve();
+    expect([pager.position, pager.page, done()]).toEqual([1, 1, true]);
+  });
+
+  it('a newer move takes over from where the running one is; the cut move completes', async () => {
+    const frames = manualFrames();
+    const pager = new WizardPagerController(3, 0, frames.source);
+    const first = settled(pager.animateToPage(1, 400, linear));
+    frames.advance(0);
+    frames.advance(200);
+    expect(pager.position).toBe(0.5);
+
+    const second = settled(pager.animateToPage(2, 100, linear));
+    await Promise.resolve();
+    expect(first()).toBe(true);
+    frames.advance(0);
+    frames.advance(50);
+    expect(pager.position).toBe(1.25);
+    frames.advance(50);
+    await Promise.resolve();
+    expect([pager.position, second()]).toEqual([2, true]);
+  });
+
+  it.each([
+    ['past the last page', 2, 5, 2],
+    ['before the first page', 1, -1, 0],
+  ])('a move %s stops at the end', async (_case, from, to, end) => {
+    const frames = manualFrames();
+    const pager = new WizardPagerController(3, from, frames.source);
+    const done = settled(pager.animateToPage(to, 100, linear));
+    frames.advance(100);
+    frames.advance(100);
+    await Promise.resolve();
+    expect([pager.position, done()]).toEqual([end, true]);
+  });
+
+  it('dispose stops a running move where it is and completes it', async () => {
+    const frames = manualFrames();
+    const pager = new WizardPagerController(3, 0, frames.source);
+    const done = settled(pager.nextPage(400, linear));
+    frames.advance(0);
+    frames.advance(100);
+    pager.dispose();
+    frames.advance(400);
+    await Promise.resolve();
+    expect([pager.position, done()]).toEqual([0.25, true]);
+  });
+});

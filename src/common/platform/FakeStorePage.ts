@@ -1,0 +1,13 @@
+import type { StorePage } from './StorePage';
+
+/** The store-page fake: counts the openings; `failure` makes them fail. */
+export class FakeStorePage implements StorePage {
+  openings = 0;
+  failure: Error | null = null;
+
+  async open(): Promise<boolean> {
+    if (this.failure) throw this.failure;
+    this.openings += 1;
+    return true;
+  }
+}
