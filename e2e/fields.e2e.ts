@@ -98,7 +98,7 @@ describe('the form fields in a phone browser', () => {
     await settled(page);
     await page.screenshot({ path: `${ARTIFACTS}fields-calendar.png` });
     await dayButton.click();
-    await calendar(page).locator('#confirm-button').click();
+    await calendar(page).getByText('ОК', { exact: true }).click();
     await calendar(page).waitFor({ state: 'detached' });
     const expected = `${pad(day)}.${pad(today.getMonth() + 1)}.${today.getFullYear()}`;
     assert.equal(await input(page, DATE).inputValue(), expected);

@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { DEMO_PASSWORD, DEMO_PHONE } from '../server/demo/demoUser';
+import { useStandInSession } from './support/useStandInSession';
+
+const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
+mkdirSync(ARTIFACTS, { recursive: true });
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const dialog = (page: Page, route: string) => page.locator(`ion-modal.show-modal[data-route="${route}"]`);
+const shownDialogs = (page: Page) => page.locator('ion-modal.show-modal');
+
+async function openApp(page: Page, url: string): Promise<void> {
+  await page.goto(`${url}/`);
+  await byTestId(page, 'harness').waitFor();
+  await page.locator('.app-nav-page[data-route="getStarted"]').waitFor({ state: 'attached' });
+}
+
+async function signIn(page: Page): Promise<void> {
+  await byTestId(page, 'harness-login').fill(DEMO_PHONE);
+  await byTestId(page, 'harness-password').fill(DEMO_PASSWORD);
+  await byTestId(page, 'harness-sign-in').click();
+  await page.locator('[data-testid="harness-session"][data-state="signed-in"]').waitFor();
+}
+
+/** The harness's panel lies under an open dialog: its fields are filled and its button clicked without a pointer. */
+async function openRoute(page: Page, name: string, args: unknown): Promise<void> {
+  await byTestId(page, 'harness-route').fill(name);
+  await byTestId(page, 'harness-args').fill(args === undefined ? '' : JSON.stringify(args));
+  await byTestId(page, 'harness-open').dispatchEvent('click');
+}
+
+/** The screen as the user sees it, once the notice has come in, without the harness's panel over it. */
+async function screenshot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  const panel = byTestId(page, 'harness');
+  await panel.evaluate((element) => {
+    element.style.visibility = 'hidden';
+  });
+  await page.screenshot({ path: `${ARTIFACTS}callback-${name}.png` });
+  await panel.evaluate((element) => {
+    element.style.visibility = '';
+  });
+}
+
+/** "dd.MM.yyyy HH:mm:ss" in local time, as the app writes it, read back. */
+function readWireDateTime(text: string): Date {
+  const match = /^(\d{2})\.(\d{2})\.(\d{4}) (\d{2}):(\d{2}):(\d{2})$/.exec(text);
+  assert.ok(match, `"${text}" is not dd.MM.yyyy HH:mm:ss`);
+  const [, day, month, year, hours, minutes, seconds] = match.map(Number);
+  return new Date(year ?? 0, (month ?? 1) - 1, day, hours, minutes, seconds);
+}
+
+const CASES = [
+  {
+    route: 'supportCallRequestDialog',
+    args: { date: '20.06.2024 10:00', specialist: 'Терапевт', lpu: 'Клиника на Невском' },
+    title: 'Написать в поддержку',
+    comment: 'Обратная связь по записи 20.06.2024 10:00 Терапевт Клиника на Невском',
+    typeId: 31,
+    notice: 'supportCallRequestOrderedDialog',
+    noticeText: 'Врач свяжется с вами',
+  },
+  {
+    route: 'phoneCallConsultationDialog',
+    args: undefined,
+    title: 'Заявка на звонок',
+    comment: 'Заказ звонка',
+    typeId: 3,
+    notice: 'phoneCallConsultationOrderedDialog',
+    noticeText: 'Все прошло успешно!',
+  },
+] as const;
+
+describe('the call-back requests in a phone browser', () => {
+  const session = useStandInSession();
+
+  for (const c of CASES) {
+    it(`${c.route}: "Да" sends the call-back with its type and comment, and the notice takes its place`, async () => {
+      const { page, url, control } = session();
+      await openApp(page, url);
+      await signIn(page);
+
+      await openRoute(page, c.route, c.args);
+      const question = dialog(page, c.route);
+      await question.getByText(c.title, { exact: true }).waitFor();
+      const before = new Date();
+      before.setMilliseconds(0);
+      await question.getByText('Да', { exact: true }).click();
+
+      const notice = dialog(page, c.notice);
+      await notice.getByText(c.noticeText).waitFor();
+      await question.waitFor({ state: 'detached' });
+      assert.equal(await shownDialogs(page).count(), 1);
+      await screenshot(page, c.notice);
+      // Replaced, the question closes with no result.
+      await page.locator(`[data-testid^="harness-result-"][data-route="${c.route}"]`).waitFor({
+        state: 'attached',
+      });
+      assert.deepEqual(
+        await page.locator(`[data-testid^="harness-result-"][data-route="${c.route}"]`).allTextContents(),
+        [`${c.route} → undefined`],
+      );
+
+      const sent = (await control.log()).filter((r) => r.path === '/callback' && r.method !== 'OPTIONS');
+      assert.equal(sent.length, 1);
+      const [request] = sent;
+      assert.equal(request?.method, 'PUT');
+      const body = request?.body as Record<string, unknown>;
+      assert.deepEqual(Object.keys(body), ['user_id', 'polis_id', 'date_start', 'comment', 'record_type_id']);
+      assert.deepEqual(
+        { ...body, date_start: undefined },
+        {
+          user_id: null,
+          polis_id: null,
+          date_start: undefined,
+          comment: c.comment,
+          record_type_id: c.typeId,
+        },
+      );
+      const start = readWireDateTime(String(body.date_start));
+      assert.ok(start >= before && start <= new Date(), `date_start ${String(body.date_start)} is not now`);
+    });
+  }
+});
