@@ -2,6 +2,7 @@ import { ServerMessageError } from '../../common/exceptions/ServerMessageError';
 import { Logger } from '../../common/service/intf/Logger';
 import { getIt } from '../../common/service/intf/ServiceRegistry';
 import { UseCase, type UseCaseParams, type UseCaseResults } from '../../common/service/intf/UseCase';
+import { joinAll } from '../../common/utils/joinAll';
 import { ServerApi } from '../api/service/intf/ServerApi';
 import { UserMapper } from '../mapper/intf/UserMapper';
 import type { User } from '../model/User';
@@ -14,21 +15,6 @@ export interface UcLoadFamilyPageResults extends UseCaseResults {
   /** Everyone else, in the server's order. */
   members: User[];
   hasInvoicesUnpaid: boolean;
-}
-
-/** Waits for every task; when any failed, fails with the failure that came first. */
-async function joinAll<T extends readonly unknown[]>(tasks: { [K in keyof T]: Promise<T[K]> }): Promise<T> {
-  const failures: unknown[] = [];
-  const values = await Promise.all(
-    tasks.map((task) =>
-      task.catch((error: unknown) => {
-        failures.push(error);
-        return undefined;
-      }),
-    ),
-  );
-  if (failures.length > 0) throw failures[0];
-  return values as unknown as T;
 }
 
 /** The family screen: the signed-in user, the other members and whether an invoice is unpaid. */

@@ -5,6 +5,7 @@ import { AppEventsService } from '../../common/service/impl/AppEventsService';
 import { Logger } from '../../common/service/intf/Logger';
 import { getIt } from '../../common/service/intf/ServiceRegistry';
 import { UseCase, type UseCaseParams, type UseCaseResults } from '../../common/service/intf/UseCase';
+import { joinAll } from '../../common/utils/joinAll';
 import { Utils } from '../../common/utils/Utils';
 import { ServerApi } from '../api/service/intf/ServerApi';
 import { BalanceMapper } from '../mapper/intf/BalanceMapper';
@@ -49,16 +50,6 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const NEAR_DAYS = 7;
 // Types that never count as near, whatever their start.
 const NEVER_NEAR_TYPES: ReadonlySet<number> = new Set([41, 11]);
-
-/**
- * Waits until every operation has ended, then fails with the failure that came
- * first in time, if any; the caller then reads the values of the fulfilled operations.
- */
-async function allEnded(operations: readonly Promise<unknown>[]): Promise<void> {
-  const failures: unknown[] = [];
-  await Promise.all(operations.map((operation) => operation.catch((error: unknown) => failures.push(error))));
-  if (failures.length > 0) throw failures[0];
-}
 
 function dataOf<T>(response: { data: T | null }): T {
   if (response.data === null) throw new ServerMessageError('data = null');
@@ -114,7 +105,7 @@ export class UcLoadHomePage extends UseCase<UcLoadHomePageParams, UcLoadHomePage
       this.serverApi.getInvoices({ isPaid: false }),
       this.serverApi.getNotification(),
     ] as const;
-    await allEnded(operations);
+    await joinAll(operations);
     const [linkResults, articleResults, userResults, history, balanceReply, invoiceReply, notificationReply] =
       await Promise.all(operations);
 
