@@ -37,5 +37,10 @@ describe('ionicReactTreeShake', () => {
       /^import \{ defineCustomElement as [\w$]+ \} from '@ionic\/core\/components\/ion-app\.js';$/m,
     );
     expect(code).not.toMatch(/extends React\.(Pure)?Component\b/);
+    const ripple =
+      /^import \{ defineCustomElement as ([\w$]+) \} from '@ionic\/core\/components\/ion-ripple-effect\.js';$/m.exec(
+        code,
+      );
+    expect(code.trimEnd().endsWith(`${ripple?.[1]}();`)).toBe(true);
   });
 });

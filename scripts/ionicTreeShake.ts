@@ -15,9 +15,11 @@ const DEFINED_AT_ONCE = new Set([
   'ion-loading',
   'ion-action-sheet',
   'ion-picker-legacy',
-  // Buttons and items call methods on their ripple as soon as they are touched.
   'ion-ripple-effect',
 ]);
+
+/** Defined as the index loads: buttons and items call methods on their own ripple when touched. */
+const DEFINE_AT_LOAD = ['ion-ripple-effect'];
 
 const COMPONENT_IMPORT =
   /^import \{ defineCustomElement as (defineCustomElement\$\w+) \} from '((?:@ionic\/core|ionicons)\/components\/(ion-[a-z-]+)\.js)';$/gm;
@@ -41,11 +43,14 @@ function defineOnFirstUse(code: string): string {
       '$1            if (defineCustomElement !== undefined) defineCustomElement();\n',
     );
   if (atRender === code) throw new Error('ionic-react-tree-shake: createReactComponent has changed shape');
-  return atRender.replace(COMPONENT_IMPORT, (line, local: string, path: string, tag: string) =>
-    DEFINED_AT_ONCE.has(tag)
+  const atLoad: string[] = [];
+  const rewritten = atRender.replace(COMPONENT_IMPORT, (line, local: string, path: string, tag: string) => {
+    if (DEFINE_AT_LOAD.includes(tag)) atLoad.push(`${local}();`);
+    return DEFINED_AT_ONCE.has(tag)
       ? line
-      : `const ${local} = () => { if (!customElements.get('${tag}')) void import('${path}').then((m) => m.defineCustomElement()); };`,
-  );
+      : `const ${local} = () => { if (!customElements.get('${tag}')) void import('${path}').then((m) => m.defineCustomElement()); };`;
+  });
+  return `${rewritten}\n${atLoad.join('\n')}\n`;
 }
 
 /**
