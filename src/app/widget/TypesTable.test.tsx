@@ -39,8 +39,7 @@ describe('TypesTable', () => {
   });
 
   it('shows the attachment type: "ПР" for option 1, "ГП" for any other, nothing without one', async () => {
-    const option = (optionService: number | null) =>
-      new FranchiseAmount({ enabled: false, optionService });
+    const option = (optionService: number | null) => new FranchiseAmount({ enabled: false, optionService });
     expect(
       (
         await rows([
@@ -71,9 +70,19 @@ describe('TypesTable', () => {
   });
 
   it('an absolute franchise reads as money; a disabled one is empty', async () => {
-    const absolute = new FranchiseAmount({ enabled: true, type: FranschiseAmountType.absolute, amount: 1500 });
-    const disabled = new FranchiseAmount({ enabled: false, type: FranschiseAmountType.relative, amount: 0.2 });
-    expect((await rows([service('Поликлиника', absolute), service('Стоматология', disabled)])).slice(1)).toEqual([
+    const absolute = new FranchiseAmount({
+      enabled: true,
+      type: FranschiseAmountType.absolute,
+      amount: 1500,
+    });
+    const disabled = new FranchiseAmount({
+      enabled: false,
+      type: FranschiseAmountType.relative,
+      amount: 0.2,
+    });
+    expect(
+      (await rows([service('Поликлиника', absolute), service('Стоматология', disabled)])).slice(1),
+    ).toEqual([
       ['Поликлиника', '', '1\u00a0500 ₽'],
       ['Стоматология', '', ''],
     ]);

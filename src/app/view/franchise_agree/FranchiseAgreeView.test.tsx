@@ -8,7 +8,8 @@ import { UcGetMobileResources } from '../../usecase/UcGetMobileResources';
 
 const kit = dialogTestKit();
 
-const CONSENT = '<p id="consent">Я согласен с <b>условиями франшизы</b>.</p><script>parent.hacked = 1</script>';
+const CONSENT =
+  '<p id="consent">Я согласен с <b>условиями франшизы</b>.</p><script>parent.hacked = 1</script>';
 const PATCHED = { code: 0, message: null, data: { id: 7, policyNumber: 'AB-1', agreeStatus: 11 } };
 
 async function loadResources(data: { key: string; value: string }[]): Promise<void> {

@@ -6,8 +6,6 @@ import { PolicyAgreeSwitchController } from './PolicyAgreeSwitchController';
 
 export interface PolicyAgreeSwitchProps {
   readonly policy: Policy;
-  /** Tests pass their own; otherwise one is made for the policy when the switch first shows. */
-  readonly controller?: PolicyAgreeSwitchController;
 }
 
 const TRACK = '#528cac';
@@ -19,13 +17,15 @@ const TOGGLE_STYLE = {
 } as CSSProperties;
 
 /** The franchise agreement switch; a change opens the agreement sheet. */
-export const PolicyAgreeSwitch = observer(function PolicyAgreeSwitch({
-  policy,
-  controller: given,
-}: PolicyAgreeSwitchProps) {
-  // Made once per switch, so a rebuild of the screen with the same policy keeps the flags.
-  const [made] = useState(() => given ?? new PolicyAgreeSwitchController(policy));
-  const controller = given ?? made;
+export const PolicyAgreeSwitch = observer(function PolicyAgreeSwitch({ policy }: PolicyAgreeSwitchProps) {
+  // Kept while the policy stays the same, so a rebuild of the screen keeps the flags;
+  // another policy in the same place gets its own.
+  const [held, setHeld] = useState(() => new PolicyAgreeSwitchController(policy));
+  let controller = held;
+  if (held.policy !== policy) {
+    controller = new PolicyAgreeSwitchController(policy);
+    setHeld(controller);
+  }
   return (
     <IonToggle
       mode="md"

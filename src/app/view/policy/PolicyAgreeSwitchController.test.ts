@@ -40,7 +40,10 @@ describe('PolicyAgreeSwitchController', () => {
     await controller.onChanged();
 
     expect(opened).toEqual([31]);
-    expect({ agreed: controller.agreed, enabled: controller.enabled }).toEqual({ agreed: true, enabled: false });
+    expect({ agreed: controller.agreed, enabled: controller.enabled }).toEqual({
+      agreed: true,
+      enabled: false,
+    });
     expect(policy.agree?.status).toBe(11);
     // Another switch made later for the same record starts agreed.
     expect(new PolicyAgreeSwitchController(policy, navigation).agreed).toBe(true);
@@ -55,7 +58,10 @@ describe('PolicyAgreeSwitchController', () => {
     const controller = new PolicyAgreeSwitchController(policy, navigation);
 
     await controller.onChanged();
-    expect({ agreed: controller.agreed, enabled: controller.enabled }).toEqual({ agreed: false, enabled: true });
+    expect({ agreed: controller.agreed, enabled: controller.enabled }).toEqual({
+      agreed: false,
+      enabled: true,
+    });
     expect(policy.agree?.status).toBe(10);
 
     await controller.onChanged();

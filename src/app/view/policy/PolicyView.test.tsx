@@ -19,7 +19,13 @@ const kit = dialogTestKit();
 const SIGNED_IN_ID = 1042;
 
 const member = (init: { id: number; birthday?: Date }) =>
-  new User({ id: init.id, surname: 'Петрова', firstname: 'Анна', secondName: 'Сергеевна', birthday: init.birthday });
+  new User({
+    id: init.id,
+    surname: 'Петрова',
+    firstname: 'Анна',
+    secondName: 'Сергеевна',
+    birthday: init.birthday,
+  });
 
 function makePolicy(init: PolicyInit = {}): Policy {
   return new Policy({
@@ -46,6 +52,7 @@ afterEach(async () => {
 
 async function show(policy: Policy): Promise<void> {
   await kit.signIn();
+  // Into the file's one root: a second call rebuilds the same elements with the new policy.
   ({ unmount } = await IonicDom.mount(
     <AppThemeProvider theme={AppTheme.lightThemeDefault}>
       <NavigatorHost navigator={kit.navigator} />
@@ -150,6 +157,12 @@ describe('PolicyView franchise switch', () => {
     expect(switchState()).toEqual(state);
   });
 
+  it('follows the policy it is given when the screen shows another one in its place', async () => {
+    await show(makePolicy({ id: 31, agree: new AgreeInfo(11) }));
+    await show(makePolicy({ id: 32, agree: new AgreeInfo(10) }));
+    expect(switchState()).toEqual({ on: false, enabled: true });
+  });
+
   it('agreeing sends one PATCH and leaves the switch on and disabled, without a reload', async () => {
     await consent();
     kit.api.whenCalled('patchPolicy').reply({ code: 0, message: null, data: null });
@@ -163,7 +176,9 @@ describe('PolicyView franchise switch', () => {
     await IonicDom.waitFor(sheetClosed);
 
     expect(
-      kit.api.calls('patchPolicy').map(([id, request]) => [id, PolicyPatchRequest.toJson(request)?.agree_status]),
+      kit.api
+        .calls('patchPolicy')
+        .map(([id, request]) => [id, PolicyPatchRequest.toJson(request)?.agree_status]),
     ).toEqual([[31, 11]]);
     expect(switchState()).toEqual({ on: true, enabled: false });
     expect(policy.agree?.status).toBe(11);
