@@ -1,28 +1,108 @@
+import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type ChunkSize, startRouteChunks } from './startRouteChunks';
+import type { Browser, Page } from 'playwright-core';
+import { startServer } from '../server/startServer';
+import { bundleSizes, total } from './bench/bundleSizes';
+import { firstPaint } from './bench/firstPaint';
+import { startFloorServer } from './bench/floorServer';
+import { launchChromium, openPhonePage } from './bench/phoneBrowser';
+import { type HomeTime, signInToHome } from './bench/signInToHome';
 
-const distDir = path.resolve(fileURLToPath(new URL('../dist', import.meta.url)));
-let start: ReturnType<typeof startRouteChunks>;
-try {
-  start = startRouteChunks(distDir);
-} catch (error) {
-  console.error(
-    `${error instanceof Error ? error.message : String(error)}\nBuild the app first: npx vite build`,
-  );
-  process.exit(1);
+/** Runs of each measure, taken in turn (floor, splash, home) so drift of the machine hits all three alike. */
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const rootDir = path.resolve(fileURLToPath(new URL('..', import.meta.url)));
+const distDir = path.join(rootDir, 'dist');
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
 }
 
-const chunks: readonly ChunkSize[] = [start.entry, ...start.imports];
-const total = chunks.reduce((sum, c) => ({ raw: sum.raw + c.raw, gzip: sum.gzip + c.gzip }), {
-  raw: 0,
-  gzip: 0,
-});
-const width = Math.max(5, ...chunks.map((c) => c.file.length));
-const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`.padStart(10);
-const line = (name: string, raw: number, gzip: number) => `${name.padEnd(width)}  ${kB(raw)}  ${kB(gzip)}`;
+/** Each measure gets a fresh context: empty cache and storage, as at a cold start. */
+async function onFreshPage<T>(browser: Browser, measure: (page: Page) => Promise<T>): Promise<T> {
+  const { context, page } = await openPhonePage(browser);
+  try {
+    return await measure(page);
+  } finally {
+    await context.close();
+  }
+}
 
-console.log('JS of the start route (the entry chunk and its static imports):');
-console.log(`${''.padEnd(width)}  ${'raw'.padStart(10)}  ${'gzip'.padStart(10)}`);
-for (const c of chunks) console.log(line(c.file, c.raw, c.gzip));
-console.log(line('total', total.raw, total.gzip));
+async function resetStandIn(origin: string): Promise<void> {
+  const res = await fetch(`${origin}/__control/reset`, { method: 'POST' });
+  if (!res.ok) throw new Error(`The stand-in's reset failed with ${res.status}`);
+}
+
+async function main(): Promise<void> {
+  console.log('Building the app: npx vite build');
+  execFileSync('npx', ['vite', 'build'], { cwd: rootDir, stdio: ['ignore', 'ignore', 'inherit'] });
+  const sizes = bundleSizes(distDir);
+
+  const standIn = await startServer({ port: 0, testMode: true, distDir });
+  const floor = await startFloorServer();
+  const browser = await launchChromium();
+  const floorMs: number[] = [];
+  const splashMs: number[] = [];
+  const homes: HomeTime[] = [];
+  const paintKinds = new Set<string>();
+  try {
+    for (let run = 1; run <= RUNS; run++) {
+      const floorPaint = await onFreshPage(browser, async (page) => {
+        await page.goto(`${floor.url}/`);
+        return firstPaint(page);
+      });
+      const splashPaint = await onFreshPage(browser, async (page) => {
+        await resetStandIn(standIn.url);
+        await page.goto(`${standIn.url}/`);
+        return firstPaint(page);
+      });
+      const home = await onFreshPage(browser, async (page) => {
+        await resetStandIn(standIn.url);
+        return signInToHome(page, standIn.url);
+      });
+      floorMs.push(floorPaint.ms);
+      splashMs.push(splashPaint.ms);
+      homes.push(home);
+      paintKinds.add(floorPaint.kind).add(splashPaint.kind);
+      console.log(
+        `run ${run}/${RUNS}: floor ${floorPaint.ms.toFixed(0)} ms, splash ${splashPaint.ms.toFixed(0)} ms, ` +
+          `home (${home.reached}) ${home.ms.toFixed(0)} ms`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await floor.close();
+    await standIn.close();
+  }
+
+  const floorMedian = median(floorMs);
+  const row = (label: string, ms: number) =>
+    `${label.padEnd(44)} ${`${ms.toFixed(0)} ms`.padStart(9)}  ${`x${(ms / floorMedian).toFixed(2)}`.padStart(7)}`;
+  const homeShown = homes.every((h) => h.reached === 'shown');
+  const homeLabel = homeShown
+    ? 'home of the signed-in demo user interactive'
+    : 'home requested (the app has no home page yet)';
+  const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+  const start = total(sizes.startRoute);
+  const all = total(sizes.allJs);
+
+  console.log('');
+  console.log(`Phone 393x851 @2.75, CPU 4x slower, median of ${RUNS} runs each (ratio to the floor):`);
+  console.log(row('empty page, first paint (floor)', floorMedian));
+  console.log(row('splash, first paint', median(splashMs)));
+  console.log(row(homeLabel, median(homes.map((h) => h.ms))));
+  if (!homeShown && homes.some((h) => h.reached === 'shown')) {
+    console.log('  (some runs reached a shown home page, others only the request for it)');
+  }
+  console.log(`  paint metric: ${[...paintKinds].join(', ')}; home time includes the sign-in through the UI`);
+  console.log('');
+  console.log(`JS of the start route: ${kB(start.gzip)} gzip (${kB(start.raw)} raw, ${start.files} files)`);
+  console.log(`All JS in dist/assets: ${kB(all.gzip)} gzip (${kB(all.raw)} raw, ${all.files} files)`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? (error.stack ?? error.message) : String(error));
+  process.exit(1);
+});
