@@ -8,6 +8,8 @@ export default defineConfig({
   oxc: { jsx: { runtime: 'automatic' } },
   build: {
     target: 'es2022',
+    // The start route's size is checked by scripts/checkBundle.ts after every build.
+    chunkSizeWarningLimit: 800,
     sourcemap: false,
     rolldownOptions: {
       treeshake: {
