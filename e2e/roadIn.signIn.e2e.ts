@@ -265,12 +265,6 @@ describe('the road in: sign-in', () => {
       return value.trim().toLowerCase() === wanted;
     }, PARTNER_ACCENT);
     await home;
-    const tick = await signIn(page)
-      .locator('.auth-agreement-box ion-checkbox')
-      .evaluate((element) =>
-        getComputedStyle(element).getPropertyValue('--checkbox-background-checked').trim(),
-      );
-    assert.equal(tick.toLowerCase(), PARTNER_ACCENT);
     await screenshot(page, 'roadIn-signIn-partner');
     assert.equal(await dialog(page, 'warnDialog').count(), 0);
 

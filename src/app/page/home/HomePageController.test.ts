@@ -1,0 +1,241 @@
+import { reaction } from 'mobx';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NoConnectionException } from '../../../common/exceptions/NoConnectionException';
+import { ServerMessageError } from '../../../common/exceptions/ServerMessageError';
+import type { MessageListener } from '../../../common/platform/PushMessaging';
+import { PushMessaging } from '../../../common/platform/PushMessaging';
+import { getIt } from '../../../common/service/intf/ServiceRegistry';
+import { BasePageViewModelState } from '../../../common/widget/base_page/BasePageViewModelState';
+import { App } from '../../App';
+import { AppRoute } from '../../AppRoute';
+import { AgreeInfo } from '../../model/AgreeInfo';
+import { Balance } from '../../model/Balance';
+import { DateTimePeriod } from '../../model/DateTimePeriod';
+import { Policy } from '../../model/Policy';
+import { User } from '../../model/User';
+import { FranchiseAgreeOffer } from '../../usecase/FranchiseAgreeOffer';
+import { testRegistry } from '../../usecase/testkit/testRegistry';
+import type { UcLoadHomePageResults } from '../../usecase/UcLoadHomePage';
+import { HomePageController } from './HomePageController';
+
+const load = vi.hoisted(() => ({ next: [] as (() => Promise<unknown>)[] }));
+vi.mock('../../usecase/UcLoadHomePage', () => ({
+  UcLoadHomePage: class {
+    userExecute(): Promise<unknown> {
+      const step = load.next.shift();
+      if (!step) throw new Error('no load scripted');
+      return step();
+    }
+  },
+}));
+
+const kit = testRegistry();
+
+const FUTURE = new DateTimePeriod(new Date(2099, 0, 1), new Date(2099, 11, 31));
+function userWith(agreeStatus?: number): User {
+  return new User({
+    firstname: 'Иван',
+    policies: [
+      new Policy({
+        id: 77,
+        period: FUTURE,
+        agree: agreeStatus === undefined ? null : new AgreeInfo(agreeStatus),
+      }),
+    ],
+  });
+}
+
+function results(overrides: Partial<UcLoadHomePageResults> = {}): UcLoadHomePageResults {
+  return {
+    user: userWith(),
+    serviceLinks: [],
+    articles: [],
+    records: [],
+    balance: new Balance(120, 5),
+    hasInvoicesUnpaid: false,
+    hasNewVersion: false,
+    hasUnreadNotifications: false,
+    ...overrides,
+  };
+}
+const answers = (...values: UcLoadHomePageResults[]) => {
+  for (const value of values) load.next.push(() => Promise.resolve(value));
+};
+
+/** The app root as the home screen sees it: the maintenance flag and its two helpers. */
+function fakeApp() {
+  const calls: string[] = [];
+  const app = {
+    maintenanceDialogShown: false,
+    setShowDialog(value: boolean) {
+      calls.push(`setShowDialog(${value})`);
+      app.maintenanceDialogShown = value;
+    },
+    async extraMaintenanceCheck() {
+      calls.push('extraMaintenanceCheck');
+    },
+  };
+  App.instance = app as unknown as App;
+  return { app, calls };
+}
+
+function capturePush(): { deliver: (body?: string) => Promise<void> } {
+  let listener: MessageListener | undefined;
+  vi.spyOn(getIt.get(PushMessaging), 'onForegroundMessage').mockImplementation((l) => {
+    listener = l;
+  });
+  return {
+    deliver: async (body) => {
+      await listener?.({
+        messageId: 'm',
+        data: {},
+        ...(body === undefined ? {} : { notification: { body } }),
+      });
+    },
+  };
+}
+
+beforeEach(async () => {
+  await kit.reset();
+  load.next.length = 0;
+  FranchiseAgreeOffer.shown = false;
+});
+
+describe('HomePageController.load', () => {
+  it('stores the results, clears "isWeb" and passes through loading to loaded', async () => {
+    await kit.prefs.setBool('isWeb', true);
+    const controller = new HomePageController();
+    answers(results({ hasInvoicesUnpaid: true, hasNewVersion: true, hasUnreadNotifications: true }));
+    const running = controller.load();
+    expect(controller.viewState).toBe(BasePageViewModelState.loading);
+    await running;
+    expect(controller.viewState).toBe(BasePageViewModelState.loaded);
+    expect(controller.user?.firstname).toBe('Иван');
+    expect(controller.balance.current).toBe(120);
+    expect([
+      controller.hasUnpaidInvoices,
+      controller.updateRequired,
+      controller.hasUnreadNotifications,
+    ]).toEqual([true, true, true]);
+    expect(await kit.prefs.getBool('isWeb')).toBe(false);
+  });
+
+  it('leaves the page state alone on a refresh', async () => {
+    const controller = new HomePageController();
+    answers(results(), results({ balance: new Balance(7, 0) }));
+    await controller.load();
+    const states: BasePageViewModelState[] = [];
+    const stop = reaction(
+      () => controller.viewState,
+      (state) => states.push(state),
+    );
+    await controller.refresh();
+    stop();
+    expect(states).toEqual([]);
+    expect(controller.balance.current).toBe(7);
+  });
+
+  it.each([
+    ['pending (10)', 10, true],
+    ['agreed (11)', 11, false],
+    ['declined (12)', 12, false],
+    ['no status', undefined, false],
+  ])('needs the franchise agreement when the status is %s', async (_case, status, needed) => {
+    const controller = new HomePageController();
+    answers(results({ user: userWith(status) }));
+    await controller.load();
+    expect(controller.policyAgreementNeeded).toBe(needed);
+  });
+
+  it('shows a failure of a refresh in the error panel and retries with a full load', async () => {
+    const controller = new HomePageController();
+    answers(results());
+    await controller.load();
+    load.next.push(() => Promise.reject(new ServerMessageError('Сервер недоступен')));
+    await controller.refresh();
+    expect(controller.viewState).toBe(BasePageViewModelState.errors);
+    expect(controller.errorText).toBe('Сервер недоступен');
+
+    load.next.push(() => Promise.reject(new NoConnectionException()));
+    answers(results());
+    kit.nav.answer(undefined);
+    await controller.refresh();
+    await vi.waitFor(() => expect(controller.viewState).toBe(BasePageViewModelState.loaded));
+    expect(kit.nav.callNames()).toContain('showNetworkErrorDialog');
+  });
+});
+
+describe('HomePageController.onPageLoaded', () => {
+  it('offers the franchise sheet once per process, then the update dialog, then the maintenance check', async () => {
+    const { calls } = fakeApp();
+    capturePush();
+    const controller = new HomePageController();
+    answers(
+      results({ user: userWith(10), hasNewVersion: true }),
+      results({ user: userWith(10), hasNewVersion: true }),
+    );
+    await controller.load();
+    kit.nav.answer(undefined);
+    await controller.onPageLoaded();
+    expect(kit.nav.calls.map((c) => [c.method, c.args[0]])).toEqual([
+      ['showFranchiseAgreeView', 77],
+      ['navigateToRoute', AppRoute.appUpdateRequiredDialog],
+    ]);
+    expect(FranchiseAgreeOffer.shown).toBe(true);
+    expect(calls).toEqual(['extraMaintenanceCheck']);
+
+    kit.nav.reset();
+    await controller.load();
+    kit.nav.answer(undefined);
+    await controller.onPageLoaded();
+    expect(kit.nav.callNames()).toEqual(['navigateToRoute']);
+  });
+
+  it('subscribes once and follows the maintenance pushes through the show-once helpers', async () => {
+    const { app, calls } = fakeApp();
+    const push = capturePush();
+    const controller = new HomePageController();
+    answers(results());
+    await controller.load();
+    await controller.onPageLoaded();
+    await controller.onPageLoaded();
+    expect(getIt.get(PushMessaging).onForegroundMessage).toHaveBeenCalledTimes(1);
+    calls.length = 0;
+
+    answers(results({ hasUnreadNotifications: true }));
+    await push.deliver('Сервис находится на техобслуживании');
+    await push.deliver('Сервис находится на техобслуживании');
+    expect(calls).toEqual(['setShowDialog(true)']);
+    expect(controller.hasUnreadNotifications).toBe(true);
+
+    // With the unread mark shown, a push refreshes nothing (no load is scripted).
+    await push.deliver('Техобслуживание завершено');
+    expect(calls).toEqual(['setShowDialog(true)', 'setShowDialog(false)']);
+    expect(app.maintenanceDialogShown).toBe(false);
+    await push.deliver(undefined);
+    expect(load.next).toEqual([]);
+
+    controller.close();
+    await push.deliver('Сервис находится на техобслуживании');
+    expect(calls).toHaveLength(2);
+  });
+});
+
+describe('HomePageController record card', () => {
+  it.each([
+    ['true opens the invoice list and refreshes', true, ['navigateToRoute', 'navigateToRoute'], 1],
+    ['a dismissal does nothing more', undefined, ['navigateToRoute'], 0],
+  ])('unpaid-invoices dialog closing with %s', async (_case, answer, methods, refreshes) => {
+    const controller = new HomePageController();
+    answers(results({ hasInvoicesUnpaid: true }));
+    await controller.load();
+    kit.nav.answer(answer, undefined);
+    if (refreshes) answers(results({ hasInvoicesUnpaid: true }));
+    await controller.showInvoicesUnpaidDialog();
+    expect(kit.nav.callNames()).toEqual(methods);
+    expect(kit.nav.routes().map((r) => r.route)).toEqual(
+      [AppRoute.invoicesUnpaidDialog, AppRoute.invoiceList].slice(0, methods.length),
+    );
+    expect(load.next).toEqual([]);
+  });
+});

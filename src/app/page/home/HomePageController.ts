@@ -1,0 +1,175 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { failureText } from '../../../common/exceptions/failureText';
+import { PreferencesStore } from '../../../common/platform/PreferencesStore';
+import { PushMessaging } from '../../../common/platform/PushMessaging';
+import type { RemoteMessage } from '../../../common/platform/RemoteMessage';
+import { getIt } from '../../../common/service/intf/ServiceRegistry';
+import { BasePageController, type LoadOptions } from '../../../common/widget/base_page/BasePageController';
+import { BasePageViewModelState } from '../../../common/widget/base_page/BasePageViewModelState';
+import { App } from '../../App';
+import { AppRoute } from '../../AppRoute';
+import type { Article } from '../../model/Article';
+import { Balance } from '../../model/Balance';
+import { RecordCreateSessionMode } from '../../model/enum/RecordCreateSessionMode';
+import type { RecordHistoryItem } from '../../model/RecordHistoryItem';
+import type { ServiceLink } from '../../model/ServiceLink';
+import type { User } from '../../model/User';
+import { NavigationService } from '../../service/intf/NavigationService';
+import { FranchiseAgreeOffer } from '../../usecase/FranchiseAgreeOffer';
+import type { MemoryImage } from '../../usecase/MemoryImage';
+import { UcGetMobileResources } from '../../usecase/UcGetMobileResources';
+import { UcLoadHomePage } from '../../usecase/UcLoadHomePage';
+
+const AGREEMENT_PENDING = 10;
+const MAINTENANCE_OVER = 'Техобслуживание завершено';
+const MAINTENANCE_STARTED = 'Сервис находится на техобслуживании';
+
+/** The home screen: everything it shows and the checks that greet the user. */
+export class HomePageController extends BasePageController {
+  static override readonly typeName: string = 'HomePageController';
+
+  updateRequired = false;
+  policyAgreementNeeded = false;
+  user: User | null = null;
+  serviceLinks: ServiceLink[] = [];
+  articles: Article[] = [];
+  activeRecords: RecordHistoryItem[] = [];
+  balance: Balance = new Balance(0, 0);
+  hasUnpaidInvoices = false;
+  insurerLogo: MemoryImage | null = null;
+  hasUnreadNotifications = false;
+  private subscribed = false;
+
+  constructor(private readonly nav: NavigationService = getIt.get(NavigationService)) {
+    super({ tag: 'HomePageController' });
+    makeObservable(this, {
+      user: observableRef,
+      serviceLinks: observableRef,
+      articles: observableRef,
+      activeRecords: observableRef,
+      balance: observableRef,
+      hasUnpaidInvoices: observableRef,
+      insurerLogo: observableRef,
+      hasUnreadNotifications: observableRef,
+    });
+  }
+
+  override onReady(): void {
+    void this.load();
+  }
+
+  /** A refresh keeps the page state, so the screen shows its content while values change. */
+  refresh = (): Promise<void> => this.load({ refresh: true });
+
+  override async load(options: LoadOptions = {}): Promise<void> {
+    const refresh = options.refresh === true;
+    if (!refresh) this.setViewState(BasePageViewModelState.loading);
+    try {
+      const results = await new UcLoadHomePage().userExecute({});
+      runInAction(() => {
+        this.user = results.user;
+        this.serviceLinks = [...results.serviceLinks];
+        this.articles = results.articles;
+        this.balance = results.balance;
+        this.hasUnpaidInvoices = results.hasInvoicesUnpaid;
+        this.policyAgreementNeeded = results.user.policy?.agree?.status === AGREEMENT_PENDING;
+        this.updateRequired = results.hasNewVersion;
+        this.insurerLogo = results.logo ?? null;
+        this.hasUnreadNotifications = results.hasUnreadNotifications;
+        this.activeRecords = results.records;
+      });
+      await getIt.get(PreferencesStore).setBool('isWeb', false);
+      if (!refresh) this.setViewState(BasePageViewModelState.loaded);
+    } catch (error) {
+      try {
+        // The retry is a full load, also after a failed refresh.
+        await this.setError(error, () => this.load());
+      } catch (shown) {
+        this.logger.error(`could not show "${failureText(error)}": ${failureText(shown)}`);
+      }
+    }
+  }
+
+  /** The curator's phone of the current policy, else the cached "Support_Phone_Kurator". */
+  get curatorPhone(): string | null {
+    const phone = this.user?.policy?.kurator?.phone;
+    if (phone) return phone;
+    return (
+      UcGetMobileResources.cache?.find((resource) => resource.key === 'Support_Phone_Kurator')?.value ?? null
+    );
+  }
+
+  async onPageLoaded(): Promise<void> {
+    await this.showFranchiseAgreeDialog();
+    await this.showAppUpdateRequiredDialog();
+    this.subscribeToForegroundMessages();
+    await App.instance.extraMaintenanceCheck();
+  }
+
+  async showFranchiseAgreeDialog(): Promise<void> {
+    if (!this.policyAgreementNeeded || FranchiseAgreeOffer.shown) return;
+    const policyId = this.user?.policy?.id;
+    if (policyId === undefined || policyId === null) return;
+    if (typeof this.nav.showFranchiseAgreeView !== 'function') return;
+    await this.nav.showFranchiseAgreeView(policyId);
+    FranchiseAgreeOffer.shown = true;
+  }
+
+  async showAppUpdateRequiredDialog(): Promise<void> {
+    if (!this.updateRequired) return;
+    await this.nav.navigateToRoute(AppRoute.appUpdateRequiredDialog);
+  }
+
+  async onNotificationPressed(): Promise<void> {
+    await this.nav.showNotificationPage();
+    await this.refresh();
+  }
+
+  async onCardRecordPressed(): Promise<void> {
+    await this.nav.showRecordCreatePage({ mode: RecordCreateSessionMode.free });
+    await this.refresh();
+  }
+
+  async showInvoicesUnpaidDialog(): Promise<void> {
+    if (!this.hasUnpaidInvoices) return;
+    const result = await this.nav.navigateToRoute(AppRoute.invoicesUnpaidDialog);
+    if (result !== true) return;
+    void this.nav.navigateToRoute(AppRoute.invoiceList);
+    await this.refresh();
+  }
+
+  async onRecordPressed(record: RecordHistoryItem): Promise<void> {
+    const changed = await this.nav.showRecordDetailsPage({ record });
+    if (changed === true) await this.load();
+  }
+
+  /** One subscription per controller; the platform keeps listeners for the process, so closing mutes it. */
+  private subscribeToForegroundMessages(): void {
+    if (this.subscribed) return;
+    this.subscribed = true;
+    let active = true;
+    this.subscriptions.push(() => {
+      active = false;
+    });
+    getIt.get(PushMessaging).onForegroundMessage(async (message) => {
+      if (!active) return;
+      try {
+        await this.onForegroundMessage(message);
+      } catch (error) {
+        this.logger.error(`foreground message failed: ${failureText(error)}`);
+      }
+    });
+  }
+
+  async onForegroundMessage(message: RemoteMessage): Promise<void> {
+    const notification = message.notification;
+    if (!notification) return;
+    const app = App.instance;
+    if (notification.body === MAINTENANCE_OVER && app.maintenanceDialogShown) {
+      app.setShowDialog(false);
+    } else if (notification.body === MAINTENANCE_STARTED && !app.maintenanceDialogShown) {
+      app.setShowDialog(true);
+    }
+    if (!this.hasUnreadNotifications) await this.refresh();
+  }
+}
