@@ -35,6 +35,20 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
+    AppRoute.home,
+    {
+      load: () => import('./page/home/HomePage').then((m) => m.HomePage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.serviceLinkList,
+    {
+      load: () => import('./page/service_link_list/ServiceLinkListPage').then((m) => m.ServiceLinkListPage),
+      isDialog: false,
+    },
+  ],
+  [
     AppRoute.telemedDialog,
     {
       load: () => import('./dialog/telemed_dialog/TelemedDialog').then((m) => m.TelemedDialog),
@@ -162,6 +176,20 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
+    AppRoute.articleList,
+    {
+      load: () => import('./page/article_list/ArticleListPage').then((m) => m.ArticleListPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.article,
+    {
+      load: () => import('./page/article/ArticlePage').then((m) => m.ArticlePage),
+      isDialog: false,
+    },
+  ],
+  [
     AppRoute.callDoctorDialog,
     {
       load: () => import('./dialog/call_doctor/CallDoctorDialog').then((m) => m.CallDoctorDialog),
@@ -218,6 +246,14 @@ const ROWS: readonly Row[] = [
         import('./page/password_notifications_settings/PasswordNotificationsSettingsPage').then(
           (m) => m.PasswordNotificationsSettingsPage,
         ),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.notificationsHistory,
+    {
+      load: () =>
+        import('./page/notification_history/NotificationHistoryPage').then((m) => m.NotificationHistoryPage),
       isDialog: false,
     },
   ],

@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import type { Page } from 'playwright-core';
+import { DEMO_PASSWORD, DEMO_PHONE } from '../server/demo/demoUser';
+import type { StandInControl } from './support/StandInControl';
+import { useStandInSession } from './support/useStandInSession';
+
+const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
+mkdirSync(ARTIFACTS, { recursive: true });
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const routeLayer = (page: Page, route: string) => page.locator(`.app-nav-page[data-route="${route}"]`);
+
+async function openSignedIn(page: Page, url: string): Promise<void> {
+  await page.goto(`${url}/`);
+  await byTestId(page, 'harness').waitFor();
+  // The start-up's own navigation is over once the onboarding is shown: it replaces nothing opened later.
+  await routeLayer(page, 'getStarted').waitFor({ state: 'attached' });
+  await byTestId(page, 'harness-login').fill(DEMO_PHONE);
+  await byTestId(page, 'harness-password').fill(DEMO_PASSWORD);
+  await byTestId(page, 'harness-sign-in').click();
+  await page.locator('[data-testid="harness-session"][data-state="signed-in"]').waitFor();
+}
+
+async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
+  await byTestId(page, 'harness-route').fill(name);
+  await byTestId(page, 'harness-args').fill(args === undefined ? '' : JSON.stringify(args));
+  await byTestId(page, 'harness-open').dispatchEvent('click');
+}
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  const panel = byTestId(page, 'harness');
+  await panel.evaluate((element) => {
+    element.style.visibility = 'hidden';
+  });
+  await page.screenshot({ path: `${ARTIFACTS}homePages-${name}.png` });
+  await panel.evaluate((element) => {
+    element.style.visibility = '';
+  });
+}
+
+/** The ids of every read-mark post the stand-in received, one list per post. */
+async function postedMarks(control: StandInControl): Promise<number[][]> {
+  const log = await control.log();
+  return log
+    .filter((r) => r.method === 'POST' && r.path.endsWith('/pushHistory'))
+    .map((r) => ((r.body as { notification: { id: number }[] }).notification ?? []).map((m) => m.id));
+}
+
+async function waitForPosts(control: StandInControl, count: number): Promise<number[][]> {
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const posts = await postedMarks(control);
+    if (posts.length >= count || Date.now() > deadline) return posts;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+describe('the notification history, the shortcuts and the articles in a phone browser', () => {
+  const session = useStandInSession();
+
+  it('marks the unread notifications read as they come fully into view', async () => {
+    const { page, url, control } = session();
+    await openSignedIn(page, url);
+    // Too low for any whole row: nothing is read until the height is set below.
+    await page.setViewportSize({ width: 393, height: 150 });
+    await openRoute(page, 'notificationsHistory');
+    const layer = routeLayer(page, 'notificationsHistory');
+    const rows = layer.locator('.notification-history-row');
+    await rows.nth(2).waitFor();
+    assert.deepEqual(await postedMarks(control), []);
+
+    const boxes = await rows.evaluateAll((elements) =>
+      elements.slice(0, 3).map((e) => {
+        const r = e.getBoundingClientRect();
+        return { top: r.top, bottom: r.bottom };
+      }),
+    );
+    const [, second, third] = boxes;
+    assert.ok(second && third);
+    // The first two whole, the third cut in half.
+    await page.setViewportSize({ width: 393, height: Math.ceil((third.top + third.bottom) / 2) });
+    const firstPosts = await waitForPosts(control, 2);
+    assert.equal(firstPosts.length, 2, JSON.stringify(firstPosts));
+    assert.deepEqual(firstPosts[0], [firstPosts[1]?.[0]]);
+    assert.deepEqual([...(firstPosts[1] ?? [])].sort(), [71, 74]);
+    assert.equal(await layer.getByText('New', { exact: true }).count(), 3);
+    await screenshot(page, 'notifications-two-seen');
+
+    await rows.nth(2).evaluate((row) => row.scrollIntoView({ block: 'end' }));
+    const allPosts = await waitForPosts(control, 3);
+    assert.equal(allPosts.length, 3, JSON.stringify(allPosts));
+    assert.deepEqual([...(allPosts[2] ?? [])].sort(), [71, 74, 75]);
+    await screenshot(page, 'notifications-scrolled');
+  });
+
+  it('shows "..." as the article title until the article has loaded, its body in a sandboxed frame', async () => {
+    const { page, url, control } = session();
+    await openSignedIn(page, url);
+    await control.script({ method: 'GET', path: '/news/:id', delayMs: 1500 });
+    await openRoute(page, 'article', { id: 31 });
+    const layer = routeLayer(page, 'article');
+    const title = layer.locator('.app-app-bar-title-text');
+    await title.filter({ hasText: '...' }).waitFor();
+    assert.equal(await title.textContent(), '...');
+    await screenshot(page, 'article-loading');
+
+    const frame = layer.locator('iframe.article-html-frame');
+    await frame.waitFor();
+    const loadedTitle = (await title.textContent()) ?? '';
+    assert.notEqual(loadedTitle, '...');
+    assert.ok(loadedTitle.length > 0);
+    assert.equal(await frame.getAttribute('sandbox'), '');
+    await screenshot(page, 'article-loaded');
+  });
+
+  it('lists the service shortcuts and the articles', async () => {
+    const { page, url } = session();
+    await openSignedIn(page, url);
+    await openRoute(page, 'serviceLinkList');
+    const shortcuts = routeLayer(page, 'serviceLinkList');
+    await shortcuts.locator('.service-link-list > *').first().waitFor();
+    await screenshot(page, 'service-links');
+
+    await openRoute(page, 'articleList');
+    const articles = routeLayer(page, 'articleList');
+    await articles.locator('.article-list-tile').first().waitFor();
+    const tops = await articles
+      .locator('.article-list-tile')
+      .evaluateAll((tiles) => tiles.map((t) => Math.round(t.getBoundingClientRect().top)));
+    // A phone is narrower than three 200 px tiles: two columns.
+    assert.equal(tops[0], tops[1]);
+    assert.ok((tops[2] ?? 0) > (tops[0] ?? 0), JSON.stringify(tops));
+    await screenshot(page, 'article-list');
+    await articles.locator('.article-list-tile').first().click();
+    await routeLayer(page, 'article').locator('iframe.article-html-frame').waitFor();
+  });
+});
