@@ -31,6 +31,8 @@ export const ModalSheetLayer = memo(function ModalSheetLayer({
           initialBreakpoint: fraction,
           breakpoints: dismissible ? [0, fraction] : [fraction],
           handle: false,
+          // The content is sized to the visible share, not to the full screen below it.
+          expandToScroll: false,
         };
   return (
     <IonModal
