@@ -15,6 +15,8 @@ const routeLayer = (page: Page, route: string) => page.locator(`.app-nav-page[da
 async function openSignedIn(page: Page, url: string): Promise<void> {
   await page.goto(`${url}/`);
   await byTestId(page, 'harness').waitFor();
+  // The start-up's own navigation is over once the onboarding is shown: it replaces nothing opened later.
+  await routeLayer(page, 'getStarted').waitFor({ state: 'attached' });
   await byTestId(page, 'harness-login').fill(DEMO_PHONE);
   await byTestId(page, 'harness-password').fill(DEMO_PASSWORD);
   await byTestId(page, 'harness-sign-in').click();
@@ -25,6 +27,29 @@ async function openRoute(page: Page, name: string): Promise<void> {
   await byTestId(page, 'harness-route').fill(name);
   await byTestId(page, 'harness-args').fill('');
   await byTestId(page, 'harness-open').dispatchEvent('click');
+}
+
+const openDialogs = (page: Page, route: string) =>
+  page.locator(`ion-modal.show-modal[data-route="${route}"]`);
+
+/** Opens the home and waits until it has shown its content, so its start-up dialogs and listeners are in place. */
+async function openHome(page: Page, url: string) {
+  await openSignedIn(page, url);
+  await openRoute(page, 'home');
+  const home = routeLayer(page, 'home');
+  await home.getByTestId('home-articles').getByText('Полезные статьи').waitFor();
+  return home;
+}
+
+async function deliverPush(page: Page, body: string): Promise<void> {
+  const delivered = await byTestId(page, 'harness-results').locator('[data-route="push"]').count();
+  await byTestId(page, 'harness-push-body').fill(body);
+  await byTestId(page, 'harness-push').dispatchEvent('click');
+  await byTestId(page, 'harness-results')
+    .locator('[data-route="push"]')
+    .nth(delivered)
+    .getByText('delivered', { exact: false })
+    .waitFor();
 }
 
 describe('the home screen in a phone browser', () => {
@@ -59,5 +84,52 @@ describe('the home screen in a phone browser', () => {
     });
     await home.getByTestId('home-articles').getByText('Полезные статьи').waitFor();
     await page.screenshot({ path: `${ARTIFACTS}home-bottom.png` });
+  });
+
+  it('with unpaid invoices greys the record card, and its tap opens the unpaid-invoices dialog', async () => {
+    const { page, url } = session();
+    const home = await openHome(page, url);
+    const card = home.getByTestId('home-record-card');
+    const title = card.getByText('Записаться к врачу', { exact: true });
+    // The demo user has unpaid invoices; the card follows once the home has loaded them.
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="home-record-card"] span')].some(
+          (span) =>
+            span.textContent === 'Записаться к врачу' &&
+            getComputedStyle(span).color === 'rgb(152, 165, 183)',
+        ),
+      undefined,
+      { timeout: 10_000 },
+    );
+    assert.equal(await title.evaluate((span) => getComputedStyle(span).color), 'rgb(152, 165, 183)');
+
+    await byTestId(page, 'harness').evaluate((element) => {
+      element.style.visibility = 'hidden';
+    });
+    await title.click();
+    const dialog = openDialogs(page, 'invoicesUnpaidDialog');
+    await dialog.getByText('Счета и оплаты', { exact: true }).waitFor();
+    assert.equal(await dialog.count(), 1);
+    await page.screenshot({ path: `${ARTIFACTS}home-unpaid-invoices.png` });
+  });
+
+  it('two maintenance pushes in the foreground open one maintenance dialog', async () => {
+    const { page, url } = session();
+    await openSignedIn(page, url);
+    // The home listens for pushes before its own maintenance check, whose "no" closes the dialog.
+    const checked = page.waitForResponse((r) => r.url().endsWith('/chat/get-maintenance-status'));
+    await openRoute(page, 'home');
+    await (await checked).finished();
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    const maintenance = openDialogs(page, 'maintenanceDialog');
+
+    await deliverPush(page, 'Сервис находится на техобслуживании');
+    await maintenance.getByText('Техническое обслуживание', { exact: true }).waitFor();
+    await deliverPush(page, 'Сервис находится на техобслуживании');
+    assert.equal(await maintenance.count(), 1);
+    assert.equal(await page.locator('ion-modal[data-route="maintenanceDialog"]').count(), 1);
   });
 });

@@ -6,6 +6,8 @@ interface ImportMetaEnv {
   readonly VITE_PAYMENT_PUBLIC_ID?: string;
   readonly VITE_AGREEMENTS_ORIGIN?: string;
   readonly VITE_APP_VERSION?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
+  readonly VITE_SUPPORT_PHONE?: string;
   readonly VITE_GOOGLE_PLAY_URL?: string;
   readonly VITE_APPGALLERY_URL?: string;
   readonly VITE_PULT_PHONE?: string;

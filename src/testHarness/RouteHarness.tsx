@@ -3,6 +3,8 @@ import type { AppNavigator } from '../app/service/impl/AppNavigator';
 import type { NavigationService } from '../app/service/intf/NavigationService';
 import { FieldsHarness } from './FieldsHarness';
 import { HomeElementsHarness } from './HomeElementsHarness';
+import { PolicyHarness } from './PolicyHarness';
+import { PushHarness } from './PushHarness';
 import { SessionHarness } from './SessionHarness';
 
 interface Outcome {
@@ -102,6 +104,8 @@ export function RouteHarness({
       <SessionHarness record={record} />
       <HomeElementsHarness navigator={navigator} record={record} />
       <FieldsHarness navigator={navigator} record={record} />
+      <PolicyHarness navigator={navigator} record={record} />
+      <PushHarness record={record} />
       {error !== '' && <div data-testid="harness-error">{error}</div>}
       <ol data-testid="harness-results" style={{ margin: 0, paddingLeft: 16 }}>
         {outcomes.map((o) => (

@@ -1,3 +1,4 @@
+import { BuildEnvironment } from '../../common/env/BuildEnvironment';
 import { Logger } from '../../common/service/intf/Logger';
 import { getIt } from '../../common/service/intf/ServiceRegistry';
 import { UseCase, type UseCaseParams, type UseCaseResults } from '../../common/service/intf/UseCase';
@@ -28,9 +29,6 @@ export interface FeedbackMailComposer {
   compose(mail: FeedbackMail): Promise<void>;
 }
 
-// Used when the server names no feedback address; a reserved domain until the build sets the real one.
-const SUPPORT_ADDRESS = 'support@example.com';
-
 /** Opens the device's mail app with the user's feedback; whether it is really sent stays unknown. */
 export class UcSendFeedback extends UseCase<UcSendFeedbackParams, UcSendFeedbackResults> {
   readonly useCaseName = 'UcSendFeedback';
@@ -40,7 +38,8 @@ export class UcSendFeedback extends UseCase<UcSendFeedbackParams, UcSendFeedback
 
   constructor(
     private readonly composer: FeedbackMailComposer,
-    private readonly supportAddress: string = SUPPORT_ADDRESS,
+    /** Used when the server names no feedback address. */
+    private readonly supportAddress: string = BuildEnvironment.current.supportEmail,
   ) {
     super();
   }

@@ -9,6 +9,8 @@ const DEFAULT_GOOGLE_PLAY_URL = 'https://play.google.com/store/apps/details?id=r
 const DEFAULT_APPGALLERY_URL = 'https://appgallery.huawei.com/app/C000000000';
 const DEFAULT_PULT_PHONE = '+7 (495) 000-00-00';
 const DEFAULT_APPROVALS_EMAIL = 'approval@nord-kelvora.example';
+const DEFAULT_SUPPORT_EMAIL = 'support@nord-kelvora.example';
+const DEFAULT_SUPPORT_PHONE = '8 (800) 000-00-00';
 
 export interface BuildSettings {
   /** Origin of the back end; without it the app talks to the origin that served it (the stand-in). */
@@ -25,6 +27,10 @@ export interface BuildSettings {
   pultPhone?: string | undefined;
   /** Where approval letters are mailed. */
   approvalsEmail?: string | undefined;
+  /** The support address (the drawer's contact, feedback when the server names none). */
+  supportEmail?: string | undefined;
+  /** The support line shown when the user has no curator phone. */
+  supportPhone?: string | undefined;
 }
 
 function settingsFromViteEnv(): BuildSettings {
@@ -38,6 +44,8 @@ function settingsFromViteEnv(): BuildSettings {
     appGalleryUrl: env.VITE_APPGALLERY_URL,
     pultPhone: env.VITE_PULT_PHONE,
     approvalsEmail: env.VITE_APPROVALS_EMAIL,
+    supportEmail: env.VITE_SUPPORT_EMAIL,
+    supportPhone: env.VITE_SUPPORT_PHONE,
   };
 }
 
@@ -58,6 +66,8 @@ export class BuildEnvironment {
   /** The medical desk's phone as it is shown. */
   readonly pultPhone: string;
   readonly approvalsEmail: string;
+  readonly supportEmail: string;
+  readonly supportPhone: string;
 
   private constructor(settings: BuildSettings) {
     const origin = (settings.serverOrigin || defaultOrigin()).replace(/\/+$/, '');
@@ -71,6 +81,8 @@ export class BuildEnvironment {
     });
     this.pultPhone = settings.pultPhone || DEFAULT_PULT_PHONE;
     this.approvalsEmail = settings.approvalsEmail || DEFAULT_APPROVALS_EMAIL;
+    this.supportEmail = settings.supportEmail || DEFAULT_SUPPORT_EMAIL;
+    this.supportPhone = settings.supportPhone || DEFAULT_SUPPORT_PHONE;
   }
 
   /** The one environment of the process; later calls return the first one. */

@@ -1,6 +1,7 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useState } from 'react';
+import { BuildEnvironment } from '../../../common/env/BuildEnvironment';
 import { debugPrintError } from '../../../common/misc/debugConsole';
 import { UrlOpener } from '../../../common/platform/UrlOpener';
 import { getIt } from '../../../common/service/intf/ServiceRegistry';
@@ -10,8 +11,8 @@ import { UserMessages } from '../../../common/utils/UserMessages';
 import { AppHyperlink } from '../../../common/widget/AppHyperlink';
 
 // Settings of the build that no build sets yet.
-export const SUPPORT_EMAIL = 'support@nord-kelvora.example';
-export const SUPPORT_PHONE = '8 (800) 000-00-00';
+export const SUPPORT_EMAIL = BuildEnvironment.current.supportEmail;
+export const SUPPORT_PHONE = BuildEnvironment.current.supportPhone;
 
 const COLLAPSED_TITLE = 'rgba(0, 0, 0, 0.87)';
 const COLLAPSED_ARROW = 'rgba(0, 0, 0, 0.54)';
