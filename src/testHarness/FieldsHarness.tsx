@@ -2,7 +2,7 @@ import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { AppNavigator } from '../app/service/impl/AppNavigator';
-import type { SheetSpec } from '../app/service/impl/SheetSpec';
+import type { SheetDefinition } from '../app/service/impl/SheetDefinition';
 import { useRoute } from '../app/widget/RouteContext';
 import { AppButton } from '../common/widget/AppButton';
 import { AppAppBar } from '../common/widget/base_page/AppAppBar';
@@ -103,7 +103,7 @@ function FieldsPage() {
 }
 
 // A page-high persistent sheet: an entry of the navigator without a row in the route table.
-const FIELDS: SheetSpec = {
+const FIELDS: SheetDefinition = {
   name: 'harnessFields',
   load: async () => FieldsPage,
   modal: false,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Balance } from '../app/model/Balance';
 import type { AppNavigator } from '../app/service/impl/AppNavigator';
-import type { SheetSpec } from '../app/service/impl/SheetSpec';
+import type { SheetDefinition } from '../app/service/impl/SheetDefinition';
 import { unpaidInvoicesFlag } from '../app/service/unpaidInvoicesFlag';
 import { AppBottomNavigationBar } from '../app/widget/bottom_navigation/AppBottomNavigationBar';
 import { AppDrawer } from '../app/widget/drawer/AppDrawer';
@@ -36,7 +36,7 @@ function HomeElementsPage() {
 
 // A page-high persistent sheet stands in for the home page until that has a route: it is an
 // entry of the navigator, so pages open over it and going back returns to it.
-const HOME_ELEMENTS: SheetSpec = {
+const HOME_ELEMENTS: SheetDefinition = {
   name: 'harnessHomeElements',
   load: async () => HomeElementsPage,
   modal: false,

@@ -2,7 +2,7 @@ import { ServerApi } from '../app/api/service/intf/ServerApi';
 import { UserMapper } from '../app/mapper/intf/UserMapper';
 import type { Policy } from '../app/model/Policy';
 import type { AppNavigator } from '../app/service/impl/AppNavigator';
-import type { SheetSpec } from '../app/service/impl/SheetSpec';
+import type { SheetDefinition } from '../app/service/impl/SheetDefinition';
 import { SessionManager } from '../app/service/intf/SessionManager';
 import { PolicyView } from '../app/view/policy/PolicyView';
 import { ServerMessageError } from '../common/exceptions/ServerMessageError';
@@ -41,7 +41,7 @@ function PolicyPage() {
 }
 
 // A page-high persistent sheet: an entry of the navigator, so the franchise sheet opens over it.
-const POLICY_SHEET: SheetSpec = {
+const POLICY_SHEET: SheetDefinition = {
   name: 'harnessPolicy',
   load: async () => PolicyPage,
   modal: false,

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import { createElement } from 'react';
 import { AppNavigator } from '../../app/service/impl/AppNavigator';
-import type { DialogSpec } from '../../app/service/impl/DialogSpec';
+import type { DialogDefinition } from '../../app/service/impl/DialogDefinition';
 import { NavigationService } from '../../app/service/intf/NavigationService';
 import { failureText, isFailureText } from '../exceptions/failureText';
 import { debugPrint, debugPrintError } from '../misc/debugConsole';
@@ -50,7 +50,7 @@ function snackbarText(failure: unknown): string {
   return text.length > MAX_SNACKBAR_TEXT ? `${text.slice(0, MAX_SNACKBAR_TEXT)}...` : text;
 }
 
-function openDialog(navigator: Pick<AppNavigator, 'openDialog'>, dialog: DialogSpec): Promise<unknown> {
+function openDialog(navigator: Pick<AppNavigator, 'openDialog'>, dialog: DialogDefinition): Promise<unknown> {
   return navigator.openDialog(dialog).result;
 }
 

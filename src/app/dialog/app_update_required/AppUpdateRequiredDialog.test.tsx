@@ -28,6 +28,10 @@ async function openDialog() {
     result = shell.navigation.navigateToRoute(AppRoute.appUpdateRequiredDialog);
   });
   await IonicDom.waitFor(() => IonicDom.byText('Обновить') !== undefined);
+  // The modal draws its backdrop once presented; a tap beside the dialog needs it.
+  await IonicDom.waitFor(
+    () => IonicDom.openModals().at(-1)?.shadowRoot?.querySelector('ion-backdrop') != null,
+  );
   return { shell, result };
 }
 

@@ -2,9 +2,9 @@ import { actionBound, computed, makeObservable, observableRef } from 'mobx';
 import { debugPrint } from '../../../common/misc/debugConsole';
 import { Token } from '../../../common/service/intf/ServiceRegistry';
 import { AppRoutes, type ResolvedRoute } from '../../AppRoutes';
-import type { DialogSpec } from './DialogSpec';
+import type { DialogDefinition } from './DialogDefinition';
 import { RouteEntry } from './RouteEntry';
-import type { SheetSpec } from './SheetSpec';
+import type { SheetDefinition } from './SheetDefinition';
 
 export type RouteResolver = (name: string) => ResolvedRoute | undefined;
 
@@ -91,14 +91,14 @@ export class AppNavigator {
     return entry;
   }
 
-  openSheet(sheet: SheetSpec, args?: unknown): RouteEntry {
+  openSheet(sheet: SheetDefinition, args?: unknown): RouteEntry {
     const entry = RouteEntry.forSheet(this.nextId++, sheet, args);
     this.entries = [...this.entries, entry];
     return entry;
   }
 
   /** Opens a dialog that has no row in the route table over the top entry. */
-  openDialog(dialog: DialogSpec): RouteEntry {
+  openDialog(dialog: DialogDefinition): RouteEntry {
     const entry = RouteEntry.forDialog(this.nextId++, dialog);
     this.entries = [...this.entries, entry];
     return entry;

@@ -30,7 +30,7 @@ import type { FranchiseAgreeSheetArgs } from '../../view/franchise_agree/Franchi
 import type { NavigateOptions, NavigationService } from '../intf/NavigationService';
 import type { AppNavigator } from './AppNavigator';
 import type { RouteEntry } from './RouteEntry';
-import type { SheetSpec } from './SheetSpec';
+import type { SheetDefinition } from './SheetDefinition';
 
 const AGREEMENTS_PATH = '/ofe.html';
 
@@ -66,7 +66,7 @@ const platformFromRegistry: NavigationPlatform = {
   },
 };
 
-const FRANCHISE_AGREE_SHEET: SheetSpec = {
+const FRANCHISE_AGREE_SHEET: SheetDefinition = {
   name: 'franchiseAgreeSheet',
   load: () => import('../../view/franchise_agree/FranchiseAgreeSheet').then((m) => m.FranchiseAgreeSheet),
   modal: true,
@@ -77,7 +77,7 @@ const FRANCHISE_AGREE_SHEET: SheetSpec = {
   dismissible: true,
 };
 
-const CHAT_SHEET: SheetSpec = {
+const CHAT_SHEET: SheetDefinition = {
   name: 'chatSheet',
   load: () => import('../../dialog/chat_dialog/ChatDialogContent').then((m) => m.ChatDialogContent),
   modal: false,

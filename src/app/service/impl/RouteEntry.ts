@@ -1,7 +1,7 @@
 import type { AppRoute } from '../../AppRoute';
 import type { AppRouteData } from '../../AppRouteData';
-import type { DialogSpec } from './DialogSpec';
-import type { SheetSpec } from './SheetSpec';
+import type { DialogDefinition } from './DialogDefinition';
+import type { SheetDefinition } from './SheetDefinition';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 
@@ -21,7 +21,7 @@ export class RouteEntry {
     args: unknown,
     /** The table row for routes; absent for sheets. */
     readonly data: AppRouteData | undefined,
-    readonly sheet: SheetSpec | undefined,
+    readonly sheet: SheetDefinition | undefined,
     /** The name of a dialog opened outside the route table. */
     private readonly dialogName?: string,
   ) {
@@ -35,13 +35,13 @@ export class RouteEntry {
     return new RouteEntry(id, data.isDialog ? 'dialog' : 'page', route, args, data, undefined);
   }
 
-  /** A dialog without a table row: its spec stands in for the row. */
-  static forDialog(id: number, dialog: DialogSpec): RouteEntry {
+  /** A dialog without a table row: its definition stands in for the row. */
+  static forDialog(id: number, dialog: DialogDefinition): RouteEntry {
     const data: AppRouteData = { load: dialog.load, isDialog: true, frame: dialog.frame };
     return new RouteEntry(id, 'dialog', undefined, undefined, data, undefined, dialog.name);
   }
 
-  static forSheet(id: number, sheet: SheetSpec, args: unknown): RouteEntry {
+  static forSheet(id: number, sheet: SheetDefinition, args: unknown): RouteEntry {
     return new RouteEntry(id, 'sheet', undefined, args, undefined, sheet);
   }
 

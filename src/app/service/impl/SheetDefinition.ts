@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 /** A bottom sheet that the navigator can open; its content reads its arguments and closes itself through its entry. */
-export interface SheetSpec {
+export interface SheetDefinition {
   /** Names the sheet in logs and in the page's markup. */
   readonly name: string;
   readonly load: () => Promise<ComponentType>;

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { DialogFrameLook } from '../../AppRouteData';
 
 /** A dialog opened by code rather than from the route table; its content closes itself through its entry. */
-export interface DialogSpec {
+export interface DialogDefinition {
   /** Names the dialog in logs and in the page's markup. */
   readonly name: string;
   readonly load: () => Promise<ComponentType>;
