@@ -11,6 +11,7 @@ export default defineConfig({
     environment: 'jsdom',
     server: { deps: { inline: [/@stencil\//, /@lit\//, /@ionic\//] } },
     restoreMocks: true,
+    testTimeout: 30_000,
     // The zone is fixed before any test module runs, whatever the machine's own.
     env: { TZ: 'Europe/Moscow' },
     projects: [

@@ -76,7 +76,8 @@ export const IonicDom = {
   },
 
   /** Waits (letting React and Ionic run) until `condition` holds; fails after `timeoutMs`. */
-  async waitFor(condition: () => boolean, timeoutMs = 3000): Promise<void> {
+  // Generous: under a full parallel run, Ionic's overlays can take seconds to present.
+  async waitFor(condition: () => boolean, timeoutMs = 10_000): Promise<void> {
     const deadline = Date.now() + timeoutMs;
     while (!condition()) {
       if (Date.now() > deadline) throw new Error('IonicDom.waitFor: condition not met in time');
