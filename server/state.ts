@@ -4,7 +4,7 @@ import { DEMO_CHAT_FILE_ID, demoDocuments, type FileContent } from './demo/demoD
 import { CHILD_ID, DEMO_USER_ID, demoFamily, SPOUSE_ID } from './demo/demoFamily';
 import { DEMO_PARTNER_USER_ID, demoPartnerUser } from './demo/demoPartnerUser';
 import { demoRecords } from './demo/demoRecords';
-import { DEMO_PARTNER_PHONE, DEMO_PASSWORD, DEMO_PHONE } from './demo/demoUser';
+import { DEMO_PARTNER_PHONE, DEMO_PASSWORD, DEMO_PHONE, DEMO_SPOUSE_PHONE } from './demo/demoUser';
 import type { WireObject } from './WireJson';
 
 /** A sign-in: the phone in the server's ten-digit form, the password and whose account it is. */
@@ -94,6 +94,7 @@ export function createState(now = new Date()): StandInState {
     accounts: [
       { phone: DEMO_PHONE, password: DEMO_PASSWORD, userId: DEMO_USER_ID },
       { phone: DEMO_PARTNER_PHONE, password: DEMO_PASSWORD, userId: DEMO_PARTNER_USER_ID },
+      { phone: DEMO_SPOUSE_PHONE, password: DEMO_PASSWORD, userId: SPOUSE_ID },
     ],
     sessions: new Map(),
     registrations: new Map(),

@@ -1,5 +1,5 @@
 import type { WireObject } from '../WireJson';
-import { DEMO_PHONE } from './demoUser';
+import { DEMO_PHONE, DEMO_SPOUSE_PHONE } from './demoUser';
 import { wireDate } from './wireDate';
 
 export const DEMO_USER_ID = 1001;
@@ -135,7 +135,8 @@ export function demoFamily(today: Date): { me: WireObject; spouse: WireObject; c
     second_name: 'Олеговна',
     surname: 'Смирнова',
     birthday: '02.09.1988',
-    phone: '9001234568',
+    login: DEMO_SPOUSE_PHONE,
+    phone: DEMO_SPOUSE_PHONE,
     is_main: '0',
     // Her franchise terms still wait for her consent.
     polis: [policy(5003, '077-26-000451-02', current, { is_main: 0, agree_status: 10 })],

@@ -8,3 +8,8 @@ export const DEMO_SMS_CODE = '1234';
  * so the app switches to that partner's theme after sign-in. Its password is `DEMO_PASSWORD`.
  */
 export const DEMO_PARTNER_PHONE = '9007654321';
+/**
+ * The demo user's wife, who can sign in too (password `DEMO_PASSWORD`): her current policy's
+ * franchise terms still wait for her consent, so her home offers the agreement sheet.
+ */
+export const DEMO_SPOUSE_PHONE = '9001234568';

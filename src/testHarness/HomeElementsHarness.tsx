@@ -10,16 +10,16 @@ import { AppScaffold } from '../common/widget/base_page/AppScaffold';
 import type { RecordOutcome } from './SessionHarness';
 
 /** The home screen's frame with an empty body: its app bar, drawer and bottom bar. */
-function HomeElementsPage() {
+function HomeElementsPage({ tab = 0 }: { tab?: number }) {
   const [balanceChanges, setBalanceChanges] = useState(0);
   return (
     <div
-      data-testid="harness-home-elements"
+      data-testid={tab === 0 ? 'harness-home-elements' : 'harness-other-tab'}
       data-balance-changes={balanceChanges}
       style={{ height: '100vh' }}
     >
       <AppScaffold
-        appBar={<AppAppBar title="Главная" />}
+        appBar={<AppAppBar title={tab === 0 ? 'Главная' : 'Моя семья'} />}
         drawer={
           <AppDrawer
             balance={new Balance(12500.5, 1200)}
@@ -28,7 +28,7 @@ function HomeElementsPage() {
           />
         }
         body={<div />}
-        bottomNavigationBar={<AppBottomNavigationBar selectedIndex={0} />}
+        bottomNavigationBar={<AppBottomNavigationBar selectedIndex={tab} />}
       />
     </div>
   );
@@ -44,9 +44,20 @@ const HOME_ELEMENTS: SheetDefinition = {
   dismissible: true,
 };
 
+// The family tab has no page yet; the same frame with that tab marked stands in for it.
+function FamilyTabStandIn() {
+  return <HomeElementsPage tab={2} />;
+}
+
+const OTHER_TAB: SheetDefinition = {
+  ...HOME_ELEMENTS,
+  name: 'harnessOtherTab',
+  load: async () => FamilyTabStandIn,
+};
+
 /**
  * Test builds only: opens the home screen's shared elements over an empty page,
- * and switches the unpaid-invoices flag that the wallet tab follows.
+ * or the same frame as another tab, and switches the unpaid-invoices flag that the wallet tab follows.
  */
 export function HomeElementsHarness({
   navigator,
@@ -63,6 +74,13 @@ export function HomeElementsHarness({
         onClick={() => record('homeElements', navigator.openSheet(HOME_ELEMENTS).result)}
       >
         Home elements
+      </button>
+      <button
+        type="button"
+        data-testid="harness-other-tab-open"
+        onClick={() => record('otherTab', navigator.openSheet(OTHER_TAB).result)}
+      >
+        Another tab
       </button>
       <button
         type="button"
