@@ -7,7 +7,7 @@ import { bundleSizes, total } from './bench/bundleSizes';
 import { firstPaint } from './bench/firstPaint';
 import { startFloorServer } from './bench/floorServer';
 import { launchChromium, openPhonePage } from './bench/phoneBrowser';
-import { type HomeTime, signInToHome } from './bench/signInToHome';
+import { signedInHome } from './bench/signedInHome';
 
 /** Runs of each measure, taken in turn (floor, splash, home) so drift of the machine hits all three alike. */
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -45,7 +45,7 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   const floorMs: number[] = [];
   const splashMs: number[] = [];
-  const homes: HomeTime[] = [];
+  const homeMs: number[] = [];
   const paintKinds = new Set<string>();
   try {
     for (let run = 1; run <= RUNS; run++) {
@@ -60,15 +60,15 @@ async function main(): Promise<void> {
       });
       const home = await onFreshPage(browser, async (page) => {
         await resetStandIn(standIn.url);
-        return signInToHome(page, standIn.url);
+        return signedInHome(page, standIn.url);
       });
       floorMs.push(floorPaint.ms);
       splashMs.push(splashPaint.ms);
-      homes.push(home);
+      homeMs.push(home);
       paintKinds.add(floorPaint.kind).add(splashPaint.kind);
       console.log(
         `run ${run}/${RUNS}: floor ${floorPaint.ms.toFixed(0)} ms, splash ${splashPaint.ms.toFixed(0)} ms, ` +
-          `home (${home.reached}) ${home.ms.toFixed(0)} ms`,
+          `home ${home.toFixed(0)} ms`,
       );
     }
   } finally {
@@ -80,10 +80,6 @@ async function main(): Promise<void> {
   const floorMedian = median(floorMs);
   const row = (label: string, ms: number) =>
     `${label.padEnd(44)} ${`${ms.toFixed(0)} ms`.padStart(9)}  ${`x${(ms / floorMedian).toFixed(2)}`.padStart(7)}`;
-  const homeShown = homes.every((h) => h.reached === 'shown');
-  const homeLabel = homeShown
-    ? 'home of the signed-in demo user interactive'
-    : 'home requested (the app has no home page yet)';
   const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
   const start = total(sizes.startRoute);
   const all = total(sizes.allJs);
@@ -92,11 +88,11 @@ async function main(): Promise<void> {
   console.log(`Phone 393x851 @2.75, CPU 4x slower, median of ${RUNS} runs each (ratio to the floor):`);
   console.log(row('empty page, first paint (floor)', floorMedian));
   console.log(row('splash, first paint', median(splashMs)));
-  console.log(row(homeLabel, median(homes.map((h) => h.ms))));
-  if (!homeShown && homes.some((h) => h.reached === 'shown')) {
-    console.log('  (some runs reached a shown home page, others only the request for it)');
-  }
-  console.log(`  paint metric: ${[...paintKinds].join(', ')}; home time includes the sign-in through the UI`);
+  console.log(row('home of the signed-in demo user, with content', median(homeMs)));
+  console.log(
+    `  paint metric: ${[...paintKinds].join(', ')}; the home is timed from a start with the user signed in, ` +
+      "which includes the splash's 500 ms wait",
+  );
   console.log('');
   console.log(`JS of the start route: ${kB(start.gzip)} gzip (${kB(start.raw)} raw, ${start.files} files)`);
   console.log(`All JS in dist/assets: ${kB(all.gzip)} gzip (${kB(all.raw)} raw, ${all.files} files)`);
