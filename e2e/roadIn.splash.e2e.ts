@@ -138,6 +138,39 @@ describe('the road in: splash and onboarding', () => {
     assert.equal(startups.length, 1);
   });
 
+  it("paints the splash's look before its scripts have run", async () => {
+    const { url, context } = session();
+    await hideHarness(context);
+    const bare = await context.newPage();
+    await bare.route('**/*.js', (route) => route.abort());
+    await bare.goto(`${url}/`);
+    const painted = await bare.evaluate(() => {
+      const boot = document.getElementById('boot') as HTMLElement;
+      const logo = boot.querySelector('img') as HTMLImageElement;
+      const box = logo.getBoundingClientRect();
+      return {
+        stripe: [getComputedStyle(boot).borderLeftWidth, getComputedStyle(boot).borderLeftColor],
+        logo: [box.left, box.top, box.width, box.height].map(Math.round),
+        loaded: logo.complete && logo.naturalWidth > 0,
+      };
+    });
+
+    const page = await context.newPage();
+    await page.goto(`${url}/`);
+    const splash = routeLayer(page, 'splash').getByTestId('splash');
+    await splash.waitFor();
+    const drawn = await splash.evaluate((element) => {
+      const stripe = element.querySelector('.splash-page-stripe') as HTMLElement;
+      const box = (element.querySelector('[data-image="Main.png"]') as HTMLElement).getBoundingClientRect();
+      return {
+        stripe: [`${stripe.getBoundingClientRect().width}px`, getComputedStyle(stripe).backgroundColor],
+        logo: [box.left, box.top, box.width, box.height].map(Math.round),
+        loaded: true,
+      };
+    });
+    assert.deepEqual(painted, drawn);
+  });
+
   it('moves on by tap and swipe, jumps to the last page with skip, and stays there', async () => {
     const { page, url, context } = session();
     await hideHarness(context);
