@@ -8,10 +8,10 @@ import { AppGetBuilder } from '../../../common/widget/base_page/AppGetBuilder';
 import { AppScaffold } from '../../../common/widget/base_page/AppScaffold';
 import { afterFirstFrame } from '../../../common/widget/base_page/afterFirstFrame';
 import { AppImages } from '../../../common/widget/image/AppImages';
+import { useScreenWidth } from '../../../common/widget/useScreenWidth';
 import { NavigationService } from '../../service/intf/NavigationService';
 import { useRoute } from '../../widget/RouteContext';
 import { type SplashContext, SplashPageController } from './SplashPageController';
-import { useScreenWidth } from './useScreenWidth';
 import './SplashPage.css';
 
 const STARTUP_DELAY_MS = 500;
