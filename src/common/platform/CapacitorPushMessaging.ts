@@ -132,9 +132,10 @@ export class CapacitorPushMessaging implements PushMessaging {
     this.attachInBackground();
   }
 
-  onForegroundMessage(listener: MessageListener): void {
-    this.events.addForeground(listener);
+  onForegroundMessage(listener: MessageListener): () => void {
+    const remove = this.events.addForeground(listener);
     this.attachInBackground();
+    return remove;
   }
 
   onNotificationOpened(listener: MessageListener): void {

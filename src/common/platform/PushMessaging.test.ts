@@ -219,6 +219,26 @@ describe('WebPushMessaging', () => {
     expect(seen).toEqual(['foreground m-1', 'opened m-2']);
   });
 
+  it('removes one foreground listener when asked, also one added twice, and the others still hear', async () => {
+    const messaging = new WebPushMessaging(() => 'granted');
+    const seen: string[] = [];
+    const twice = (m: RemoteMessage) => {
+      seen.push(`twice ${m.messageId}`);
+    };
+    const removeFirst = messaging.onForegroundMessage(twice);
+    messaging.onForegroundMessage(twice);
+    const removeOther = messaging.onForegroundMessage((m) => {
+      seen.push(`other ${m.messageId}`);
+    });
+
+    removeFirst();
+    removeFirst();
+    await messaging.deliverForegroundMessage({ messageId: 'm-1', data: {} });
+    removeOther();
+    await messaging.deliverForegroundMessage({ messageId: 'm-2', data: {} });
+    expect(seen).toEqual(['twice m-1', 'other m-1', 'twice m-2']);
+  });
+
   it.each<[NotificationPermission | undefined, string]>([
     ['granted', 'granted'],
     ['denied', 'denied'],

@@ -15,7 +15,7 @@ export type BackgroundMessageHandler = (message: RemoteMessage) => Promise<void>
 
 /**
  * The device's push messaging (Firebase Cloud Messaging). Listeners live as long
- * as the process: nothing here unsubscribes.
+ * as the process, except the foreground ones that screens add and remove.
  */
 export interface PushMessaging {
   /** Prepares the service; safe to call more than once. */
@@ -23,8 +23,8 @@ export interface PushMessaging {
   /** The device's messaging token, or null when it has none. Fails when the service cannot answer. */
   getToken(): Promise<string | null>;
   onTokenRefresh(listener: TokenListener): void;
-  /** Messages that arrive while the app is in the foreground. */
-  onForegroundMessage(listener: MessageListener): void;
+  /** Messages that arrive while the app is in the foreground; the returned function removes the listener. */
+  onForegroundMessage(listener: MessageListener): () => void;
   /** Messages whose notification the user opened while the app ran in the background. */
   onNotificationOpened(listener: MessageListener): void;
   /** The message whose notification launched the app, or null. */

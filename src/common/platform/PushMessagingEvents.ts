@@ -14,8 +14,14 @@ export class PushMessagingEvents {
   private readonly tokenRefresh: TokenListener[] = [];
   private background: BackgroundMessageHandler | null = null;
 
-  addForeground(listener: MessageListener): void {
-    this.foreground.push(listener);
+  /** Returns the removal of this one listener (also when the same function was added twice). */
+  addForeground(listener: MessageListener): () => void {
+    const entry: MessageListener = (message) => listener(message);
+    this.foreground.push(entry);
+    return () => {
+      const index = this.foreground.indexOf(entry);
+      if (index >= 0) this.foreground.splice(index, 1);
+    };
   }
 
   addOpened(listener: MessageListener): void {

@@ -37,8 +37,8 @@ export class WebPushMessaging implements PushMessaging {
     this.events.addTokenRefresh(listener);
   }
 
-  onForegroundMessage(listener: MessageListener): void {
-    this.events.addForeground(listener);
+  onForegroundMessage(listener: MessageListener): () => void {
+    return this.events.addForeground(listener);
   }
 
   onNotificationOpened(listener: MessageListener): void {

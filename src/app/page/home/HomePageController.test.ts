@@ -1,9 +1,9 @@
 import { reaction } from 'mobx';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NoConnectionException } from '../../../common/exceptions/NoConnectionException';
 import { ServerMessageError } from '../../../common/exceptions/ServerMessageError';
-import type { MessageListener } from '../../../common/platform/PushMessaging';
 import { PushMessaging } from '../../../common/platform/PushMessaging';
+import type { WebPushMessaging } from '../../../common/platform/WebPushMessaging';
 import { getIt } from '../../../common/service/intf/ServiceRegistry';
 import { BasePageViewModelState } from '../../../common/widget/base_page/BasePageViewModelState';
 import { App } from '../../App';
@@ -80,13 +80,11 @@ function fakeApp() {
 }
 
 function capturePush(): { deliver: (body?: string) => Promise<void> } {
-  let listener: MessageListener | undefined;
-  vi.spyOn(getIt.get(PushMessaging), 'onForegroundMessage').mockImplementation((l) => {
-    listener = l;
-  });
+  const messaging = getIt.get(PushMessaging) as WebPushMessaging;
+  vi.spyOn(messaging, 'onForegroundMessage');
   return {
     deliver: async (body) => {
-      await listener?.({
+      await messaging.deliverForegroundMessage({
         messageId: 'm',
         data: {},
         ...(body === undefined ? {} : { notification: { body } }),
@@ -94,6 +92,19 @@ function capturePush(): { deliver: (body?: string) => Promise<void> } {
     },
   };
 }
+
+const opened: HomePageController[] = [];
+
+/** A controller that is closed after the test, so its push listener leaves with it. */
+function homeController(): HomePageController {
+  const controller = new HomePageController();
+  opened.push(controller);
+  return controller;
+}
+
+afterEach(() => {
+  for (const controller of opened.splice(0)) controller.close();
+});
 
 beforeEach(async () => {
   await kit.reset();
@@ -104,7 +115,7 @@ beforeEach(async () => {
 describe('HomePageController.load', () => {
   it('stores the results, clears "isWeb" and passes through loading to loaded', async () => {
     await kit.prefs.setBool('isWeb', true);
-    const controller = new HomePageController();
+    const controller = homeController();
     answers(results({ hasInvoicesUnpaid: true, hasNewVersion: true, hasUnreadNotifications: true }));
     const running = controller.load();
     expect(controller.viewState).toBe(BasePageViewModelState.loading);
@@ -121,7 +132,7 @@ describe('HomePageController.load', () => {
   });
 
   it('leaves the page state alone on a refresh', async () => {
-    const controller = new HomePageController();
+    const controller = homeController();
     answers(results(), results({ balance: new Balance(7, 0) }));
     await controller.load();
     const states: BasePageViewModelState[] = [];
@@ -141,14 +152,14 @@ describe('HomePageController.load', () => {
     ['declined (12)', 12, false],
     ['no status', undefined, false],
   ])('needs the franchise agreement when the status is %s', async (_case, status, needed) => {
-    const controller = new HomePageController();
+    const controller = homeController();
     answers(results({ user: userWith(status) }));
     await controller.load();
     expect(controller.policyAgreementNeeded).toBe(needed);
   });
 
   it('shows a failure of a refresh in the error panel and retries with a full load', async () => {
-    const controller = new HomePageController();
+    const controller = homeController();
     answers(results());
     await controller.load();
     load.next.push(() => Promise.reject(new ServerMessageError('Сервер недоступен')));
@@ -169,7 +180,7 @@ describe('HomePageController.onPageLoaded', () => {
   it('offers the franchise sheet once per process, then the update dialog, then the maintenance check', async () => {
     const { calls } = fakeApp();
     capturePush();
-    const controller = new HomePageController();
+    const controller = homeController();
     answers(
       results({ user: userWith(10), hasNewVersion: true }),
       results({ user: userWith(10), hasNewVersion: true }),
@@ -194,7 +205,7 @@ describe('HomePageController.onPageLoaded', () => {
   it('subscribes once and follows the maintenance pushes through the show-once helpers', async () => {
     const { app, calls } = fakeApp();
     const push = capturePush();
-    const controller = new HomePageController();
+    const controller = homeController();
     answers(results());
     await controller.load();
     await controller.onPageLoaded();
@@ -226,7 +237,7 @@ describe('HomePageController record card', () => {
     ['true opens the invoice list and refreshes', true, ['navigateToRoute', 'navigateToRoute'], 1],
     ['a dismissal does nothing more', undefined, ['navigateToRoute'], 0],
   ])('unpaid-invoices dialog closing with %s', async (_case, answer, methods, refreshes) => {
-    const controller = new HomePageController();
+    const controller = homeController();
     answers(results({ hasInvoicesUnpaid: true }));
     await controller.load();
     kit.nav.answer(answer, undefined);

@@ -143,22 +143,18 @@ export class HomePageController extends BasePageController {
     if (changed === true) await this.load();
   }
 
-  /** One subscription per controller; the platform keeps listeners for the process, so closing mutes it. */
+  /** One subscription per controller, removed when the page closes. */
   private subscribeToForegroundMessages(): void {
-    if (this.subscribed) return;
+    if (this.subscribed || this.closed) return;
     this.subscribed = true;
-    let active = true;
-    this.subscriptions.push(() => {
-      active = false;
-    });
-    getIt.get(PushMessaging).onForegroundMessage(async (message) => {
-      if (!active) return;
+    const unsubscribe = getIt.get(PushMessaging).onForegroundMessage(async (message) => {
       try {
         await this.onForegroundMessage(message);
       } catch (error) {
         this.logger.error(`foreground message failed: ${failureText(error)}`);
       }
     });
+    this.subscriptions.push(unsubscribe);
   }
 
   async onForegroundMessage(message: RemoteMessage): Promise<void> {

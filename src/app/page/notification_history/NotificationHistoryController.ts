@@ -86,16 +86,11 @@ export class NotificationHistoryController extends BasePageController {
     if (this.subscribed || this.closed) return;
     this.subscribed = true;
     const push = this.options.push ?? getIt.get(PushMessaging);
-    // The messaging service keeps its listeners for the whole process, so the
-    // cancellation only switches this one off.
-    let active = true;
-    push.onForegroundMessage((message) => {
-      if (!active || message.notification === undefined) return;
+    const unsubscribe = push.onForegroundMessage((message) => {
+      if (message.notification === undefined) return;
       return this.load({ refresh: true });
     });
-    this.subscriptions.push(() => {
-      active = false;
-    });
+    this.subscriptions.push(unsubscribe);
   }
 
   private async clearBadge(): Promise<void> {
