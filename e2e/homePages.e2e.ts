@@ -96,6 +96,52 @@ describe('the notification history, the shortcuts and the articles in a phone br
     await screenshot(page, 'notifications-scrolled');
   });
 
+  it('keeps a history of thousands to the rows near the screen, also under another page, and scrolls to its end', async () => {
+    const { page, url, control } = session();
+    const COUNT = 3000;
+    const history = Array.from({ length: COUNT }, (_, i) => ({
+      id: 10_000 + i,
+      message: `Уведомление ${i + 1}${i % 7 === 0 ? ': длинный текст, который занимает не одну строку на экране телефона' : ''}`,
+      date: '20-12-2026 18:00:00 000',
+      status_read: true,
+    }));
+    await openSignedIn(page, url);
+    await control.script({
+      method: 'GET',
+      path: '/pushHistory',
+      body: { code: 0, message: null, data: history },
+    });
+    await openRoute(page, 'notificationsHistory');
+    const layer = routeLayer(page, 'notificationsHistory');
+    const rows = layer.locator('.notification-history-row');
+    await layer.getByText('Уведомление 1:', { exact: false }).waitFor();
+    assert.ok((await rows.count()) < 40);
+
+    const list = layer.getByTestId('notification-history-list');
+    const last = layer.getByText(`Уведомление ${COUNT}`, { exact: true });
+    // Rows measured on the way change the list's height: scroll to its end until it stays there.
+    for (let step = 0; step < 30 && (await last.count()) === 0; step++) {
+      await list.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))),
+      );
+    }
+    await last.waitFor();
+    assert.ok((await rows.count()) < 40);
+
+    await openRoute(page, 'serviceLinkList');
+    await routeLayer(page, 'serviceLinkList').getByText('Услуги сервиса').first().waitFor();
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    assert.equal(await layer.isHidden(), true);
+    assert.ok((await rows.count()) < 40);
+    await page.goBack();
+    await routeLayer(page, 'serviceLinkList').waitFor({ state: 'detached' });
+    await last.waitFor();
+    assert.ok((await rows.count()) < 40);
+  });
+
   it('shows "..." as the article title until the article has loaded, its body in a sandboxed frame', async () => {
     const { page, url, control } = session();
     await openSignedIn(page, url);

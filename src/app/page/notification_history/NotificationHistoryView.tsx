@@ -1,9 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
+import { VirtualList } from '../../../common/widget/VirtualList';
 import type { PushNotification } from '../../model/PushNotification';
 import type { NotificationHistoryController } from './NotificationHistoryController';
 import { NotificationHistoryItem } from './NotificationHistoryItem';
 import './NotificationHistoryView.css';
+
+/** A one-line notification's row: its date line, one line of text and the paddings. */
+const ESTIMATED_ROW_HEIGHT = 96;
 
 /** A row counts as seen only when all of it is on the screen. */
 export function isFullyVisible(
@@ -12,16 +16,21 @@ export function isFullyVisible(
   return entry.isIntersecting && entry.intersectionRatio >= 1;
 }
 
-function NotificationRow({
+/** Renders again only for another notification: the list renders its rows on every scroll. */
+const NotificationRow = memo(function NotificationRow({
   notification,
-  onFullyVisible,
+  controller,
 }: {
   notification: PushNotification;
-  onFullyVisible: () => void;
+  controller: Pick<NotificationHistoryController, 'markNotificationAsRead'>;
 }) {
   const row = useRef<HTMLDivElement>(null);
-  const report = useRef(onFullyVisible);
-  report.current = onFullyVisible;
+  const seen = useRef<() => void>(() => {});
+  seen.current = () => {
+    const id = notification.id;
+    if (notification.statusRead !== false || id === undefined) return;
+    void controller.markNotificationAsRead(id);
+  };
 
   useEffect(() => {
     const element = row.current;
@@ -30,7 +39,7 @@ function NotificationRow({
     // scrolled away and back is reported again.
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some(isFullyVisible)) report.current();
+        if (entries.some(isFullyVisible)) seen.current();
       },
       { threshold: 1 },
     );
@@ -47,7 +56,7 @@ function NotificationRow({
       />
     </div>
   );
-}
+});
 
 /** The loaded history: one row per entry, each unread one marked read once seen whole. */
 export const NotificationHistoryView = observer(function NotificationHistoryView({
@@ -59,20 +68,19 @@ export const NotificationHistoryView = observer(function NotificationHistoryView
   if (notifications.length === 0) {
     return <div className="notification-history-empty">Уведомлений нет</div>;
   }
+  const renderRow = (index: number) => {
+    const notification = notifications[index];
+    if (!notification) return null;
+    return <NotificationRow notification={notification} controller={controller} />;
+  };
+  // The list keys its rows by their place in it.
   return (
-    <div className="notification-history-list" data-testid="notification-history-list">
-      {notifications.map((notification, index) => (
-        <NotificationRow
-          // A row is identified by its place in the list.
-          key={String(index)}
-          notification={notification}
-          onFullyVisible={() => {
-            const id = notification.id;
-            if (notification.statusRead !== false || id === undefined) return;
-            void controller.markNotificationAsRead(id);
-          }}
-        />
-      ))}
-    </div>
+    <VirtualList
+      className="notification-history-list"
+      testId="notification-history-list"
+      count={notifications.length}
+      estimatedRowHeight={ESTIMATED_ROW_HEIGHT}
+      renderRow={renderRow}
+    />
   );
 });
