@@ -1,6 +1,6 @@
 import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { checkmark, chevronDown } from 'ionicons/icons';
-import { Children, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, Fragment, type ReactNode } from 'react';
 import { NavigationService } from '../../../app/service/intf/NavigationService';
 import { getIt } from '../../service/intf/ServiceRegistry';
 import { AppStyles } from '../../style/AppStyles';
@@ -146,7 +146,10 @@ export function AppAppBar({
         </div>
         {trailing.length > 0 && (
           <div slot="end" className="app-app-bar-actions">
-            {Children.toArray(trailing)}
+            {trailing.map((action, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the actions are a fixed list, keyed by place
+              <Fragment key={index}>{action}</Fragment>
+            ))}
           </div>
         )}
       </IonToolbar>
