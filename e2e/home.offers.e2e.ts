@@ -80,10 +80,16 @@ async function signOutFromDrawer(page: Page): Promise<void> {
 describe('what the home screen offers in a phone browser', () => {
   const session = useStandInSession();
 
-  it('offers a pending franchise agreement once per run, not after a reload, and again after signing out and in', async () => {
+  it('offers a pending franchise agreement once, not on a new home or after a reload, and again after signing out and in', async () => {
     const { page, url } = session();
     await page.goto(`${url}/`);
     await signInToHome(page, DEMO_SPOUSE_PHONE, () => answerNotNow(page));
+
+    // "Главная" opens a new home, whose full load finds the offer made.
+    await homeChecked(page, () =>
+      routeLayer(page, 'home').locator('.app-bottom-bar').getByText('Главная', { exact: true }).click(),
+    );
+    assert.equal(await franchiseSheet(page).count(), 0);
 
     // The reload starts the app again, signed in: the start-up opens the home itself.
     await homeChecked(page, () => page.reload());

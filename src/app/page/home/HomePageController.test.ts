@@ -62,7 +62,7 @@ const answers = (...values: UcLoadHomePageResults[]) => {
   for (const value of values) load.next.push(() => Promise.resolve(value));
 };
 
-/** The app root as the home screen sees it: the maintenance flag and its two helpers. */
+/** The app root as the home screen sees it: the maintenance flag and its show-once helper. */
 function fakeApp() {
   const calls: string[] = [];
   const app = {
@@ -70,9 +70,6 @@ function fakeApp() {
     setShowDialog(value: boolean) {
       calls.push(`setShowDialog(${value})`);
       app.maintenanceDialogShown = value;
-    },
-    async extraMaintenanceCheck() {
-      calls.push('extraMaintenanceCheck');
     },
   };
   App.instance = app as unknown as App;
@@ -180,6 +177,7 @@ describe('HomePageController.onPageLoaded', () => {
   it('offers the franchise sheet once per process, then the update dialog, then the maintenance check', async () => {
     const { calls } = fakeApp();
     capturePush();
+    kit.api.whenCalled('getMaintenanceStatus').reply(false);
     const controller = homeController();
     answers(
       results({ user: userWith(10), hasNewVersion: true }),
@@ -193,13 +191,30 @@ describe('HomePageController.onPageLoaded', () => {
       ['navigateToRoute', AppRoute.appUpdateRequiredDialog],
     ]);
     expect(FranchiseAgreeOffer.shown).toBe(true);
-    expect(calls).toEqual(['extraMaintenanceCheck']);
+    expect(calls).toEqual(['setShowDialog(false)']);
 
     kit.nav.reset();
     await controller.load();
     kit.nav.answer(undefined);
     await controller.onPageLoaded();
     expect(kit.nav.callNames()).toEqual(['navigateToRoute']);
+  });
+
+  it.each([
+    ['under maintenance shows the dialog', true, ['setShowDialog(true)']],
+    ['no maintenance closes it', false, ['setShowDialog(false)']],
+    ['a failed request leaves the flag and the dialog alone', new NoConnectionException(), []],
+  ])('the maintenance status: %s', async (_case, status, expected) => {
+    const { calls } = fakeApp();
+    capturePush();
+    if (status instanceof Error) kit.api.whenCalled('getMaintenanceStatus').fail(status);
+    else kit.api.whenCalled('getMaintenanceStatus').reply(status);
+    const controller = homeController();
+    answers(results());
+    await controller.load();
+    await controller.onPageLoaded();
+    expect(calls).toEqual(expected);
+    expect(getIt.get(PushMessaging).onForegroundMessage).toHaveBeenCalledTimes(1);
   });
 
   it('subscribes once and follows the maintenance pushes through the show-once helpers', async () => {

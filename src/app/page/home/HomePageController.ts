@@ -8,6 +8,7 @@ import { BasePageController, type LoadOptions } from '../../../common/widget/bas
 import { BasePageViewModelState } from '../../../common/widget/base_page/BasePageViewModelState';
 import { App } from '../../App';
 import { AppRoute } from '../../AppRoute';
+import { ServerApi } from '../../api/service/intf/ServerApi';
 import type { Article } from '../../model/Article';
 import { Balance } from '../../model/Balance';
 import { RecordCreateSessionMode } from '../../model/enum/RecordCreateSessionMode';
@@ -39,6 +40,8 @@ export class HomePageController extends BasePageController {
   insurerLogo: MemoryImage | null = null;
   hasUnreadNotifications = false;
   private subscribed = false;
+
+  private readonly serverApi: Pick<ServerApi, 'getMaintenanceStatus'> = getIt.get(ServerApi);
 
   constructor(private readonly nav: NavigationService = getIt.get(NavigationService)) {
     super({ tag: 'HomePageController' });
@@ -103,7 +106,19 @@ export class HomePageController extends BasePageController {
     await this.showFranchiseAgreeDialog();
     await this.showAppUpdateRequiredDialog();
     this.subscribeToForegroundMessages();
-    await App.instance.extraMaintenanceCheck();
+    await this.checkMaintenanceStatus();
+  }
+
+  /** A failed request changes nothing: the flag and any open maintenance dialog stay as they were. */
+  private async checkMaintenanceStatus(): Promise<void> {
+    let underMaintenance: boolean;
+    try {
+      underMaintenance = await this.serverApi.getMaintenanceStatus();
+    } catch (error) {
+      this.logger.error(`getMaintenanceStatus failed: ${failureText(error)}`);
+      return;
+    }
+    App.instance.setShowDialog(underMaintenance);
   }
 
   async showFranchiseAgreeDialog(): Promise<void> {
