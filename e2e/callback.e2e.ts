@@ -3,13 +3,12 @@ import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD, DEMO_PHONE } from '../server/demo/demoUser';
+import { byTestId, harnessSignIn, openRoute } from './support/harness';
 import { useStandInSession } from './support/useStandInSession';
 
 const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
 mkdirSync(ARTIFACTS, { recursive: true });
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const dialog = (page: Page, route: string) => page.locator(`ion-modal.show-modal[data-route="${route}"]`);
 const shownDialogs = (page: Page) => page.locator('ion-modal.show-modal');
 
@@ -19,20 +18,7 @@ async function openApp(page: Page, url: string): Promise<void> {
   await page.locator('.app-nav-page[data-route="getStarted"]').waitFor({ state: 'attached' });
 }
 
-async function signIn(page: Page): Promise<void> {
-  await byTestId(page, 'harness-login').fill(DEMO_PHONE);
-  await byTestId(page, 'harness-password').fill(DEMO_PASSWORD);
-  await byTestId(page, 'harness-sign-in').click();
-  await page.locator('[data-testid="harness-session"][data-state="signed-in"]').waitFor();
-}
-
 /** The harness's panel lies under an open dialog: its fields are filled and its button clicked without a pointer. */
-async function openRoute(page: Page, name: string, args: unknown): Promise<void> {
-  await byTestId(page, 'harness-route').fill(name);
-  await byTestId(page, 'harness-args').fill(args === undefined ? '' : JSON.stringify(args));
-  await byTestId(page, 'harness-open').dispatchEvent('click');
-}
-
 /** The screen as the user sees it, once the notice has come in, without the harness's panel over it. */
 async function screenshot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() =>
@@ -84,7 +70,7 @@ describe('the call-back requests in a phone browser', () => {
     it(`${c.route}: "Да" sends the call-back with its type and comment, and the notice takes its place`, async () => {
       const { page, url, control } = session();
       await openApp(page, url);
-      await signIn(page);
+      await harnessSignIn(page);
 
       await openRoute(page, c.route, c.args);
       const question = dialog(page, c.route);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD, DEMO_PHONE } from '../server/demo/demoUser';
+import { byTestId, harnessSignIn } from './support/harness';
 import type { StandInControl } from './support/StandInControl';
 import { useStandInSession } from './support/useStandInSession';
 
@@ -10,7 +10,6 @@ import { useStandInSession } from './support/useStandInSession';
 const PENDING_POLICY_ID = 5003;
 const ARTIFACTS = new URL('./artifacts/', import.meta.url);
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const sheet = (page: Page) => page.locator('ion-modal.show-modal[data-sheet="franchiseAgreeSheet"]');
 
 /** Opens the app and signs in, once start-up has loaded the mobile resources that hold the consent. */
@@ -19,10 +18,7 @@ async function openSignedIn(page: Page, url: string): Promise<void> {
   await page.goto(`${url}/`);
   await resourcesLoaded;
   await byTestId(page, 'harness').waitFor();
-  await byTestId(page, 'harness-login').fill(DEMO_PHONE);
-  await byTestId(page, 'harness-password').fill(DEMO_PASSWORD);
-  await byTestId(page, 'harness-sign-in').click();
-  await page.locator('[data-testid="harness-session"][data-state="signed-in"]').waitFor();
+  await harnessSignIn(page);
 }
 
 /**

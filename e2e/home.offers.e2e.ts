@@ -1,31 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD, DEMO_PHONE, DEMO_SPOUSE_PHONE } from '../server/demo/demoUser';
+import { DEMO_PHONE, DEMO_SPOUSE_PHONE } from '../server/demo/demoUser';
+import { byTestId, harnessSignIn, openRoute, routeLayer, waitForSession } from './support/harness';
 import { useStandInSession } from './support/useStandInSession';
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-const routeLayer = (page: Page, route: string) => page.locator(`.app-nav-page[data-route="${route}"]`);
 const franchiseSheet = (page: Page) => page.locator('ion-modal[data-sheet="franchiseAgreeSheet"]');
 
 /** The start-up's own navigation is over once the onboarding shows. */
 async function waitForOnboarding(page: Page): Promise<void> {
   await page.locator('.app-nav-page[data-route="getStarted"]:not([hidden])').waitFor();
-}
-
-async function signIn(page: Page, phone: string): Promise<void> {
-  await byTestId(page, 'harness-login').fill(phone);
-  await byTestId(page, 'harness-password').fill(DEMO_PASSWORD);
-  await byTestId(page, 'harness-sign-in').click();
-  await page
-    .locator('[data-testid="harness-session"][data-state="signed-in"]')
-    .waitFor({ state: 'attached' });
-}
-
-async function openRoute(page: Page, name: string): Promise<void> {
-  await byTestId(page, 'harness-route').fill(name);
-  await byTestId(page, 'harness-args').fill('');
-  await byTestId(page, 'harness-open').dispatchEvent('click');
 }
 
 /**
@@ -47,7 +31,7 @@ async function homeChecked(
 /** From the onboarding: signs in and opens the home, running `meanwhile` before its checks end. */
 async function signInToHome(page: Page, phone: string, meanwhile?: () => Promise<void>): Promise<void> {
   await waitForOnboarding(page);
-  await signIn(page, phone);
+  await harnessSignIn(page, phone);
   await homeChecked(page, () => openRoute(page, 'home'), meanwhile);
 }
 
@@ -72,9 +56,7 @@ async function signOutFromDrawer(page: Page): Promise<void> {
     hasText: 'Выход из профиля',
   });
   await question.getByText('Да', { exact: true }).click();
-  await page
-    .locator('[data-testid="harness-session"][data-state="signed-out"]')
-    .waitFor({ state: 'attached' });
+  await waitForSession(page, 'signed-out');
 }
 
 describe('what the home screen offers in a phone browser', () => {

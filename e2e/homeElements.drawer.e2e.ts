@@ -3,13 +3,12 @@ import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD, DEMO_PHONE } from '../server/demo/demoUser';
+import { byTestId, harnessSignIn, waitForSession } from './support/harness';
 import { useStandInSession } from './support/useStandInSession';
 
 const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
 mkdirSync(ARTIFACTS, { recursive: true });
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const home = (page: Page) => byTestId(page, 'harness-home-elements');
 const drawer = (page: Page) => home(page).locator('ion-menu.show-menu .app-drawer');
 const drawerRow = (page: Page, title: string) =>
@@ -33,17 +32,6 @@ async function openApp(page: Page, url: string): Promise<void> {
   await page.goto(`${url}/`);
   await byTestId(page, 'harness').waitFor();
   await pageLayer(page, 'getStarted').waitFor({ state: 'attached' });
-}
-
-async function waitForSession(page: Page, state: 'signed-in' | 'signed-out'): Promise<void> {
-  await page.locator(`[data-testid="harness-session"][data-state="${state}"]`).waitFor({ state: 'attached' });
-}
-
-async function signIn(page: Page): Promise<void> {
-  await byTestId(page, 'harness-login').fill(DEMO_PHONE);
-  await byTestId(page, 'harness-password').fill(DEMO_PASSWORD);
-  await byTestId(page, 'harness-sign-in').click();
-  await waitForSession(page, 'signed-in');
 }
 
 /** The home screen's frame over an empty page, with its drawer opened from the logo, as a user does. */
@@ -106,7 +94,7 @@ describe('the home screen drawer in a phone browser', () => {
   it('asks before signing out: "Нет" keeps the drawer, "Да" signs out on the server and lands on splash', async () => {
     const { page, url, control } = session();
     await openApp(page, url);
-    await signIn(page);
+    await harnessSignIn(page);
     await openDrawer(page);
     const question = page.locator('ion-modal.show-modal[data-route="warnDialog"]', {
       hasText: 'Выход из профиля',

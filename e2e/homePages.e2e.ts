@@ -3,31 +3,19 @@ import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD, DEMO_PHONE } from '../server/demo/demoUser';
+import { byTestId, harnessSignIn, openRoute, routeLayer } from './support/harness';
 import type { StandInControl } from './support/StandInControl';
 import { useStandInSession } from './support/useStandInSession';
 
 const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
 mkdirSync(ARTIFACTS, { recursive: true });
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-const routeLayer = (page: Page, route: string) => page.locator(`.app-nav-page[data-route="${route}"]`);
-
 async function openSignedIn(page: Page, url: string): Promise<void> {
   await page.goto(`${url}/`);
   await byTestId(page, 'harness').waitFor();
   // The start-up's own navigation is over once the onboarding is shown: it replaces nothing opened later.
   await routeLayer(page, 'getStarted').waitFor({ state: 'attached' });
-  await byTestId(page, 'harness-login').fill(DEMO_PHONE);
-  await byTestId(page, 'harness-password').fill(DEMO_PASSWORD);
-  await byTestId(page, 'harness-sign-in').click();
-  await page.locator('[data-testid="harness-session"][data-state="signed-in"]').waitFor();
-}
-
-async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
-  await byTestId(page, 'harness-route').fill(name);
-  await byTestId(page, 'harness-args').fill(args === undefined ? '' : JSON.stringify(args));
-  await byTestId(page, 'harness-open').dispatchEvent('click');
+  await harnessSignIn(page);
 }
 
 async function screenshot(page: Page, name: string): Promise<void> {

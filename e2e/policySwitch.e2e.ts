@@ -3,14 +3,13 @@ import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD, DEMO_PHONE } from '../server/demo/demoUser';
+import { byTestId, harnessSignIn } from './support/harness';
 import type { StandInControl } from './support/StandInControl';
 import { useStandInSession } from './support/useStandInSession';
 
 const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
 mkdirSync(ARTIFACTS, { recursive: true });
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const sheet = (page: Page) => page.locator('ion-modal.show-modal[data-sheet="franchiseAgreeSheet"]');
 const agreeSwitch = (page: Page) =>
   byTestId(page, 'harness-policy').locator('ion-toggle.policy-agree-switch');
@@ -20,10 +19,7 @@ async function openSignedIn(page: Page, url: string): Promise<void> {
   await byTestId(page, 'harness').waitFor();
   // The start-up's own navigation is over once the onboarding is shown: it replaces nothing opened later.
   await page.locator('.app-nav-page[data-route="getStarted"]').waitFor({ state: 'attached' });
-  await byTestId(page, 'harness-login').fill(DEMO_PHONE);
-  await byTestId(page, 'harness-password').fill(DEMO_PASSWORD);
-  await byTestId(page, 'harness-sign-in').click();
-  await page.locator('[data-testid="harness-session"][data-state="signed-in"]').waitFor();
+  await harnessSignIn(page);
 }
 
 async function switchState(page: Page) {

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD, DEMO_PHONE } from '../server/demo/demoUser';
+import { byTestId, harnessSignIn, openRoute, waitForSession } from './support/harness';
 import type { StandInControl } from './support/StandInControl';
 import { useStandInSession } from './support/useStandInSession';
 
 const MAINTENANCE_STATUS = '/chat/get-maintenance-status';
 const NOT_AUTH_ANSWER = { status: 200, body: { code: -1, message: 'Not auth', data: null } } as const;
 
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const openDialogs = (page: Page, route: string) =>
   page.locator(`ion-modal.show-modal[data-route="${route}"]`);
 const dialogTitled = (page: Page, title: string) =>
@@ -34,27 +33,10 @@ async function waitForOutcomes(page: Page, label: string, count: number): Promis
   return outcomes(page, label);
 }
 
-async function waitForSession(page: Page, state: 'signed-in' | 'signed-out'): Promise<void> {
-  await page.locator(`[data-testid="harness-session"][data-state="${state}"]`).waitFor();
-}
-
-async function signIn(page: Page): Promise<void> {
-  await byTestId(page, 'harness-login').fill(DEMO_PHONE);
-  await byTestId(page, 'harness-password').fill(DEMO_PASSWORD);
-  await byTestId(page, 'harness-sign-in').click();
-  await waitForSession(page, 'signed-in');
-}
-
 /**
  * Opens a route through the harness. Its panel lies under an open dialog, so the
  * fields are filled and the button is clicked without a pointer.
  */
-async function openRoute(page: Page, name: string, args: unknown): Promise<void> {
-  await byTestId(page, 'harness-route').fill(name);
-  await byTestId(page, 'harness-args').fill(JSON.stringify(args));
-  await byTestId(page, 'harness-open').dispatchEvent('click');
-}
-
 /** The page comes to the foreground again, as the browser reports it. */
 async function resume(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -100,7 +82,7 @@ describe('the app shell in a phone browser', () => {
   it("follows the server's maintenance status on resume, with one dialog at most", async () => {
     const { page, url, control } = session();
     await openApp(page, url);
-    await signIn(page);
+    await harnessSignIn(page);
     const maintenance = openDialogs(page, 'maintenanceDialog');
 
     await control.setMaintenance(true);
@@ -126,7 +108,7 @@ describe('the app shell in a phone browser', () => {
   it('ends the session once for a burst of "Not auth" answers, and again after a new sign-in', async () => {
     const { page, url, control } = session();
     await openApp(page, url);
-    await signIn(page);
+    await harnessSignIn(page);
     const callsBefore = await getsOf(control, '/user');
     for (let i = 0; i < 3; i += 1) await control.script({ method: 'GET', path: '/user', ...NOT_AUTH_ANSWER });
 
@@ -138,7 +120,7 @@ describe('the app shell in a phone browser', () => {
     assert.equal(await byTestId(page, 'harness-logouts').getAttribute('data-count'), '1');
 
     // Signed in again, the session ends on the server, so the next call is refused for real.
-    await signIn(page);
+    await harnessSignIn(page);
     await byTestId(page, 'harness-server-sign-out').click();
     await waitForOutcomes(page, 'serverSignOut', 1);
     await byTestId(page, 'harness-get-user-count').fill('1');

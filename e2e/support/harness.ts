@@ -1,0 +1,25 @@
+import type { Page } from 'playwright-core';
+import { DEMO_PASSWORD, DEMO_PHONE } from '../../server/demo/demoUser';
+
+/** Drives the test build's route harness: its sign-in, its session mark and its route opener. */
+export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+export const routeLayer = (page: Page, route: string) => page.locator(`.app-nav-page[data-route="${route}"]`);
+
+export async function waitForSession(page: Page, state: 'signed-in' | 'signed-out'): Promise<void> {
+  await page.locator(`[data-testid="harness-session"][data-state="${state}"]`).waitFor({ state: 'attached' });
+}
+
+/** Signs in through the harness with the demo password. */
+export async function harnessSignIn(page: Page, phone: string = DEMO_PHONE): Promise<void> {
+  await byTestId(page, 'harness-login').fill(phone);
+  await byTestId(page, 'harness-password').fill(DEMO_PASSWORD);
+  await byTestId(page, 'harness-sign-in').click();
+  await waitForSession(page, 'signed-in');
+}
+
+/** Opens a route by name over the top entry, with its arguments as JSON. */
+export async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
+  await byTestId(page, 'harness-route').fill(name);
+  await byTestId(page, 'harness-args').fill(args === undefined ? '' : JSON.stringify(args));
+  await byTestId(page, 'harness-open').dispatchEvent('click');
+}
