@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { ionicReactTreeShake } from './scripts/ionicTreeShake';
 
@@ -5,6 +6,7 @@ const IONIC_COMPONENT_MODULE = /[\\/](@ionic[\\/]core|ionicons)[\\/]components[\
 
 export default defineConfig({
   plugins: [ionicReactTreeShake()],
+  resolve: { alias: { '#/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   oxc: { jsx: { runtime: 'automatic' } },
   build: {
     target: 'es2022',

@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
 // The date tests run once more under a zone far from the main run's, so that
@@ -6,7 +7,10 @@ const ZONE_SENSITIVE_TESTS = ['src/app/api/misc/ApiConverter.test.ts', 'src/app/
 
 export default defineConfig({
   oxc: { jsx: { runtime: 'automatic' } },
-  resolve: { conditions: ['browser', 'module', 'import', 'default'] },
+  resolve: {
+    conditions: ['browser', 'module', 'import', 'default'],
+    alias: { '#/': fileURLToPath(new URL('./src/', import.meta.url)) },
+  },
   test: {
     environment: 'jsdom',
     server: { deps: { inline: [/@stencil\//, /@lit\//, /@ionic\//] } },

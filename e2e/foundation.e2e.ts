@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { AppTheme } from '../src/common/style/AppTheme';
-import { themeCssVariables } from '../src/common/style/applyTheme';
+import { AppTheme } from '#/common/style/AppTheme';
+import { themeCssVariables } from '#/common/style/applyTheme';
 import { useStandInSession } from './support/useStandInSession';
 
 const DEFAULT_ACCENT = '#F93D2E';

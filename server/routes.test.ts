@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OPERATION_ROWS } from '../src/app/api/service/impl/ServerApiImpl.fixtures';
-import type { ServerApi } from '../src/app/api/service/intf/ServerApi';
-import { CaptchaKeyType } from '../src/app/model/enum/CaptchaKeyType';
-import { GetChatEventsDirection } from '../src/app/model/enum/GetChatEventsDirection';
-import { PutRecordPaidRequestOperation } from '../src/app/model/enum/PutRecordPaidRequestOperation';
-import { StorageFileItemType } from '../src/app/model/enum/StorageFileItemType';
+import { OPERATION_ROWS } from '#/app/api/service/impl/ServerApiImpl.fixtures';
+import type { ServerApi } from '#/app/api/service/intf/ServerApi';
+import { CaptchaKeyType } from '#/app/model/enum/CaptchaKeyType';
+import { GetChatEventsDirection } from '#/app/model/enum/GetChatEventsDirection';
+import { PutRecordPaidRequestOperation } from '#/app/model/enum/PutRecordPaidRequestOperation';
+import { StorageFileItemType } from '#/app/model/enum/StorageFileItemType';
 import { API_BASE_PATH } from './apiBasePath';
 import { DEMO_PHONE, DEMO_SMS_CODE } from './demo/demoUser';
 import { wireDate } from './demo/wireDate';

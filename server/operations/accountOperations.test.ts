@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeRegisterCheckCodeRequest } from '../../src/app/api/model/request/RegisterConfirmRequest';
-import { CaptchaKeyType } from '../../src/app/model/enum/CaptchaKeyType';
+import { makeRegisterCheckCodeRequest } from '#/app/api/model/request/RegisterConfirmRequest';
+import { CaptchaKeyType } from '#/app/model/enum/CaptchaKeyType';
 import { DEMO_PASSWORD, DEMO_PHONE, DEMO_SMS_CODE } from '../demo/demoUser';
 import { type AppClientHarness, startAppClient } from '../testSupport/startAppClient';
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GetChatEventsRequest } from '../../src/app/api/model/request/GetChatEventsRequest';
-import { ChatEventType } from '../../src/app/model/enum/ChatEventType';
-import { StorageFileItemType } from '../../src/app/model/enum/StorageFileItemType';
+import { GetChatEventsRequest } from '#/app/api/model/request/GetChatEventsRequest';
+import { ChatEventType } from '#/app/model/enum/ChatEventType';
+import { StorageFileItemType } from '#/app/model/enum/StorageFileItemType';
 import { type AppClientHarness, startAppClient } from '../testSupport/startAppClient';
 
 let harness: AppClientHarness;

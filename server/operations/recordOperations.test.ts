@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PutRecordPaidRequestOperation } from '../../src/app/model/enum/PutRecordPaidRequestOperation';
-import { InsufficientFundsException } from '../../src/common/exceptions/InsufficientFundsException';
+import { PutRecordPaidRequestOperation } from '#/app/model/enum/PutRecordPaidRequestOperation';
+import { InsufficientFundsException } from '#/common/exceptions/InsufficientFundsException';
 import { type AppClientHarness, startAppClient } from '../testSupport/startAppClient';
 
 let harness: AppClientHarness;

@@ -1,5 +1,5 @@
-import { ServerApiImpl } from '../../src/app/api/service/impl/ServerApiImpl';
-import type { PipelineSession } from '../../src/app/api/service/impl/ServerApiPipeline';
+import { ServerApiImpl } from '#/app/api/service/impl/ServerApiImpl';
+import type { PipelineSession } from '#/app/api/service/impl/ServerApiPipeline';
 import { API_BASE_PATH } from '../apiBasePath';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../demo/demoUser';
 import { type RunningStandIn, startServer } from '../startServer';

@@ -1,27 +1,27 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { failureText } from '../common/exceptions/failureText';
-import { debugPrint } from '../common/misc/debugConsole';
-import { AppLifecycle, type AppLifecycleState } from '../common/platform/AppLifecycle';
-import { PreferencesStore } from '../common/platform/PreferencesStore';
-import { PushMessaging } from '../common/platform/PushMessaging';
-import { AppEventsService } from '../common/service/impl/AppEventsService';
-import { AnalyticsService } from '../common/service/intf/AnalyticsService';
-import { getIt, type ServiceRegistry } from '../common/service/intf/ServiceRegistry';
-import type { AppTheme } from '../common/style/AppTheme';
-import { themeForColorScheme } from '../common/style/themeForColorScheme';
+import { ServerApi } from '#/app/api/service/intf/ServerApi';
+import { AuthSettings } from '#/app/model/AuthSettings';
+import { setForceLogoutHandler } from '#/app/service/forceLogoutHook';
+import { AppNavigator } from '#/app/service/impl/AppNavigator';
+import type { RouteEntry } from '#/app/service/impl/RouteEntry';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import { SessionManager } from '#/app/service/intf/SessionManager';
+import { unpaidInvoicesFlag } from '#/app/service/unpaidInvoicesFlag';
+import { FranchiseAgreeOffer } from '#/app/usecase/FranchiseAgreeOffer';
+import { failureText } from '#/common/exceptions/failureText';
+import { debugPrint } from '#/common/misc/debugConsole';
+import { AppLifecycle, type AppLifecycleState } from '#/common/platform/AppLifecycle';
+import { PreferencesStore } from '#/common/platform/PreferencesStore';
+import { PushMessaging } from '#/common/platform/PushMessaging';
+import { AppEventsService } from '#/common/service/impl/AppEventsService';
+import { AnalyticsService } from '#/common/service/intf/AnalyticsService';
+import { getIt, type ServiceRegistry } from '#/common/service/intf/ServiceRegistry';
+import type { AppTheme } from '#/common/style/AppTheme';
+import { themeForColorScheme } from '#/common/style/themeForColorScheme';
 import { registerServices } from './AppInjection';
 import { AppRoute } from './AppRoute';
-import { ServerApi } from './api/service/intf/ServerApi';
-import { _firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
-import { _setShouldShowDialog, getShouldShowDialog } from './maintenanceFlag';
-import { AuthSettings } from './model/AuthSettings';
-import { setForceLogoutHandler } from './service/forceLogoutHook';
-import { AppNavigator } from './service/impl/AppNavigator';
-import type { RouteEntry } from './service/impl/RouteEntry';
-import { NavigationService } from './service/intf/NavigationService';
-import { SessionManager } from './service/intf/SessionManager';
-import { unpaidInvoicesFlag } from './service/unpaidInvoicesFlag';
-import { FranchiseAgreeOffer } from './usecase/FranchiseAgreeOffer';
+import { firebaseMessagingBackgroundHandler } from './firebaseMessagingBackgroundHandler';
+import { getShouldShowDialog, setShouldShowDialog } from './maintenanceFlag';
 
 const FORCE_LOGOUT_DELAY_MS = 1000;
 
@@ -70,7 +70,7 @@ export class App {
     setForceLogoutHandler(() => this.forceLogout());
     const prefs = this.registry.get(PreferencesStore);
     messaging.setBackgroundMessageHandler((message) =>
-      _firebaseMessagingBackgroundHandler(message, messaging, prefs),
+      firebaseMessagingBackgroundHandler(message, messaging, prefs),
     );
   }
 
@@ -100,7 +100,7 @@ export class App {
   setShowDialog(value: boolean): void {
     if (value) this.showMaintenanceDialog();
     else this.closeMaintenanceDialog();
-    void _setShouldShowDialog(value, this.registry.get(PreferencesStore)).catch(logFailure('setShowDialog'));
+    void setShouldShowDialog(value, this.registry.get(PreferencesStore)).catch(logFailure('setShowDialog'));
   }
 
   async didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { registerPlatform } from '../common/platform/registerPlatform';
-import { ServiceRegistry } from '../common/service/intf/ServiceRegistry';
+import { ConditionsMapper } from '#/app/mapper/intf/ConditionsMapper';
+import { HospitalMapper } from '#/app/mapper/intf/HospitalMapper';
+import { PaidServiceHospitalMapper } from '#/app/mapper/intf/PaidServiceHospitalMapper';
+import { PolicyMapper } from '#/app/mapper/intf/PolicyMapper';
+import { ProfileMapper } from '#/app/mapper/intf/ProfileMapper';
+import { ProgramMapper } from '#/app/mapper/intf/ProgramMapper';
+import { ServiceMapper } from '#/app/mapper/intf/ServiceMapper';
+import { UserMapper } from '#/app/mapper/intf/UserMapper';
+import { SessionManager } from '#/app/service/intf/SessionManager';
+import { registerPlatform } from '#/common/platform/registerPlatform';
+import { ServiceRegistry } from '#/common/service/intf/ServiceRegistry';
 import { registerServices } from './AppInjection';
-import { ConditionsMapper } from './mapper/intf/ConditionsMapper';
-import { HospitalMapper } from './mapper/intf/HospitalMapper';
-import { PaidServiceHospitalMapper } from './mapper/intf/PaidServiceHospitalMapper';
-import { PolicyMapper } from './mapper/intf/PolicyMapper';
-import { ProfileMapper } from './mapper/intf/ProfileMapper';
-import { ProgramMapper } from './mapper/intf/ProgramMapper';
-import { ServiceMapper } from './mapper/intf/ServiceMapper';
-import { UserMapper } from './mapper/intf/UserMapper';
-import { SessionManager } from './service/intf/SessionManager';
 
 function freshRegistry(): ServiceRegistry {
   const registry = new ServiceRegistry();

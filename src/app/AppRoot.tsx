@@ -1,20 +1,20 @@
 import { IonApp } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { lazy, type ReactNode, Suspense, useEffect } from 'react';
-import { getIt } from '../common/service/intf/ServiceRegistry';
-import { AppThemeProvider } from '../common/style/ThemeContext';
-import { SnackbarHost } from '../common/widget/SnackbarHost';
-import { SnackbarQueue } from '../common/widget/SnackbarQueue';
+import { AppNavigator } from '#/app/service/impl/AppNavigator';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import { NavigatorHost } from '#/app/widget/NavigatorHost';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { AppThemeProvider } from '#/common/style/ThemeContext';
+import { SnackbarHost } from '#/common/widget/SnackbarHost';
+import { SnackbarQueue } from '#/common/widget/SnackbarQueue';
 import type { App } from './App';
 import { AppRoute } from './AppRoute';
-import { AppNavigator } from './service/impl/AppNavigator';
-import { NavigationService } from './service/intf/NavigationService';
-import { NavigatorHost } from './widget/NavigatorHost';
 
 // The route harness exists only in test builds; elsewhere this branch is dropped by the bundler.
 const RouteHarness =
   import.meta.env.VITE_TEST_HARNESS === '1'
-    ? lazy(() => import('../testHarness/RouteHarness').then((m) => ({ default: m.RouteHarness })))
+    ? lazy(() => import('#/testHarness/RouteHarness').then((m) => ({ default: m.RouteHarness })))
     : null;
 
 /** The screen tree: the theme, the navigator opened at the splash screen, and the snackbars. */

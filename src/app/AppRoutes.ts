@@ -16,12 +16,12 @@ type Row = readonly [AppRoute, AppRouteData];
 const ROWS: readonly Row[] = [
   [
     AppRoute.splash,
-    { load: () => import('./page/splash/SplashPage').then((m) => m.SplashPage), isDialog: false },
+    { load: () => import('#/app/page/splash/SplashPage').then((m) => m.SplashPage), isDialog: false },
   ],
   [
     AppRoute.getStarted,
     {
-      load: () => import('./page/get_started/GetStartedPage').then((m) => m.GetStartedPage),
+      load: () => import('#/app/page/get_started/GetStartedPage').then((m) => m.GetStartedPage),
       isDialog: false,
       // The onboarding ends only by its own close or a clearing navigation.
       refusesDismiss: true,
@@ -30,28 +30,29 @@ const ROWS: readonly Row[] = [
   [
     AppRoute.auth,
     {
-      load: () => import('./page/auth/AuthPage').then((m) => m.AuthPage),
+      load: () => import('#/app/page/auth/AuthPage').then((m) => m.AuthPage),
       isDialog: false,
     },
   ],
   [
     AppRoute.home,
     {
-      load: () => import('./page/home/HomePage').then((m) => m.HomePage),
+      load: () => import('#/app/page/home/HomePage').then((m) => m.HomePage),
       isDialog: false,
     },
   ],
   [
     AppRoute.serviceLinkList,
     {
-      load: () => import('./page/service_link_list/ServiceLinkListPage').then((m) => m.ServiceLinkListPage),
+      load: () =>
+        import('#/app/page/service_link_list/ServiceLinkListPage').then((m) => m.ServiceLinkListPage),
       isDialog: false,
     },
   ],
   [
     AppRoute.telemedDialog,
     {
-      load: () => import('./dialog/telemed_dialog/TelemedDialog').then((m) => m.TelemedDialog),
+      load: () => import('#/app/dialog/telemed_dialog/TelemedDialog').then((m) => m.TelemedDialog),
       isDialog: true,
       frame: { background: 'dark' },
     },
@@ -60,7 +61,7 @@ const ROWS: readonly Row[] = [
     AppRoute.psychologistConsultationDialog,
     {
       load: () =>
-        import('./dialog/psychologist_consultation/PsychologistConsultationDialog').then(
+        import('#/app/dialog/psychologist_consultation/PsychologistConsultationDialog').then(
           (m) => m.PsychologistConsultationDialog,
         ),
       isDialog: true,
@@ -71,7 +72,7 @@ const ROWS: readonly Row[] = [
     AppRoute.psychologistConsultationOrderedDialog,
     {
       load: () =>
-        import('./dialog/psychologist_consultation/PsychologistConsultationOrderedDialog').then(
+        import('#/app/dialog/psychologist_consultation/PsychologistConsultationOrderedDialog').then(
           (m) => m.PsychologistConsultationOrderedDialog,
         ),
       isDialog: true,
@@ -82,7 +83,7 @@ const ROWS: readonly Row[] = [
     AppRoute.terapevtConsultationDialog,
     {
       load: () =>
-        import('./dialog/terapevt_consultant_dialog/TerapevtConsultantDialog').then(
+        import('#/app/dialog/terapevt_consultant_dialog/TerapevtConsultantDialog').then(
           (m) => m.TerapevtConsultantDialog,
         ),
       isDialog: true,
@@ -93,7 +94,7 @@ const ROWS: readonly Row[] = [
     AppRoute.videoCallConsultationDialog,
     {
       load: () =>
-        import('./dialog/video_call_consultation/VideoCallConsultationDialog').then(
+        import('#/app/dialog/video_call_consultation/VideoCallConsultationDialog').then(
           (m) => m.VideoCallConsultationDialog,
         ),
       isDialog: true,
@@ -104,7 +105,7 @@ const ROWS: readonly Row[] = [
     AppRoute.videoCallConsultationOrderedDialog,
     {
       load: () =>
-        import('./dialog/video_call_consultation/VideoCallConsultationOrderedDialog').then(
+        import('#/app/dialog/video_call_consultation/VideoCallConsultationOrderedDialog').then(
           (m) => m.VideoCallConsultationOrderedDialog,
         ),
       isDialog: true,
@@ -115,7 +116,7 @@ const ROWS: readonly Row[] = [
     AppRoute.supportCallRequestDialog,
     {
       load: () =>
-        import('./dialog/support_call_request/SupportCallRequestDialog').then(
+        import('#/app/dialog/support_call_request/SupportCallRequestDialog').then(
           (m) => m.SupportCallRequestDialog,
         ),
       isDialog: true,
@@ -126,7 +127,7 @@ const ROWS: readonly Row[] = [
     AppRoute.supportCallRequestOrderedDialog,
     {
       load: () =>
-        import('./dialog/support_call_request/SupportCallRequestOrderedDialog').then(
+        import('#/app/dialog/support_call_request/SupportCallRequestOrderedDialog').then(
           (m) => m.SupportCallRequestOrderedDialog,
         ),
       isDialog: true,
@@ -137,7 +138,7 @@ const ROWS: readonly Row[] = [
     AppRoute.phoneCallConsultationDialog,
     {
       load: () =>
-        import('./dialog/phone_call_consultation/PhoneCallConsultationDialog').then(
+        import('#/app/dialog/phone_call_consultation/PhoneCallConsultationDialog').then(
           (m) => m.PhoneCallConsultationDialog,
         ),
       isDialog: true,
@@ -148,7 +149,7 @@ const ROWS: readonly Row[] = [
     AppRoute.phoneCallConsultationOrderedDialog,
     {
       load: () =>
-        import('./dialog/phone_call_consultation/PhoneCallConsultationOrderedDialog').then(
+        import('#/app/dialog/phone_call_consultation/PhoneCallConsultationOrderedDialog').then(
           (m) => m.PhoneCallConsultationOrderedDialog,
         ),
       isDialog: true,
@@ -159,7 +160,7 @@ const ROWS: readonly Row[] = [
     AppRoute.chatConsultationDialog,
     {
       load: () =>
-        import('./dialog/chat_consultation/ChatConsultationDialog').then((m) => m.ChatConsultationDialog),
+        import('#/app/dialog/chat_consultation/ChatConsultationDialog').then((m) => m.ChatConsultationDialog),
       isDialog: true,
       frame: { background: 'dark' },
     },
@@ -168,7 +169,7 @@ const ROWS: readonly Row[] = [
     AppRoute.chatConsultationOrderedDialog,
     {
       load: () =>
-        import('./dialog/chat_consultation/ChatConsultationOrderedDialog').then(
+        import('#/app/dialog/chat_consultation/ChatConsultationOrderedDialog').then(
           (m) => m.ChatConsultationOrderedDialog,
         ),
       isDialog: true,
@@ -178,21 +179,21 @@ const ROWS: readonly Row[] = [
   [
     AppRoute.articleList,
     {
-      load: () => import('./page/article_list/ArticleListPage').then((m) => m.ArticleListPage),
+      load: () => import('#/app/page/article_list/ArticleListPage').then((m) => m.ArticleListPage),
       isDialog: false,
     },
   ],
   [
     AppRoute.article,
     {
-      load: () => import('./page/article/ArticlePage').then((m) => m.ArticlePage),
+      load: () => import('#/app/page/article/ArticlePage').then((m) => m.ArticlePage),
       isDialog: false,
     },
   ],
   [
     AppRoute.callDoctorDialog,
     {
-      load: () => import('./dialog/call_doctor/CallDoctorDialog').then((m) => m.CallDoctorDialog),
+      load: () => import('#/app/dialog/call_doctor/CallDoctorDialog').then((m) => m.CallDoctorDialog),
       isDialog: true,
       frame: { background: 'dark' },
     },
@@ -200,7 +201,7 @@ const ROWS: readonly Row[] = [
   [
     AppRoute.sendEmailDialog,
     {
-      load: () => import('./dialog/call_doctor/SendEmailDialog').then((m) => m.SendEmailDialog),
+      load: () => import('#/app/dialog/call_doctor/SendEmailDialog').then((m) => m.SendEmailDialog),
       isDialog: true,
       frame: { background: 'dark', horizontalInset: 16 },
     },
@@ -209,7 +210,7 @@ const ROWS: readonly Row[] = [
     AppRoute.confirmAgreementDialog,
     {
       load: () =>
-        import('./dialog/confirm_agreement/ConfirmAgreementDialog').then((m) => m.ConfirmAgreementDialog),
+        import('#/app/dialog/confirm_agreement/ConfirmAgreementDialog').then((m) => m.ConfirmAgreementDialog),
       isDialog: true,
       frame: { background: 'dark', horizontalInset: 16 },
     },
@@ -217,7 +218,7 @@ const ROWS: readonly Row[] = [
   [
     AppRoute.setEmailAgent,
     {
-      load: () => import('./dialog/call_doctor/SetEmailAgent').then((m) => m.SetEmailAgent),
+      load: () => import('#/app/dialog/call_doctor/SetEmailAgent').then((m) => m.SetEmailAgent),
       isDialog: true,
       frame: { background: 'dark', horizontalInset: 16 },
     },
@@ -226,7 +227,7 @@ const ROWS: readonly Row[] = [
     AppRoute.beforeFamilyAddDialog,
     {
       load: () =>
-        import('./dialog/before_family_add/BeforeFamilyAddDialog').then((m) => m.BeforeFamilyAddDialog),
+        import('#/app/dialog/before_family_add/BeforeFamilyAddDialog').then((m) => m.BeforeFamilyAddDialog),
       isDialog: true,
       frame: { background: 'dark' },
     },
@@ -234,7 +235,7 @@ const ROWS: readonly Row[] = [
   [
     AppRoute.warnDialog,
     {
-      load: () => import('./dialog/warn/WarnDialog').then((m) => m.WarnDialog),
+      load: () => import('#/app/dialog/warn/WarnDialog').then((m) => m.WarnDialog),
       isDialog: true,
       frame: { background: 'dark' },
     },
@@ -243,7 +244,7 @@ const ROWS: readonly Row[] = [
     AppRoute.passwordNotificationsSettings,
     {
       load: () =>
-        import('./page/password_notifications_settings/PasswordNotificationsSettingsPage').then(
+        import('#/app/page/password_notifications_settings/PasswordNotificationsSettingsPage').then(
           (m) => m.PasswordNotificationsSettingsPage,
         ),
       isDialog: false,
@@ -253,14 +254,17 @@ const ROWS: readonly Row[] = [
     AppRoute.notificationsHistory,
     {
       load: () =>
-        import('./page/notification_history/NotificationHistoryPage').then((m) => m.NotificationHistoryPage),
+        import('#/app/page/notification_history/NotificationHistoryPage').then(
+          (m) => m.NotificationHistoryPage,
+        ),
       isDialog: false,
     },
   ],
   [
     AppRoute.invoicesUnpaidDialog,
     {
-      load: () => import('./dialog/invoices_unpaid/InvoicesUnpaidDialog').then((m) => m.InvoicesUnpaidDialog),
+      load: () =>
+        import('#/app/dialog/invoices_unpaid/InvoicesUnpaidDialog').then((m) => m.InvoicesUnpaidDialog),
       isDialog: true,
       frame: { background: 'white' },
     },
@@ -268,7 +272,7 @@ const ROWS: readonly Row[] = [
   [
     AppRoute.chatDialog,
     {
-      load: () => import('./dialog/chat_dialog/ChatDialog').then((m) => m.ChatDialog),
+      load: () => import('#/app/dialog/chat_dialog/ChatDialog').then((m) => m.ChatDialog),
       isDialog: true,
       frame: { background: 'dark', layer: { widthFraction: 0.9, animationMs: 200 } },
     },
@@ -276,7 +280,8 @@ const ROWS: readonly Row[] = [
   [
     AppRoute.passwordRecovery,
     {
-      load: () => import('./page/password_recovery/PasswordRecoveryPage').then((m) => m.PasswordRecoveryPage),
+      load: () =>
+        import('#/app/page/password_recovery/PasswordRecoveryPage').then((m) => m.PasswordRecoveryPage),
       isDialog: false,
     },
   ],
@@ -284,7 +289,9 @@ const ROWS: readonly Row[] = [
     AppRoute.appUpdateRequiredDialog,
     {
       load: () =>
-        import('./dialog/app_update_required/AppUpdateRequiredDialog').then((m) => m.AppUpdateRequiredDialog),
+        import('#/app/dialog/app_update_required/AppUpdateRequiredDialog').then(
+          (m) => m.AppUpdateRequiredDialog,
+        ),
       isDialog: true,
       frame: { background: 'white' },
     },
@@ -292,7 +299,7 @@ const ROWS: readonly Row[] = [
   [
     AppRoute.networkErrorDialog,
     {
-      load: () => import('./dialog/network_error/NetworkErrorDialog').then((m) => m.NetworkErrorDialog),
+      load: () => import('#/app/dialog/network_error/NetworkErrorDialog').then((m) => m.NetworkErrorDialog),
       isDialog: true,
       frame: { background: 'white' },
       refusesDismiss: true,
@@ -301,7 +308,7 @@ const ROWS: readonly Row[] = [
   [
     AppRoute.maintenanceDialog,
     {
-      load: () => import('./dialog/maintenance/MaintenanceDialog').then((m) => m.MaintenanceDialog),
+      load: () => import('#/app/dialog/maintenance/MaintenanceDialog').then((m) => m.MaintenanceDialog),
       isDialog: true,
       frame: { background: 'white' },
       refusesDismiss: true,

@@ -1,8 +1,8 @@
-import { debugPrint } from '../common/misc/debugConsole';
-import type { PreferencesStore } from '../common/platform/PreferencesStore';
-import type { PushMessaging } from '../common/platform/PushMessaging';
-import type { RemoteMessage } from '../common/platform/RemoteMessage';
-import { _setShouldShowDialog } from './maintenanceFlag';
+import { debugPrint } from '#/common/misc/debugConsole';
+import type { PreferencesStore } from '#/common/platform/PreferencesStore';
+import type { PushMessaging } from '#/common/platform/PushMessaging';
+import type { RemoteMessage } from '#/common/platform/RemoteMessage';
+import { setShouldShowDialog } from './maintenanceFlag';
 
 export const MAINTENANCE_STARTED_TEXT = 'Сервис находится на техобслуживании';
 export const MAINTENANCE_ENDED_TEXT = 'Техобслуживание завершено';
@@ -12,7 +12,7 @@ export const MAINTENANCE_ENDED_TEXT = 'Техобслуживание завер
  * screens or app state and touches only the preferences store; the flag is
  * acted upon when the app next comes to the foreground.
  */
-export async function _firebaseMessagingBackgroundHandler(
+export async function firebaseMessagingBackgroundHandler(
   message: RemoteMessage,
   messaging: Pick<PushMessaging, 'initialise'>,
   prefs: Pick<PreferencesStore, 'reload' | 'getBool' | 'setBool'>,
@@ -23,9 +23,9 @@ export async function _firebaseMessagingBackgroundHandler(
   const body = message.notification?.body;
   if (body === MAINTENANCE_ENDED_TEXT) {
     debugPrint(MAINTENANCE_ENDED_TEXT);
-    await _setShouldShowDialog(false, prefs);
+    await setShouldShowDialog(false, prefs);
   } else if (body === MAINTENANCE_STARTED_TEXT) {
     debugPrint(MAINTENANCE_STARTED_TEXT);
-    await _setShouldShowDialog(true, prefs);
+    await setShouldShowDialog(true, prefs);
   }
 }

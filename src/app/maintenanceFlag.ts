@@ -1,5 +1,5 @@
-import { PreferencesStore } from '../common/platform/PreferencesStore';
-import { getIt } from '../common/service/intf/ServiceRegistry';
+import { PreferencesStore } from '#/common/platform/PreferencesStore';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
 
 /** The last known maintenance state, shared with the background push handler. */
 export const SHOULD_SHOW_DIALOG_KEY = 'shouldShowDialog';
@@ -7,7 +7,7 @@ export const SHOULD_SHOW_DIALOG_KEY = 'shouldShowDialog';
 type Prefs = Pick<PreferencesStore, 'reload' | 'getBool' | 'setBool'>;
 
 /** Stores the flag after a reload, so a value the background handler wrote is not lost. */
-export async function _setShouldShowDialog(
+export async function setShouldShowDialog(
   value: boolean,
   prefs: Prefs = getIt.get(PreferencesStore),
 ): Promise<void> {

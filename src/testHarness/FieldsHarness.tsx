@@ -1,18 +1,18 @@
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { AppNavigator } from '../app/service/impl/AppNavigator';
-import type { SheetDefinition } from '../app/service/impl/SheetDefinition';
-import { useRoute } from '../app/widget/RouteContext';
-import { AppButton } from '../common/widget/AppButton';
-import { AppAppBar } from '../common/widget/base_page/AppAppBar';
-import { AppScaffold } from '../common/widget/base_page/AppScaffold';
-import { AppForm } from '../common/widget/field/AppForm';
-import { AppFormScope } from '../common/widget/field/AppFormScope';
-import { AppTextField } from '../common/widget/field/AppTextField';
-import { TextInputAction } from '../common/widget/field/AppTextFieldProps';
-import { DateAppTextField } from '../common/widget/field/DateAppTextField';
-import { PhoneAppTextField } from '../common/widget/field/PhoneAppTextField';
+import type { AppNavigator } from '#/app/service/impl/AppNavigator';
+import type { SheetDefinition } from '#/app/service/impl/SheetDefinition';
+import { useRoute } from '#/app/widget/RouteContext';
+import { AppButton } from '#/common/widget/AppButton';
+import { AppAppBar } from '#/common/widget/base_page/AppAppBar';
+import { AppScaffold } from '#/common/widget/base_page/AppScaffold';
+import { AppForm } from '#/common/widget/field/AppForm';
+import { AppFormScope } from '#/common/widget/field/AppFormScope';
+import { AppTextField } from '#/common/widget/field/AppTextField';
+import { TextInputAction } from '#/common/widget/field/AppTextFieldProps';
+import { DateAppTextField } from '#/common/widget/field/DateAppTextField';
+import { PhoneAppTextField } from '#/common/widget/field/PhoneAppTextField';
 import type { RecordOutcome } from './SessionHarness';
 
 /** Two digits, so that the page shows a date the same way in every time zone and locale. */

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Balance } from '../app/model/Balance';
-import type { AppNavigator } from '../app/service/impl/AppNavigator';
-import type { SheetDefinition } from '../app/service/impl/SheetDefinition';
-import { unpaidInvoicesFlag } from '../app/service/unpaidInvoicesFlag';
-import { AppBottomNavigationBar } from '../app/widget/bottom_navigation/AppBottomNavigationBar';
-import { AppDrawer } from '../app/widget/drawer/AppDrawer';
-import { AppAppBar } from '../common/widget/base_page/AppAppBar';
-import { AppScaffold } from '../common/widget/base_page/AppScaffold';
+import { Balance } from '#/app/model/Balance';
+import type { AppNavigator } from '#/app/service/impl/AppNavigator';
+import type { SheetDefinition } from '#/app/service/impl/SheetDefinition';
+import { unpaidInvoicesFlag } from '#/app/service/unpaidInvoicesFlag';
+import { AppBottomNavigationBar } from '#/app/widget/bottom_navigation/AppBottomNavigationBar';
+import { AppDrawer } from '#/app/widget/drawer/AppDrawer';
+import { AppAppBar } from '#/common/widget/base_page/AppAppBar';
+import { AppScaffold } from '#/common/widget/base_page/AppScaffold';
 import type { RecordOutcome } from './SessionHarness';
 
 /** The home screen's frame with an empty body: its app bar, drawer and bottom bar. */

@@ -1,12 +1,12 @@
-import { ServerApi } from '../app/api/service/intf/ServerApi';
-import { UserMapper } from '../app/mapper/intf/UserMapper';
-import type { Policy } from '../app/model/Policy';
-import type { AppNavigator } from '../app/service/impl/AppNavigator';
-import type { SheetDefinition } from '../app/service/impl/SheetDefinition';
-import { SessionManager } from '../app/service/intf/SessionManager';
-import { PolicyView } from '../app/view/policy/PolicyView';
-import { ServerMessageError } from '../common/exceptions/ServerMessageError';
-import { getIt } from '../common/service/intf/ServiceRegistry';
+import { ServerApi } from '#/app/api/service/intf/ServerApi';
+import { UserMapper } from '#/app/mapper/intf/UserMapper';
+import type { Policy } from '#/app/model/Policy';
+import type { AppNavigator } from '#/app/service/impl/AppNavigator';
+import type { SheetDefinition } from '#/app/service/impl/SheetDefinition';
+import { SessionManager } from '#/app/service/intf/SessionManager';
+import { PolicyView } from '#/app/view/policy/PolicyView';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
 import type { RecordOutcome } from './SessionHarness';
 
 const AGREEMENT_PENDING = 10;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { PushMessaging } from '../common/platform/PushMessaging';
-import { WebPushMessaging } from '../common/platform/WebPushMessaging';
-import { getIt } from '../common/service/intf/ServiceRegistry';
+import { PushMessaging } from '#/common/platform/PushMessaging';
+import { WebPushMessaging } from '#/common/platform/WebPushMessaging';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
 import type { RecordOutcome } from './SessionHarness';
 
 /** Test builds only: delivers a foreground push message with the given body. */

@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DialogShell } from './DialogShell';
-import { IonicDom } from './IonicDom';
+import { DialogShell } from '#/test/DialogShell';
+import { IonicDom } from '#/test/IonicDom';
 import { RouteHarness } from './RouteHarness';
 
 let unmount: () => Promise<void> = async () => {};

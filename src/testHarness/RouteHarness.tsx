@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import type { AppNavigator } from '../app/service/impl/AppNavigator';
-import type { NavigationService } from '../app/service/intf/NavigationService';
+import type { AppNavigator } from '#/app/service/impl/AppNavigator';
+import type { NavigationService } from '#/app/service/intf/NavigationService';
 import { FieldsHarness } from './FieldsHarness';
 import { HomeElementsHarness } from './HomeElementsHarness';
 import { PolicyHarness } from './PolicyHarness';

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { ServerApi } from '../app/api/service/intf/ServerApi';
-import { UserMapper } from '../app/mapper/intf/UserMapper';
-import { PushTokenService } from '../app/service/intf/PushTokenService';
-import { SessionManager } from '../app/service/intf/SessionManager';
-import { ServerMessageError } from '../common/exceptions/ServerMessageError';
-import { DeviceInfo } from '../common/platform/DeviceInfo';
-import { AppEventsService } from '../common/service/impl/AppEventsService';
-import type { AppEventsServiceIntf } from '../common/service/intf/AppEventsServiceIntf';
-import { getIt } from '../common/service/intf/ServiceRegistry';
-import { UserMessages } from '../common/utils/UserMessages';
+import { ServerApi } from '#/app/api/service/intf/ServerApi';
+import { UserMapper } from '#/app/mapper/intf/UserMapper';
+import { PushTokenService } from '#/app/service/intf/PushTokenService';
+import { SessionManager } from '#/app/service/intf/SessionManager';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { DeviceInfo } from '#/common/platform/DeviceInfo';
+import { AppEventsService } from '#/common/service/impl/AppEventsService';
+import type { AppEventsServiceIntf } from '#/common/service/intf/AppEventsServiceIntf';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { UserMessages } from '#/common/utils/UserMessages';
 
 /** Reports the outcome of a control's work under a label. */
 export type RecordOutcome = (label: string, result: Promise<unknown>) => void;

@@ -1,5 +1,5 @@
-import type { MapPoint } from '../../common/utils/CustomLatLngBounds';
-import { TextMask } from '../../common/utils/TextMask';
+import type { MapPoint } from '#/common/utils/CustomLatLngBounds';
+import { TextMask } from '#/common/utils/TextMask';
 
 let phoneMask: TextMask | undefined;
 

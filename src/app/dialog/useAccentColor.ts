@@ -1,7 +1,7 @@
 import { useContext } from 'react';
-import { AppColorsExtension } from '../../common/style/AppColorsExtension';
-import type { Color } from '../../common/style/Color';
-import { ThemeContext } from '../../common/style/ThemeContext';
+import { AppColorsExtension } from '#/common/style/AppColorsExtension';
+import type { Color } from '#/common/style/Color';
+import { ThemeContext } from '#/common/style/ThemeContext';
 
 /** The current theme's accent; the default theme's where no theme is provided (a dialog tested on its own). */
 export function useAccentColor(): Color {

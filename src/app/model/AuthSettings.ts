@@ -1,5 +1,5 @@
-import { PreferencesStore } from '../../common/platform/PreferencesStore';
-import { getIt } from '../../common/service/intf/ServiceRegistry';
+import { PreferencesStore } from '#/common/platform/PreferencesStore';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
 
 const KEY_USE_BIOMETRY = 'prefUseBiometry';
 const KEY_SAVE_PASSWORD = 'prefSavePassword';

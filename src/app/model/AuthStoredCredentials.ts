@@ -1,5 +1,5 @@
-import { SecureStore } from '../../common/platform/SecureStore';
-import { getIt } from '../../common/service/intf/ServiceRegistry';
+import { SecureStore } from '#/common/platform/SecureStore';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
 
 const KEY_PHONE = 'stored_phone';
 const KEY_PASSWORD = 'stored_password';

@@ -1,4 +1,4 @@
-import type { ResultType } from './enum/ResultType';
+import type { ResultType } from '#/app/model/enum/ResultType';
 
 export interface ChargeResultInit {
   transactionId?: number | null;

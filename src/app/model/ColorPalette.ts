@@ -1,4 +1,4 @@
-import { Color } from '../../common/style/Color';
+import { Color } from '#/common/style/Color';
 
 /** An entry of the clinics' colour legend. */
 export class ColorPalette {

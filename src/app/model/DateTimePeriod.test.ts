@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Clock } from '../../common/misc/Clock';
+import { Clock } from '#/common/misc/Clock';
 import { DateTimePeriod } from './DateTimePeriod';
 
 const NOW = new Date('2024-06-01T12:00:00');

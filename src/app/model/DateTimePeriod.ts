@@ -1,4 +1,4 @@
-import { Clock } from '../../common/misc/Clock';
+import { Clock } from '#/common/misc/Clock';
 
 /** A span of local time; either end may be unknown. */
 export class DateTimePeriod {

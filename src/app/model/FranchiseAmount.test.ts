@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FranschiseAmountType } from './enum/FranschiseAmountType';
+import { FranschiseAmountType } from '#/app/model/enum/FranschiseAmountType';
 import { FranchiseAmount } from './FranchiseAmount';
 
 const { absolute, relative } = FranschiseAmountType;

@@ -1,6 +1,6 @@
-import { Utils } from '../../common/utils/Utils';
-import { enumText } from './enum/enumText';
-import { FranschiseAmountType } from './enum/FranschiseAmountType';
+import { enumText } from '#/app/model/enum/enumText';
+import { FranschiseAmountType } from '#/app/model/enum/FranschiseAmountType';
+import { Utils } from '#/common/utils/Utils';
 
 /** The franchise (co-payment) terms of a service or a record. */
 export class FranchiseAmount {

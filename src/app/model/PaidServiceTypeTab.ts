@@ -1,4 +1,4 @@
-import type { PaidServiceTypeTabType } from './enum/PaidServiceTypeTabType';
+import type { PaidServiceTypeTabType } from '#/app/model/enum/PaidServiceTypeTabType';
 
 /** A tab of a paid-service category. */
 export class PaidServiceTypeTab {

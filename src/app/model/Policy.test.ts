@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Clock } from '../../common/misc/Clock';
+import { Clock } from '#/common/misc/Clock';
 import { DateTimePeriod } from './DateTimePeriod';
 import { Policy } from './Policy';
 import { User } from './User';

@@ -1,4 +1,4 @@
-import { Clock } from '../../common/misc/Clock';
+import { Clock } from '#/common/misc/Clock';
 import type { AgreeInfo } from './AgreeInfo';
 import type { DateTimePeriod } from './DateTimePeriod';
 import type { Kurator } from './Kurator';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ProgramType } from './enum/ProgramType';
+import { ProgramType } from '#/app/model/enum/ProgramType';
 import { Program } from './Program';
 
 describe('Program.getName', () => {

@@ -1,4 +1,4 @@
-import { ProgramType } from './enum/ProgramType';
+import { ProgramType } from '#/app/model/enum/ProgramType';
 
 /** The titles of the program documents, as the text table names them. */
 export interface ProgramNameTexts {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RecordCreateSessionMode } from './enum/RecordCreateSessionMode';
-import { RecordCreateSessionPaidSelected } from './enum/RecordCreateSessionPaidSelected';
+import { RecordCreateSessionMode } from '#/app/model/enum/RecordCreateSessionMode';
+import { RecordCreateSessionPaidSelected } from '#/app/model/enum/RecordCreateSessionPaidSelected';
 import { Hospital } from './Hospital';
 import { RecordCreateSession } from './RecordCreateSession';
 

@@ -1,6 +1,6 @@
+import type { RecordCreateSessionMode } from '#/app/model/enum/RecordCreateSessionMode';
+import { RecordCreateSessionPaidSelected } from '#/app/model/enum/RecordCreateSessionPaidSelected';
 import type { Doctor } from './Doctor';
-import type { RecordCreateSessionMode } from './enum/RecordCreateSessionMode';
-import { RecordCreateSessionPaidSelected } from './enum/RecordCreateSessionPaidSelected';
 import type { Hospital } from './Hospital';
 import type { PaidServiceType } from './PaidServiceType';
 import type { Policy } from './Policy';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Color } from '../../common/style/Color';
+import { RecordStatus } from '#/app/model/enum/RecordStatus';
+import { Color } from '#/common/style/Color';
 import { DateTimePeriod } from './DateTimePeriod';
-import { RecordStatus } from './enum/RecordStatus';
 import { Profile } from './Profile';
 import { RecordHistoryItem } from './RecordHistoryItem';
 import { RecordItemSimple } from './RecordItemSimple';

@@ -1,7 +1,7 @@
-import { DateTimeExtensions } from '../../common/extensions/DateTimeExtensions';
-import { Color } from '../../common/style/Color';
-import { Utils } from '../../common/utils/Utils';
-import { RecordStatus } from './enum/RecordStatus';
+import { RecordStatus } from '#/app/model/enum/RecordStatus';
+import { DateTimeExtensions } from '#/common/extensions/DateTimeExtensions';
+import { Color } from '#/common/style/Color';
+import { Utils } from '#/common/utils/Utils';
 import type { FranchiseAmount } from './FranchiseAmount';
 import type { Policy } from './Policy';
 import { RecordItemSimple, type RecordItemSimpleInit } from './RecordItemSimple';

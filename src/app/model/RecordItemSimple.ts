@@ -1,5 +1,5 @@
+import { RecordStatus } from '#/app/model/enum/RecordStatus';
 import type { DateTimePeriod } from './DateTimePeriod';
-import { RecordStatus } from './enum/RecordStatus';
 import type { Hospital } from './Hospital';
 import type { Profile } from './Profile';
 import type { Service } from './Service';

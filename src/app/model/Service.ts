@@ -1,4 +1,4 @@
-import type { Color } from '../../common/style/Color';
+import type { Color } from '#/common/style/Color';
 import type { Conditions } from './Conditions';
 import { describeRecord } from './describeRecord';
 import { FranchiseAmount } from './FranchiseAmount';

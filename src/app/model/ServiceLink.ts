@@ -1,7 +1,7 @@
-import type { Color } from '../../common/style/Color';
-import type { AppImageData } from '../../common/widget/image/AppImageData';
-import type { AppRoute } from '../AppRoute';
-import type { RecordCreatePageArgs } from '../page/record_create/RecordCreatePageArgs';
+import type { AppRoute } from '#/app/AppRoute';
+import type { RecordCreatePageArgs } from '#/app/page/record_create/RecordCreatePageArgs';
+import type { Color } from '#/common/style/Color';
+import type { AppImageData } from '#/common/widget/image/AppImageData';
 
 export interface ServiceLinkInit {
   title: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StorageFileItemType } from './enum/StorageFileItemType';
+import { StorageFileItemType } from '#/app/model/enum/StorageFileItemType';
 import { StorageFileItem } from './StorageFileItem';
 
 const file = (id: number | undefined, name: string) =>

@@ -1,4 +1,4 @@
-import type { StorageFileItemType } from './enum/StorageFileItemType';
+import type { StorageFileItemType } from '#/app/model/enum/StorageFileItemType';
 import type { RecordItemSimple } from './RecordItemSimple';
 import type { StorageGroupItem } from './StorageGroupItem';
 

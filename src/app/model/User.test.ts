@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Clock } from '../../common/misc/Clock';
+import { ProgramType } from '#/app/model/enum/ProgramType';
+import { Clock } from '#/common/misc/Clock';
 import { DateTimePeriod } from './DateTimePeriod';
-import { ProgramType } from './enum/ProgramType';
 import { Policy } from './Policy';
 import { Program } from './Program';
 import { User } from './User';

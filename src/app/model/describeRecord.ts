@@ -1,4 +1,4 @@
-import { formatDatePattern } from '../../common/utils/DatePattern';
+import { formatDatePattern } from '#/common/utils/DatePattern';
 
 function valueText(value: unknown): string {
   if (value === null || value === undefined) return 'null';

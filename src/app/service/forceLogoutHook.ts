@@ -1,4 +1,4 @@
-import { debugPrint, debugPrintError } from '../../common/misc/debugConsole';
+import { debugPrint, debugPrintError } from '#/common/misc/debugConsole';
 
 export type ForceLogoutHandler = () => void | Promise<void>;
 

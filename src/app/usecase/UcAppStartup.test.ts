@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { NoConnectionException } from '../../common/exceptions/NoConnectionException';
-import { ServerMessageError } from '../../common/exceptions/ServerMessageError';
-import { ServerUnavailableException } from '../../common/exceptions/ServerUnavailableException';
-import type { MobileResourcesResponse } from '../api/model/response/contentResponses';
-import { AuthStoredCredentials } from '../model/AuthStoredCredentials';
-import { sampleUser } from './testkit/sampleUser';
-import { testRegistry } from './testkit/testRegistry';
+import type { MobileResourcesResponse } from '#/app/api/model/response/contentResponses';
+import { AuthStoredCredentials } from '#/app/model/AuthStoredCredentials';
+import { NoConnectionException } from '#/common/exceptions/NoConnectionException';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { ServerUnavailableException } from '#/common/exceptions/ServerUnavailableException';
+import { sampleUser } from '#/test/usecase/sampleUser';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { UcAppStartup } from './UcAppStartup';
 import { UcGetMobileResources } from './UcGetMobileResources';
 

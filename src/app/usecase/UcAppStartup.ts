@@ -1,10 +1,10 @@
-import { failureText } from '../../common/exceptions/failureText';
-import { debugPrint } from '../../common/misc/debugConsole';
-import { AppEventsService } from '../../common/service/impl/AppEventsService';
-import { getIt } from '../../common/service/intf/ServiceRegistry';
-import { UseCase, type UseCaseParams, type UseCaseResults } from '../../common/service/intf/UseCase';
-import { ServerApi } from '../api/service/intf/ServerApi';
-import { SessionManager } from '../service/intf/SessionManager';
+import { ServerApi } from '#/app/api/service/intf/ServerApi';
+import { SessionManager } from '#/app/service/intf/SessionManager';
+import { failureText } from '#/common/exceptions/failureText';
+import { debugPrint } from '#/common/misc/debugConsole';
+import { AppEventsService } from '#/common/service/impl/AppEventsService';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
 import { UcGetMobileResources } from './UcGetMobileResources';
 
 export type UcAppStartupParams = UseCaseParams;

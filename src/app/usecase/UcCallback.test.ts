@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CallbackRequest } from '../api/model/request/CallbackRequest';
-import { testRegistry } from './testkit/testRegistry';
+import { CallbackRequest } from '#/app/api/model/request/CallbackRequest';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { UcCallback } from './UcCallback';
 
 const kit = testRegistry();

@@ -1,9 +1,9 @@
-import { Clock } from '../../common/misc/Clock';
-import { Logger } from '../../common/service/intf/Logger';
-import { getIt } from '../../common/service/intf/ServiceRegistry';
-import { UseCase, type UseCaseParams, type UseCaseResults } from '../../common/service/intf/UseCase';
-import { makeCallbackRequest } from '../api/model/request/CallbackRequest';
-import { ServerApi } from '../api/service/intf/ServerApi';
+import { makeCallbackRequest } from '#/app/api/model/request/CallbackRequest';
+import { ServerApi } from '#/app/api/service/intf/ServerApi';
+import { Clock } from '#/common/misc/Clock';
+import { Logger } from '#/common/service/intf/Logger';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
 
 export interface UcCallbackParams extends UseCaseParams {
   /** Names the kind of request, such as "Заказ звонка". */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ServerMessageError } from '../../common/exceptions/ServerMessageError';
-import { testRegistry } from './testkit/testRegistry';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { UcDeleteFamilyMember } from './UcDeleteFamilyMember';
 
 const kit = testRegistry();

@@ -1,8 +1,8 @@
-import { Logger } from '../../common/service/intf/Logger';
-import { getIt } from '../../common/service/intf/ServiceRegistry';
-import { UseCase, type UseCaseParams, type UseCaseResults } from '../../common/service/intf/UseCase';
-import { ServerApi } from '../api/service/intf/ServerApi';
-import { NavigationService } from '../service/intf/NavigationService';
+import { ServerApi } from '#/app/api/service/intf/ServerApi';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import { Logger } from '#/common/service/intf/Logger';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
 
 export interface UcDeleteFamilyMemberParams extends UseCaseParams {
   /** The member's user id. */

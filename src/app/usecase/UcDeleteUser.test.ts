@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ServerMessageError } from '../../common/exceptions/ServerMessageError';
-import { AppRoute } from '../AppRoute';
-import { AuthSettings } from '../model/AuthSettings';
-import { AuthStoredCredentials } from '../model/AuthStoredCredentials';
-import { testRegistry } from './testkit/testRegistry';
+import { AppRoute } from '#/app/AppRoute';
+import { AuthSettings } from '#/app/model/AuthSettings';
+import { AuthStoredCredentials } from '#/app/model/AuthStoredCredentials';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { UcDeleteUser } from './UcDeleteUser';
 import { UcLoadAuthPage } from './UcLoadAuthPage';
 

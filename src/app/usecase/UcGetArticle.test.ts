@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Json } from '../api/misc/Json';
-import { ArticleResponse } from '../api/model/response/contentResponses';
-import { testRegistry } from './testkit/testRegistry';
+import type { Json } from '#/app/api/misc/Json';
+import { ArticleResponse } from '#/app/api/model/response/contentResponses';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { UcGetArticle } from './UcGetArticle';
 
 const kit = testRegistry();

@@ -1,9 +1,9 @@
-import { Logger } from '../../common/service/intf/Logger';
-import { getIt } from '../../common/service/intf/ServiceRegistry';
-import { UseCase, type UseCaseParams, type UseCaseResults } from '../../common/service/intf/UseCase';
-import { ServerApi } from '../api/service/intf/ServerApi';
-import { ArticleMapper } from '../mapper/intf/ArticleMapper';
-import type { Article } from '../model/Article';
+import { ServerApi } from '#/app/api/service/intf/ServerApi';
+import { ArticleMapper } from '#/app/mapper/intf/ArticleMapper';
+import type { Article } from '#/app/model/Article';
+import { Logger } from '#/common/service/intf/Logger';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
 
 export type UcGetArticleListParams = UseCaseParams;
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { MobileResourcesResponse } from '../api/model/response/contentResponses';
-import { MobileResource } from '../model/MobileResource';
-import { testRegistry } from './testkit/testRegistry';
+import type { MobileResourcesResponse } from '#/app/api/model/response/contentResponses';
+import { MobileResource } from '#/app/model/MobileResource';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { UcGetMobileResources } from './UcGetMobileResources';
 
 const kit = testRegistry();

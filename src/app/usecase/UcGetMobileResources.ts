@@ -1,9 +1,9 @@
-import { ServerMessageError } from '../../common/exceptions/ServerMessageError';
-import { Logger } from '../../common/service/intf/Logger';
-import { getIt } from '../../common/service/intf/ServiceRegistry';
-import { UseCase, type UseCaseParams, type UseCaseResults } from '../../common/service/intf/UseCase';
-import { ServerApi } from '../api/service/intf/ServerApi';
-import { MobileResource } from '../model/MobileResource';
+import { ServerApi } from '#/app/api/service/intf/ServerApi';
+import { MobileResource } from '#/app/model/MobileResource';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { Logger } from '#/common/service/intf/Logger';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
 
 export interface UcGetMobileResourcesParams extends UseCaseParams {
   /** The resource wanted; absent when only the list is wanted. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppRoute } from '../AppRoute';
-import { RecordCreateSessionMode } from '../model/enum/RecordCreateSessionMode';
-import { testRegistry } from './testkit/testRegistry';
+import { AppRoute } from '#/app/AppRoute';
+import { RecordCreateSessionMode } from '#/app/model/enum/RecordCreateSessionMode';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { UcGetMobileResources } from './UcGetMobileResources';
 import { UcGetServiceLinkList } from './UcGetServiceLinkList';
 

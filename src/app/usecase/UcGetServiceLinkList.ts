@@ -1,10 +1,10 @@
-import { Logger } from '../../common/service/intf/Logger';
-import { getIt } from '../../common/service/intf/ServiceRegistry';
-import { UseCase, type UseCaseParams, type UseCaseResults } from '../../common/service/intf/UseCase';
-import { Color } from '../../common/style/Color';
-import { AppRoute } from '../AppRoute';
-import { RecordCreateSessionMode } from '../model/enum/RecordCreateSessionMode';
-import { ServiceLink } from '../model/ServiceLink';
+import { AppRoute } from '#/app/AppRoute';
+import { RecordCreateSessionMode } from '#/app/model/enum/RecordCreateSessionMode';
+import { ServiceLink } from '#/app/model/ServiceLink';
+import { Logger } from '#/common/service/intf/Logger';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
+import { Color } from '#/common/style/Color';
 import { UcGetMobileResources } from './UcGetMobileResources';
 
 export type UcGetServiceLinkListParams = UseCaseParams;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ServerMessageError } from '../../common/exceptions/ServerMessageError';
-import type { JsonObject } from '../api/misc/Json';
-import type { InsuranceLogoResponse } from '../api/model/response/userResponses';
-import { sampleUser } from './testkit/sampleUser';
-import { testRegistry } from './testkit/testRegistry';
+import type { JsonObject } from '#/app/api/misc/Json';
+import type { InsuranceLogoResponse } from '#/app/api/model/response/userResponses';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { sampleUser } from '#/test/usecase/sampleUser';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { UcGetUser } from './UcGetUser';
 
 const kit = testRegistry();

@@ -1,11 +1,11 @@
-import { ServerMessageError } from '../../common/exceptions/ServerMessageError';
-import { debugPrint } from '../../common/misc/debugConsole';
-import { Logger } from '../../common/service/intf/Logger';
-import { getIt } from '../../common/service/intf/ServiceRegistry';
-import { UseCase, type UseCaseParams, type UseCaseResults } from '../../common/service/intf/UseCase';
-import { ServerApi } from '../api/service/intf/ServerApi';
-import { UserMapper } from '../mapper/intf/UserMapper';
-import type { User } from '../model/User';
+import { ServerApi } from '#/app/api/service/intf/ServerApi';
+import { UserMapper } from '#/app/mapper/intf/UserMapper';
+import type { User } from '#/app/model/User';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { debugPrint } from '#/common/misc/debugConsole';
+import { Logger } from '#/common/service/intf/Logger';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
 import { imageFromBase64String } from './imageFromBase64String';
 import type { MemoryImage } from './MemoryImage';
 

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ServerMessageError } from '../../common/exceptions/ServerMessageError';
-import type { BiometricAnswer } from '../../common/platform/FakeBiometricPrompt';
-import { Utils } from '../../common/utils/Utils';
-import type { LoginResponse } from '../api/model/response/authResponses';
-import { AuthSettings } from '../model/AuthSettings';
-import { AuthStoredCredentials } from '../model/AuthStoredCredentials';
-import { sampleUser } from './testkit/sampleUser';
-import { testRegistry } from './testkit/testRegistry';
+import type { LoginResponse } from '#/app/api/model/response/authResponses';
+import { AuthSettings } from '#/app/model/AuthSettings';
+import { AuthStoredCredentials } from '#/app/model/AuthStoredCredentials';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import type { BiometricAnswer } from '#/common/platform/FakeBiometricPrompt';
+import { Utils } from '#/common/utils/Utils';
+import { sampleUser } from '#/test/usecase/sampleUser';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { UcLoadAuthPage } from './UcLoadAuthPage';
 import { UcLogin } from './UcLogin';
 

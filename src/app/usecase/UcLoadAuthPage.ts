@@ -1,14 +1,14 @@
-import { failureText } from '../../common/exceptions/failureText';
-import { debugPrint } from '../../common/misc/debugConsole';
-import { BiometricPrompt } from '../../common/platform/BiometricPrompt';
-import { AppEventsService } from '../../common/service/impl/AppEventsService';
-import { Logger } from '../../common/service/intf/Logger';
-import { getIt } from '../../common/service/intf/ServiceRegistry';
-import { UseCase, type UseCaseParams, type UseCaseResults } from '../../common/service/intf/UseCase';
-import { Utils } from '../../common/utils/Utils';
-import { AuthSettings } from '../model/AuthSettings';
-import { AuthStoredCredentials } from '../model/AuthStoredCredentials';
-import { NavigationService } from '../service/intf/NavigationService';
+import { AuthSettings } from '#/app/model/AuthSettings';
+import { AuthStoredCredentials } from '#/app/model/AuthStoredCredentials';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import { failureText } from '#/common/exceptions/failureText';
+import { debugPrint } from '#/common/misc/debugConsole';
+import { BiometricPrompt } from '#/common/platform/BiometricPrompt';
+import { AppEventsService } from '#/common/service/impl/AppEventsService';
+import { Logger } from '#/common/service/intf/Logger';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
+import { Utils } from '#/common/utils/Utils';
 import { UcLogin } from './UcLogin';
 
 export type UcLoadAuthPageParams = UseCaseParams;

@@ -1,4 +1,4 @@
-import { UseCase, type UseCaseParams, type UseCaseResults } from '../../common/service/intf/UseCase';
+import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
 
 export type UcLoadFamilyAddPageParams = UseCaseParams;
 export type UcLoadFamilyAddPageResults = UseCaseResults;

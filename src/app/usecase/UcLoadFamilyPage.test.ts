@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ServerMessageError } from '../../common/exceptions/ServerMessageError';
-import { InvoiceModel } from '../api/model/bean/InvoiceModel';
-import type { InvoicesResponse } from '../api/model/response/invoiceResponses';
-import type { FamilyUsersResponse } from '../api/model/response/userResponses';
-import { sampleUser } from './testkit/sampleUser';
-import { testRegistry } from './testkit/testRegistry';
+import { InvoiceModel } from '#/app/api/model/bean/InvoiceModel';
+import type { InvoicesResponse } from '#/app/api/model/response/invoiceResponses';
+import type { FamilyUsersResponse } from '#/app/api/model/response/userResponses';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { sampleUser } from '#/test/usecase/sampleUser';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { UcLoadFamilyPage } from './UcLoadFamilyPage';
 
 const kit = testRegistry();

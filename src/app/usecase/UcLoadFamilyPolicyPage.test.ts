@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Policy } from '../model/Policy';
-import { User } from '../model/User';
-import { testRegistry } from './testkit/testRegistry';
+import { Policy } from '#/app/model/Policy';
+import { User } from '#/app/model/User';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { UcLoadFamilyPolicyPage } from './UcLoadFamilyPolicyPage';
 
 const kit = testRegistry();

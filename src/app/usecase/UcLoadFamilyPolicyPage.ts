@@ -1,9 +1,9 @@
-import { Logger } from '../../common/service/intf/Logger';
-import { getIt } from '../../common/service/intf/ServiceRegistry';
-import { UseCase, type UseCaseParams, type UseCaseResults } from '../../common/service/intf/UseCase';
-import type { Policy } from '../model/Policy';
-import type { FamilyPolicyPageArgs } from '../page/family_policy/FamilyPolicyPageArgs';
-import { SessionManager } from '../service/intf/SessionManager';
+import type { Policy } from '#/app/model/Policy';
+import type { FamilyPolicyPageArgs } from '#/app/page/family_policy/FamilyPolicyPageArgs';
+import { SessionManager } from '#/app/service/intf/SessionManager';
+import { Logger } from '#/common/service/intf/Logger';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
 
 export interface UcLoadFamilyPolicyPageParams extends UseCaseParams {
   args: FamilyPolicyPageArgs;

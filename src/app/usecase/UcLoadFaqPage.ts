@@ -1,9 +1,9 @@
-import { ServerMessageError } from '../../common/exceptions/ServerMessageError';
-import { Logger } from '../../common/service/intf/Logger';
-import { getIt } from '../../common/service/intf/ServiceRegistry';
-import { UseCase, type UseCaseParams, type UseCaseResults } from '../../common/service/intf/UseCase';
-import type { FaqGroupModel } from '../api/model/bean/FaqGroupModel';
-import { ServerApi } from '../api/service/intf/ServerApi';
+import type { FaqGroupModel } from '#/app/api/model/bean/FaqGroupModel';
+import { ServerApi } from '#/app/api/service/intf/ServerApi';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { Logger } from '#/common/service/intf/Logger';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
 
 export type UcLoadFaqPageParams = UseCaseParams;
 

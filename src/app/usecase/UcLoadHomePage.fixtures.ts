@@ -1,12 +1,12 @@
-import type { Json, JsonObject } from '../api/misc/Json';
-import type { BaseResponseWithData, ResponseCodec } from '../api/misc/ResponseCodec';
-import { ArticleListResponse, NotificationResponse } from '../api/model/response/contentResponses';
-import { InvoicesResponse } from '../api/model/response/invoiceResponses';
-import { AccountBalanceResponse } from '../api/model/response/paymentResponses';
-import { RecordHistoryResponse } from '../api/model/response/recordResponses';
-import type { ApiReply } from './testkit/FakeServerApi';
-import { sampleUser } from './testkit/sampleUser';
-import type { TestRegistry } from './testkit/testRegistry';
+import type { Json, JsonObject } from '#/app/api/misc/Json';
+import type { BaseResponseWithData, ResponseCodec } from '#/app/api/misc/ResponseCodec';
+import { ArticleListResponse, NotificationResponse } from '#/app/api/model/response/contentResponses';
+import { InvoicesResponse } from '#/app/api/model/response/invoiceResponses';
+import { AccountBalanceResponse } from '#/app/api/model/response/paymentResponses';
+import { RecordHistoryResponse } from '#/app/api/model/response/recordResponses';
+import type { ApiReply } from '#/test/usecase/FakeServerApi';
+import { sampleUser } from '#/test/usecase/sampleUser';
+import type { TestRegistry } from '#/test/usecase/testRegistry';
 import { UcGetMobileResources } from './UcGetMobileResources';
 
 export type HomeOp =

@@ -1,14 +1,14 @@
 import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NoConnectionException } from '../../common/exceptions/NoConnectionException';
-import { ServerMessageError } from '../../common/exceptions/ServerMessageError';
-import type { JsonObject } from '../api/misc/Json';
-import { Balance } from '../model/Balance';
-import { DateTimePeriod } from '../model/DateTimePeriod';
-import { RecordHistoryItem } from '../model/RecordHistoryItem';
-import { unpaidInvoicesFlag } from '../service/unpaidInvoicesFlag';
-import { captureConsole } from './testkit/captureConsole';
-import { testRegistry } from './testkit/testRegistry';
+import type { JsonObject } from '#/app/api/misc/Json';
+import { Balance } from '#/app/model/Balance';
+import { DateTimePeriod } from '#/app/model/DateTimePeriod';
+import { RecordHistoryItem } from '#/app/model/RecordHistoryItem';
+import { unpaidInvoicesFlag } from '#/app/service/unpaidInvoicesFlag';
+import { NoConnectionException } from '#/common/exceptions/NoConnectionException';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { captureConsole } from '#/test/usecase/captureConsole';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { UcGetServiceLinkList } from './UcGetServiceLinkList';
 import { UcLoadHomePage } from './UcLoadHomePage';
 import {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../api/misc/Json';
-import { sampleUser } from './testkit/sampleUser';
-import { testRegistry } from './testkit/testRegistry';
+import type { JsonObject } from '#/app/api/misc/Json';
+import { sampleUser } from '#/test/usecase/sampleUser';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { UcLoadMyPolicyPage } from './UcLoadMyPolicyPage';
 
 const kit = testRegistry();

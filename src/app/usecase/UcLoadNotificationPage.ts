@@ -1,10 +1,10 @@
-import { ServerMessageError } from '../../common/exceptions/ServerMessageError';
-import { Logger } from '../../common/service/intf/Logger';
-import { getIt } from '../../common/service/intf/ServiceRegistry';
-import { UseCase, type UseCaseParams, type UseCaseResults } from '../../common/service/intf/UseCase';
-import { ServerApi } from '../api/service/intf/ServerApi';
-import { NotificationMapper } from '../mapper/intf/NotificationMapper';
-import type { PushNotification } from '../model/PushNotification';
+import { ServerApi } from '#/app/api/service/intf/ServerApi';
+import { NotificationMapper } from '#/app/mapper/intf/NotificationMapper';
+import type { PushNotification } from '#/app/model/PushNotification';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { Logger } from '#/common/service/intf/Logger';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
 
 export type UcLoadNotificationPageParams = UseCaseParams;
 

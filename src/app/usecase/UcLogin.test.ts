@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ServerMessageError } from '../../common/exceptions/ServerMessageError';
-import type { LoginResponse } from '../api/model/response/authResponses';
-import { sampleUser } from './testkit/sampleUser';
-import { testRegistry } from './testkit/testRegistry';
+import type { LoginResponse } from '#/app/api/model/response/authResponses';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { sampleUser } from '#/test/usecase/sampleUser';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { UcLogin } from './UcLogin';
 
 const kit = testRegistry();

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ServerMessageError } from '../../common/exceptions/ServerMessageError';
-import { AppRoute } from '../AppRoute';
-import { AuthSettings } from '../model/AuthSettings';
-import { AuthStoredCredentials } from '../model/AuthStoredCredentials';
+import { AppRoute } from '#/app/AppRoute';
+import { AuthSettings } from '#/app/model/AuthSettings';
+import { AuthStoredCredentials } from '#/app/model/AuthStoredCredentials';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { FranchiseAgreeOffer } from './FranchiseAgreeOffer';
-import { testRegistry } from './testkit/testRegistry';
 import { UcLogout } from './UcLogout';
 
 const kit = testRegistry();

@@ -1,13 +1,13 @@
-import { failureText } from '../../common/exceptions/failureText';
-import { debugPrint } from '../../common/misc/debugConsole';
-import { AppEventsService } from '../../common/service/impl/AppEventsService';
-import { Logger } from '../../common/service/intf/Logger';
-import { getIt } from '../../common/service/intf/ServiceRegistry';
-import { UseCase, type UseCaseParams, type UseCaseResults } from '../../common/service/intf/UseCase';
-import { AppRoute } from '../AppRoute';
-import { ServerApi } from '../api/service/intf/ServerApi';
-import { NavigationService } from '../service/intf/NavigationService';
-import { SessionManager } from '../service/intf/SessionManager';
+import { AppRoute } from '#/app/AppRoute';
+import { ServerApi } from '#/app/api/service/intf/ServerApi';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import { SessionManager } from '#/app/service/intf/SessionManager';
+import { failureText } from '#/common/exceptions/failureText';
+import { debugPrint } from '#/common/misc/debugConsole';
+import { AppEventsService } from '#/common/service/impl/AppEventsService';
+import { Logger } from '#/common/service/intf/Logger';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
 import { FranchiseAgreeOffer } from './FranchiseAgreeOffer';
 
 export type UcLogoutParams = UseCaseParams;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PolicyPatchRequest } from '../api/model/request/PolicyPatchRequest';
-import { testRegistry } from './testkit/testRegistry';
+import { PolicyPatchRequest } from '#/app/api/model/request/PolicyPatchRequest';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { UcPatchPolicy } from './UcPatchPolicy';
 
 const kit = testRegistry();

@@ -1,8 +1,8 @@
-import { Logger } from '../../common/service/intf/Logger';
-import { getIt } from '../../common/service/intf/ServiceRegistry';
-import { UseCase, type UseCaseParams, type UseCaseResults } from '../../common/service/intf/UseCase';
-import { makePolicyPatchRequest } from '../api/model/request/PolicyPatchRequest';
-import { ServerApi } from '../api/service/intf/ServerApi';
+import { makePolicyPatchRequest } from '#/app/api/model/request/PolicyPatchRequest';
+import { ServerApi } from '#/app/api/service/intf/ServerApi';
+import { Logger } from '#/common/service/intf/Logger';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
 
 export interface UcPatchPolicyParams extends UseCaseParams {
   policyId: number;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ServerMessageError } from '../../common/exceptions/ServerMessageError';
-import { PostFamilyUsersRequest } from '../api/model/request/PostFamilyUsersRequest';
-import { sampleUser } from './testkit/sampleUser';
-import { testRegistry } from './testkit/testRegistry';
+import { PostFamilyUsersRequest } from '#/app/api/model/request/PostFamilyUsersRequest';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { sampleUser } from '#/test/usecase/sampleUser';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { UcPostFamilyMember, type UcPostFamilyMemberParams } from './UcPostFamilyMember';
 
 const kit = testRegistry();

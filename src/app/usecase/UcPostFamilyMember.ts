@@ -1,10 +1,10 @@
-import { ServerMessageError } from '../../common/exceptions/ServerMessageError';
-import { Logger } from '../../common/service/intf/Logger';
-import { getIt } from '../../common/service/intf/ServiceRegistry';
-import { UseCase, type UseCaseParams, type UseCaseResults } from '../../common/service/intf/UseCase';
-import { ServerApi } from '../api/service/intf/ServerApi';
-import { UserMapper } from '../mapper/intf/UserMapper';
-import type { User } from '../model/User';
+import { ServerApi } from '#/app/api/service/intf/ServerApi';
+import { UserMapper } from '#/app/mapper/intf/UserMapper';
+import type { User } from '#/app/model/User';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { Logger } from '#/common/service/intf/Logger';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
 
 export interface UcPostFamilyMemberParams extends UseCaseParams {
   lastName: string;

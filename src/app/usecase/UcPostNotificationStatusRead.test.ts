@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import {
   type NotificationItem,
   NotificationStatusReadRequest,
-} from '../api/model/request/NotificationStatusReadRequest';
-import { testRegistry } from './testkit/testRegistry';
+} from '#/app/api/model/request/NotificationStatusReadRequest';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { UcPostNotificationStatusRead } from './UcPostNotificationStatusRead';
 
 const kit = testRegistry();

@@ -1,8 +1,8 @@
-import { Logger } from '../../common/service/intf/Logger';
-import { getIt } from '../../common/service/intf/ServiceRegistry';
-import { UseCase, type UseCaseParams, type UseCaseResults } from '../../common/service/intf/UseCase';
-import type { NotificationItem } from '../api/model/request/NotificationStatusReadRequest';
-import { ServerApi } from '../api/service/intf/ServerApi';
+import type { NotificationItem } from '#/app/api/model/request/NotificationStatusReadRequest';
+import { ServerApi } from '#/app/api/service/intf/ServerApi';
+import { Logger } from '#/common/service/intf/Logger';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
 
 export interface UcPostNotificationStatusReadParams extends UseCaseParams {
   /** Every read mark made so far in this visit of the history, not only the newest. */

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ServerMessageError } from '../../common/exceptions/ServerMessageError';
-import { UserSetPasswordRequest } from '../api/model/request/UserSetPasswordRequest';
-import { AuthSettings } from '../model/AuthSettings';
-import { AuthStoredCredentials } from '../model/AuthStoredCredentials';
-import { sampleUser } from './testkit/sampleUser';
-import { testRegistry } from './testkit/testRegistry';
+import { UserSetPasswordRequest } from '#/app/api/model/request/UserSetPasswordRequest';
+import { AuthSettings } from '#/app/model/AuthSettings';
+import { AuthStoredCredentials } from '#/app/model/AuthStoredCredentials';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { sampleUser } from '#/test/usecase/sampleUser';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { UcPostUserSetPassword } from './UcPostUserSetPassword';
 
 const kit = testRegistry();

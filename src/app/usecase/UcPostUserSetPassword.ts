@@ -1,11 +1,11 @@
-import { ServerMessageError } from '../../common/exceptions/ServerMessageError';
-import { Logger } from '../../common/service/intf/Logger';
-import { getIt } from '../../common/service/intf/ServiceRegistry';
-import { UseCase, type UseCaseParams, type UseCaseResults } from '../../common/service/intf/UseCase';
-import { Utils } from '../../common/utils/Utils';
-import { ServerApi } from '../api/service/intf/ServerApi';
-import { AuthSettings } from '../model/AuthSettings';
-import { AuthStoredCredentials } from '../model/AuthStoredCredentials';
+import { ServerApi } from '#/app/api/service/intf/ServerApi';
+import { AuthSettings } from '#/app/model/AuthSettings';
+import { AuthStoredCredentials } from '#/app/model/AuthStoredCredentials';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { Logger } from '#/common/service/intf/Logger';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
+import { Utils } from '#/common/utils/Utils';
 
 export interface UcPostUserSetPasswordParams extends UseCaseParams {
   /** The phone in the server's form; absent on the settings road, where the signed-in user's login is used. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ServerMessageError } from '../../common/exceptions/ServerMessageError';
-import { RegisterCaptchaValidateRequest } from '../api/model/request/RegisterCaptchaValidateRequest';
-import { RegisterRequest } from '../api/model/request/RegisterRequest';
-import { RegisterSendCodeRequest } from '../api/model/request/RegisterSendCodeRequest';
-import { testRegistry } from './testkit/testRegistry';
+import { RegisterCaptchaValidateRequest } from '#/app/api/model/request/RegisterCaptchaValidateRequest';
+import { RegisterRequest } from '#/app/api/model/request/RegisterRequest';
+import { RegisterSendCodeRequest } from '#/app/api/model/request/RegisterSendCodeRequest';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { UcRegister } from './UcRegister';
 import { UcRegisterSendCode } from './UcRegisterSendCode';
 

@@ -1,10 +1,10 @@
-import { ServerMessageError } from '../../common/exceptions/ServerMessageError';
-import { Logger } from '../../common/service/intf/Logger';
-import { getIt } from '../../common/service/intf/ServiceRegistry';
-import { UseCase, type UseCaseParams, type UseCaseResults } from '../../common/service/intf/UseCase';
-import { Utils } from '../../common/utils/Utils';
-import { makeRegisterCaptchaValidateRequest } from '../api/model/request/RegisterCaptchaValidateRequest';
-import { ServerApi } from '../api/service/intf/ServerApi';
+import { makeRegisterCaptchaValidateRequest } from '#/app/api/model/request/RegisterCaptchaValidateRequest';
+import { ServerApi } from '#/app/api/service/intf/ServerApi';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { Logger } from '#/common/service/intf/Logger';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
+import { Utils } from '#/common/utils/Utils';
 
 export interface UcRegisterParams extends UseCaseParams {
   /** As the user typed it. */

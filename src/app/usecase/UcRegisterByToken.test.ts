@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { NetworkException } from '../../common/exceptions/NetworkException';
-import { NoConnectionException } from '../../common/exceptions/NoConnectionException';
-import { ServerMessageError } from '../../common/exceptions/ServerMessageError';
-import { ServerUnavailableException } from '../../common/exceptions/ServerUnavailableException';
-import { DecodeError } from '../api/misc/DecodeError';
-import type { JsonObject } from '../api/misc/Json';
-import { RegisterByTokenModel } from '../api/model/bean/RegisterByTokenModel';
-import type { RegisterByTokenResponse } from '../api/model/response/authResponses';
-import { testRegistry } from './testkit/testRegistry';
+import { DecodeError } from '#/app/api/misc/DecodeError';
+import type { JsonObject } from '#/app/api/misc/Json';
+import { RegisterByTokenModel } from '#/app/api/model/bean/RegisterByTokenModel';
+import type { RegisterByTokenResponse } from '#/app/api/model/response/authResponses';
+import { NetworkException } from '#/common/exceptions/NetworkException';
+import { NoConnectionException } from '#/common/exceptions/NoConnectionException';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { ServerUnavailableException } from '#/common/exceptions/ServerUnavailableException';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { UcRegisterByToken } from './UcRegisterByToken';
 
 const kit = testRegistry();

@@ -1,11 +1,11 @@
-import { isConnectionTimeout } from '../../common/exceptions/isConnectionTimeout';
-import { isNetworkFailure } from '../../common/exceptions/isNetworkFailure';
-import { ServerMessageError } from '../../common/exceptions/ServerMessageError';
-import { Logger } from '../../common/service/intf/Logger';
-import { getIt } from '../../common/service/intf/ServiceRegistry';
-import { UseCase, type UseCaseParams, type UseCaseResults } from '../../common/service/intf/UseCase';
-import type { RegisterByTokenModel } from '../api/model/bean/RegisterByTokenModel';
-import { ServerApi } from '../api/service/intf/ServerApi';
+import type { RegisterByTokenModel } from '#/app/api/model/bean/RegisterByTokenModel';
+import { ServerApi } from '#/app/api/service/intf/ServerApi';
+import { isConnectionTimeout } from '#/common/exceptions/isConnectionTimeout';
+import { isNetworkFailure } from '#/common/exceptions/isNetworkFailure';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { Logger } from '#/common/service/intf/Logger';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
 
 export interface UcRegisterByTokenParams extends UseCaseParams {
   /** The raw text of the QR code. */

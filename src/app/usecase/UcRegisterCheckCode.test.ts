@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ServerMessageError } from '../../common/exceptions/ServerMessageError';
-import { RegisterConfirmRequest } from '../api/model/request/RegisterConfirmRequest';
-import { testRegistry } from './testkit/testRegistry';
+import { RegisterConfirmRequest } from '#/app/api/model/request/RegisterConfirmRequest';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { UcRegisterCheckCode } from './UcRegisterCheckCode';
 
 const kit = testRegistry();

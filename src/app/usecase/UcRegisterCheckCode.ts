@@ -1,9 +1,9 @@
-import { Logger } from '../../common/service/intf/Logger';
-import { getIt } from '../../common/service/intf/ServiceRegistry';
-import { UseCase, type UseCaseParams, type UseCaseResults } from '../../common/service/intf/UseCase';
-import { Utils } from '../../common/utils/Utils';
-import { makeRegisterCheckCodeRequest } from '../api/model/request/RegisterConfirmRequest';
-import { ServerApi } from '../api/service/intf/ServerApi';
+import { makeRegisterCheckCodeRequest } from '#/app/api/model/request/RegisterConfirmRequest';
+import { ServerApi } from '#/app/api/service/intf/ServerApi';
+import { Logger } from '#/common/service/intf/Logger';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
+import { Utils } from '#/common/utils/Utils';
 
 export interface UcRegisterCheckCodeParams extends UseCaseParams {
   registrationId: string;

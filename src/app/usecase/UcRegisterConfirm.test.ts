@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ServerMessageError } from '../../common/exceptions/ServerMessageError';
-import { RegisterConfirmRequest } from '../api/model/request/RegisterConfirmRequest';
-import type { LoginResponse } from '../api/model/response/authResponses';
-import { AuthStoredCredentials } from '../model/AuthStoredCredentials';
-import { sampleUser } from './testkit/sampleUser';
-import { testRegistry } from './testkit/testRegistry';
+import { RegisterConfirmRequest } from '#/app/api/model/request/RegisterConfirmRequest';
+import type { LoginResponse } from '#/app/api/model/response/authResponses';
+import { AuthStoredCredentials } from '#/app/model/AuthStoredCredentials';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { sampleUser } from '#/test/usecase/sampleUser';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { UcRegisterConfirm, type UcRegisterConfirmParams } from './UcRegisterConfirm';
 
 const kit = testRegistry();

@@ -1,12 +1,12 @@
-import { ServerMessageError } from '../../common/exceptions/ServerMessageError';
-import { Logger } from '../../common/service/intf/Logger';
-import { getIt } from '../../common/service/intf/ServiceRegistry';
-import { UseCase, type UseCaseParams, type UseCaseResults } from '../../common/service/intf/UseCase';
-import { Utils } from '../../common/utils/Utils';
-import { makeRegisterConfirmRequest } from '../api/model/request/RegisterConfirmRequest';
-import { ServerApi } from '../api/service/intf/ServerApi';
-import type { User } from '../model/User';
-import { SessionManager } from '../service/intf/SessionManager';
+import { makeRegisterConfirmRequest } from '#/app/api/model/request/RegisterConfirmRequest';
+import { ServerApi } from '#/app/api/service/intf/ServerApi';
+import type { User } from '#/app/model/User';
+import { SessionManager } from '#/app/service/intf/SessionManager';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { Logger } from '#/common/service/intf/Logger';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
+import { Utils } from '#/common/utils/Utils';
 import { UcUserSignedIn } from './UcUserSignedIn';
 
 export interface UcRegisterConfirmParams extends UseCaseParams {

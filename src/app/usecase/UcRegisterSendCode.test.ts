@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testRegistry } from './testkit/testRegistry';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { UcRegisterSendCode } from './UcRegisterSendCode';
 
 const kit = testRegistry();

@@ -1,10 +1,10 @@
-import { ServerMessageError } from '../../common/exceptions/ServerMessageError';
-import { Logger } from '../../common/service/intf/Logger';
-import { getIt } from '../../common/service/intf/ServiceRegistry';
-import { UseCase, type UseCaseParams, type UseCaseResults } from '../../common/service/intf/UseCase';
-import { Utils } from '../../common/utils/Utils';
-import { makeRegisterSendCodeRequest } from '../api/model/request/RegisterSendCodeRequest';
-import { ServerApi } from '../api/service/intf/ServerApi';
+import { makeRegisterSendCodeRequest } from '#/app/api/model/request/RegisterSendCodeRequest';
+import { ServerApi } from '#/app/api/service/intf/ServerApi';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { Logger } from '#/common/service/intf/Logger';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
+import { Utils } from '#/common/utils/Utils';
 
 export interface UcRegisterSendCodeParams extends UseCaseParams {
   registrationId: string;

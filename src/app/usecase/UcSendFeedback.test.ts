@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { MobileResourcesResponse } from '../api/model/response/contentResponses';
-import { testRegistry } from './testkit/testRegistry';
+import type { MobileResourcesResponse } from '#/app/api/model/response/contentResponses';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { UcGetMobileResources } from './UcGetMobileResources';
 import { type FeedbackMail, type FeedbackMailComposer, UcSendFeedback } from './UcSendFeedback';
 

@@ -1,7 +1,7 @@
-import { BuildEnvironment } from '../../common/env/BuildEnvironment';
-import { Logger } from '../../common/service/intf/Logger';
-import { getIt } from '../../common/service/intf/ServiceRegistry';
-import { UseCase, type UseCaseParams, type UseCaseResults } from '../../common/service/intf/UseCase';
+import { BuildEnvironment } from '#/common/env/BuildEnvironment';
+import { Logger } from '#/common/service/intf/Logger';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
 import { UcGetMobileResources } from './UcGetMobileResources';
 
 export interface UcSendFeedbackParams extends UseCaseParams {

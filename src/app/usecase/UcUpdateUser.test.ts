@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ServerMessageError } from '../../common/exceptions/ServerMessageError';
-import { UpdateUserRequest } from '../api/model/request/UpdateUserRequest';
-import { sampleUser } from './testkit/sampleUser';
-import { testRegistry } from './testkit/testRegistry';
+import { UpdateUserRequest } from '#/app/api/model/request/UpdateUserRequest';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { sampleUser } from '#/test/usecase/sampleUser';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { UcUpdateUser, type UcUpdateUserParams } from './UcUpdateUser';
 
 const kit = testRegistry();

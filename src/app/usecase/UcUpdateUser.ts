@@ -1,9 +1,9 @@
-import { Logger } from '../../common/service/intf/Logger';
-import { getIt } from '../../common/service/intf/ServiceRegistry';
-import { UseCase, type UseCaseParams, type UseCaseResults } from '../../common/service/intf/UseCase';
-import { Utils } from '../../common/utils/Utils';
-import { makeUpdateUserRequest } from '../api/model/request/UpdateUserRequest';
-import { ServerApi } from '../api/service/intf/ServerApi';
+import { makeUpdateUserRequest } from '#/app/api/model/request/UpdateUserRequest';
+import { ServerApi } from '#/app/api/service/intf/ServerApi';
+import { Logger } from '#/common/service/intf/Logger';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
+import { Utils } from '#/common/utils/Utils';
 import { UcGetUser } from './UcGetUser';
 
 export interface UcUpdateUserParams extends UseCaseParams {

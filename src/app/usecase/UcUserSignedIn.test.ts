@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { BiometricAnswer } from '../../common/platform/FakeBiometricPrompt';
-import { AuthSettings } from '../model/AuthSettings';
-import { AuthStoredCredentials } from '../model/AuthStoredCredentials';
-import { sampleUser } from './testkit/sampleUser';
-import { testRegistry } from './testkit/testRegistry';
+import { AuthSettings } from '#/app/model/AuthSettings';
+import { AuthStoredCredentials } from '#/app/model/AuthStoredCredentials';
+import type { BiometricAnswer } from '#/common/platform/FakeBiometricPrompt';
+import { sampleUser } from '#/test/usecase/sampleUser';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { UcUserSignedIn } from './UcUserSignedIn';
 
 const kit = testRegistry();

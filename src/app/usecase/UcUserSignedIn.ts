@@ -1,17 +1,17 @@
-import { ServerMessageError } from '../../common/exceptions/ServerMessageError';
-import { BiometricPrompt } from '../../common/platform/BiometricPrompt';
-import { AppEventsService } from '../../common/service/impl/AppEventsService';
-import { Logger } from '../../common/service/intf/Logger';
-import { getIt } from '../../common/service/intf/ServiceRegistry';
-import { UseCase, type UseCaseParams, type UseCaseResults } from '../../common/service/intf/UseCase';
-import { Utils } from '../../common/utils/Utils';
-import { ServerApi } from '../api/service/intf/ServerApi';
-import { UserMapper } from '../mapper/intf/UserMapper';
-import { AuthSettings } from '../model/AuthSettings';
-import { AuthStoredCredentials } from '../model/AuthStoredCredentials';
-import type { User } from '../model/User';
-import { NavigationService } from '../service/intf/NavigationService';
-import { SessionManager } from '../service/intf/SessionManager';
+import { ServerApi } from '#/app/api/service/intf/ServerApi';
+import { UserMapper } from '#/app/mapper/intf/UserMapper';
+import { AuthSettings } from '#/app/model/AuthSettings';
+import { AuthStoredCredentials } from '#/app/model/AuthStoredCredentials';
+import type { User } from '#/app/model/User';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import { SessionManager } from '#/app/service/intf/SessionManager';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { BiometricPrompt } from '#/common/platform/BiometricPrompt';
+import { AppEventsService } from '#/common/service/impl/AppEventsService';
+import { Logger } from '#/common/service/intf/Logger';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
+import { Utils } from '#/common/utils/Utils';
 
 export interface UcUserSignedInParams extends UseCaseParams {
   /** The phone, as typed or in the server's form; it is kept in the server's form. */

@@ -1,7 +1,7 @@
 import { IonModal } from '@ionic/react';
 import { type CSSProperties, memo } from 'react';
-import type { AppNavigator } from '../service/impl/AppNavigator';
-import type { RouteEntry } from '../service/impl/RouteEntry';
+import type { AppNavigator } from '#/app/service/impl/AppNavigator';
+import type { RouteEntry } from '#/app/service/impl/RouteEntry';
 import { OverlayAnimations } from './OverlayAnimations';
 import { RouteContent } from './RouteContent';
 import { useSettleWhenClosed } from './useSettleWhenClosed';

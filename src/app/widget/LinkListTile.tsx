@@ -1,11 +1,11 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { AppStyles } from '../../common/style/AppStyles';
-import { Color } from '../../common/style/Color';
-import { useAppColors } from '../../common/style/ThemeContext';
-import { AppImage } from '../../common/widget/AppImage';
-import type { AppImageData } from '../../common/widget/image/AppImageData';
-import { AppImages } from '../../common/widget/image/AppImages';
+import { AppStyles } from '#/common/style/AppStyles';
+import { Color } from '#/common/style/Color';
+import { useAppColors } from '#/common/style/ThemeContext';
+import { AppImage } from '#/common/widget/AppImage';
+import type { AppImageData } from '#/common/widget/image/AppImageData';
+import { AppImages } from '#/common/widget/image/AppImages';
 import './LinkListTile.css';
 
 export interface LinkListTileProps {

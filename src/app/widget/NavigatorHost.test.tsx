@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { IonicDom } from '../../testHarness/IonicDom';
-import { AppRoute } from '../AppRoute';
-import type { AppRouteData } from '../AppRouteData';
-import { AppRoutes } from '../AppRoutes';
-import { AppNavigator } from '../service/impl/AppNavigator';
+import { AppRoute } from '#/app/AppRoute';
+import type { AppRouteData } from '#/app/AppRouteData';
+import { AppRoutes } from '#/app/AppRoutes';
+import { AppNavigator } from '#/app/service/impl/AppNavigator';
+import { IonicDom } from '#/test/IonicDom';
 import { NavigatorHost } from './NavigatorHost';
 import { useRoute } from './RouteContext';
 

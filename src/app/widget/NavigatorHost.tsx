@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
-import type { AppNavigator } from '../service/impl/AppNavigator';
-import type { RouteEntry } from '../service/impl/RouteEntry';
+import type { AppNavigator } from '#/app/service/impl/AppNavigator';
+import type { RouteEntry } from '#/app/service/impl/RouteEntry';
 import { DialogLayer } from './DialogLayer';
 import { ModalSheetLayer } from './ModalSheetLayer';
 import { PersistentSheetLayer } from './PersistentSheetLayer';

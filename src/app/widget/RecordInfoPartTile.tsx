@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppStyles } from '../../common/style/AppStyles';
+import { AppStyles } from '#/common/style/AppStyles';
 
 export interface RecordInfoPartTileProps {
   readonly title: string;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { IonicDom } from '../../testHarness/IonicDom';
-import { AppRoute } from '../AppRoute';
-import { RouteEntry } from '../service/impl/RouteEntry';
-import { captureConsole } from '../usecase/testkit/captureConsole';
+import { AppRoute } from '#/app/AppRoute';
+import { RouteEntry } from '#/app/service/impl/RouteEntry';
+import { IonicDom } from '#/test/IonicDom';
+import { captureConsole } from '#/test/usecase/captureConsole';
 import { RouteContent } from './RouteContent';
 
 let unmount: () => Promise<void> = async () => {};

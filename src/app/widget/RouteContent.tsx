@@ -7,9 +7,9 @@ import {
   Suspense,
   useMemo,
 } from 'react';
-import { debugPrintError } from '../../common/misc/debugConsole';
-import type { AppNavigator } from '../service/impl/AppNavigator';
-import type { RouteEntry } from '../service/impl/RouteEntry';
+import type { AppNavigator } from '#/app/service/impl/AppNavigator';
+import type { RouteEntry } from '#/app/service/impl/RouteEntry';
+import { debugPrintError } from '#/common/misc/debugConsole';
 import { RouteContext, type RouteHandle } from './RouteContext';
 
 type Loader = () => Promise<ComponentType>;

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { RouteEntry } from '../service/impl/RouteEntry';
+import type { RouteEntry } from '#/app/service/impl/RouteEntry';
 
 /** What a screen, dialog or sheet knows of its own place on the navigator. */
 export interface RouteHandle {

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Color } from '../../common/style/Color';
-import { AppImages } from '../../common/widget/image/AppImages';
-import { IonicDom } from '../../testHarness/IonicDom';
-import { AppRoute } from '../AppRoute';
-import { RecordCreateSessionMode } from '../model/enum/RecordCreateSessionMode';
-import { ServiceLink } from '../model/ServiceLink';
-import { testRegistry } from '../usecase/testkit/testRegistry';
+import { AppRoute } from '#/app/AppRoute';
+import { RecordCreateSessionMode } from '#/app/model/enum/RecordCreateSessionMode';
+import { ServiceLink } from '#/app/model/ServiceLink';
+import { Color } from '#/common/style/Color';
+import { AppImages } from '#/common/widget/image/AppImages';
+import { IonicDom } from '#/test/IonicDom';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { ServiceLinkItem } from './ServiceLinkItem';
 
 const kit = testRegistry();

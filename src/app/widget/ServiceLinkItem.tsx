@@ -1,9 +1,9 @@
-import { getIt } from '../../common/service/intf/ServiceRegistry';
-import { AppStyles } from '../../common/style/AppStyles';
-import { AppCircleImage } from '../../common/widget/AppCircleImage';
-import type { ServiceLink } from '../model/ServiceLink';
-import { NavigationService } from '../service/intf/NavigationService';
-import { Card1, type Card1TitleAlignment } from './card/Card1';
+import type { ServiceLink } from '#/app/model/ServiceLink';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import { Card1, type Card1TitleAlignment } from '#/app/widget/card/Card1';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { AppStyles } from '#/common/style/AppStyles';
+import { AppCircleImage } from '#/common/widget/AppCircleImage';
 
 export interface ServiceLinkItemProps {
   readonly link: ServiceLink;

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { IonicDom } from '../../testHarness/IonicDom';
-import { FranschiseAmountType } from '../model/enum/FranschiseAmountType';
-import { FranchiseAmount } from '../model/FranchiseAmount';
-import { Service } from '../model/Service';
+import { FranschiseAmountType } from '#/app/model/enum/FranschiseAmountType';
+import { FranchiseAmount } from '#/app/model/FranchiseAmount';
+import { Service } from '#/app/model/Service';
+import { IonicDom } from '#/test/IonicDom';
 import { RouteContext, type RouteHandle } from './RouteContext';
 import { TypesTable } from './TypesTable';
 

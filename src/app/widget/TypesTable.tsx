@@ -1,6 +1,6 @@
-import { debugPrintError } from '../../common/misc/debugConsole';
-import type { ClinicDialogParams } from '../dialog/franchise_info/ClinicDialogParams';
-import type { Service } from '../model/Service';
+import type { ClinicDialogParams } from '#/app/dialog/franchise_info/ClinicDialogParams';
+import type { Service } from '#/app/model/Service';
+import { debugPrintError } from '#/common/misc/debugConsole';
 import { useRoute } from './RouteContext';
 import './TypesTable.css';
 

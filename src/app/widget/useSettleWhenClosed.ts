@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import type { AppNavigator } from '../service/impl/AppNavigator';
-import type { RouteEntry } from '../service/impl/RouteEntry';
+import type { AppNavigator } from '#/app/service/impl/AppNavigator';
+import type { RouteEntry } from '#/app/service/impl/RouteEntry';
 
 /** Longer than any leave animation: an overlay that never reports its dismissal is dropped after this. */
 const LEAVE_FALLBACK_MS = 1000;

@@ -1,4 +1,4 @@
-import type { StoreAddresses } from '../platform/StorePage';
+import type { StoreAddresses } from '#/common/platform/StorePage';
 import { BuildFlavor } from './BuildFlavor';
 
 const API_BASE_PATH = '/ZVK/api/v1';

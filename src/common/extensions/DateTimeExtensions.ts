@@ -1,4 +1,4 @@
-import { formatDatePattern } from '../utils/DatePattern';
+import { formatDatePattern } from '#/common/utils/DatePattern';
 
 /** Operations on dates by their local calendar fields. */
 export const DateTimeExtensions = {

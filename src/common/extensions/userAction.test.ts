@@ -1,15 +1,15 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRoute } from '../../app/AppRoute';
-import { AppNavigator } from '../../app/service/impl/AppNavigator';
-import { NavigationServiceImpl } from '../../app/service/impl/NavigationServiceImpl';
-import { InsufficientFundsException } from '../exceptions/InsufficientFundsException';
-import { NetworkException } from '../exceptions/NetworkException';
-import { NoConnectionException } from '../exceptions/NoConnectionException';
-import { ServerMessageError } from '../exceptions/ServerMessageError';
-import { ServerUnavailableException } from '../exceptions/ServerUnavailableException';
-import type { UserMessageServices } from '../utils/UserMessages';
-import { SnackbarQueue } from '../widget/SnackbarQueue';
+import { AppRoute } from '#/app/AppRoute';
+import { AppNavigator } from '#/app/service/impl/AppNavigator';
+import { NavigationServiceImpl } from '#/app/service/impl/NavigationServiceImpl';
+import { InsufficientFundsException } from '#/common/exceptions/InsufficientFundsException';
+import { NetworkException } from '#/common/exceptions/NetworkException';
+import { NoConnectionException } from '#/common/exceptions/NoConnectionException';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { ServerUnavailableException } from '#/common/exceptions/ServerUnavailableException';
+import type { UserMessageServices } from '#/common/utils/UserMessages';
+import { SnackbarQueue } from '#/common/widget/SnackbarQueue';
 import { userAction } from './userAction';
 
 const ADDRESS_BLOCKED =

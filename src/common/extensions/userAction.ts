@@ -1,8 +1,8 @@
-import { failureText, isFailureText } from '../exceptions/failureText';
-import { InsufficientFundsException } from '../exceptions/InsufficientFundsException';
-import { isNetworkFailure } from '../exceptions/isNetworkFailure';
-import { debugPrintError } from '../misc/debugConsole';
-import { type UserMessageServices, UserMessages } from '../utils/UserMessages';
+import { failureText, isFailureText } from '#/common/exceptions/failureText';
+import { InsufficientFundsException } from '#/common/exceptions/InsufficientFundsException';
+import { isNetworkFailure } from '#/common/exceptions/isNetworkFailure';
+import { debugPrintError } from '#/common/misc/debugConsole';
+import { type UserMessageServices, UserMessages } from '#/common/utils/UserMessages';
 
 const INSUFFICIENT_FUNDS_TEXT = 'insufficient funds';
 

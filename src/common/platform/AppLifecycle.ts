@@ -1,4 +1,4 @@
-import { Token } from '../service/intf/ServiceRegistry';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 
 export type AppLifecycleState = 'resumed' | 'paused';
 export type AppLifecycleListener = (state: AppLifecycleState) => void;

@@ -1,4 +1,4 @@
-import { Token } from '../service/intf/ServiceRegistry';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 
 /** The store's own rating prompt inside the app. */
 export interface AppReview {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceRegistry } from '../service/intf/ServiceRegistry';
+import { ServiceRegistry } from '#/common/service/intf/ServiceRegistry';
 import { BiometricPrompt } from './BiometricPrompt';
 import { type BiometricAuthPluginModule, CapacitorBiometricPrompt } from './CapacitorBiometricPrompt';
 import { FakeBiometricPrompt } from './FakeBiometricPrompt';

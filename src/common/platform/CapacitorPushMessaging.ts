@@ -1,6 +1,6 @@
 import type { PermissionState } from '@capacitor/core';
 import type { PushNotificationSchema } from '@capacitor/push-notifications';
-import { debugPrintError } from '../misc/debugConsole';
+import { debugPrintError } from '#/common/misc/debugConsole';
 import { lazyModule } from './lazyModule';
 import type {
   BackgroundMessageHandler,

@@ -1,4 +1,4 @@
-import { Token } from '../service/intf/ServiceRegistry';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 
 export interface ChatInitializeArgs {
   /** The chat provider's touch-point id of the build. */

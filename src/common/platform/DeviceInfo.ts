@@ -1,4 +1,4 @@
-import { Token } from '../service/intf/ServiceRegistry';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 
 export interface DeviceInfo {
   /** The per-install device identifier (stable for this installation, distinct between devices). */

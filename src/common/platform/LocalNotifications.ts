@@ -1,4 +1,4 @@
-import { Token } from '../service/intf/ServiceRegistry';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 
 /** An Android notification channel, setting by setting. */
 export interface NotificationChannelSettings {

@@ -1,4 +1,4 @@
-import { Token } from '../service/intf/ServiceRegistry';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 
 /**
  * The plain key-value preferences store (not for secrets). Each value keeps its

@@ -1,4 +1,4 @@
-import { Token } from '../service/intf/ServiceRegistry';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 import type { RemoteMessage } from './RemoteMessage';
 
 export type PushPermission = 'granted' | 'denied' | 'prompt';

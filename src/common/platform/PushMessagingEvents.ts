@@ -1,5 +1,5 @@
-import { failureText } from '../exceptions/failureText';
-import { debugPrintError } from '../misc/debugConsole';
+import { failureText } from '#/common/exceptions/failureText';
+import { debugPrintError } from '#/common/misc/debugConsole';
 import type { BackgroundMessageHandler, MessageListener, TokenListener } from './PushMessaging';
 import type { RemoteMessage } from './RemoteMessage';
 

@@ -1,4 +1,4 @@
-import { Token } from '../service/intf/ServiceRegistry';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 
 /**
  * The encrypted store of secrets (token, kept password); never readable in the clear.

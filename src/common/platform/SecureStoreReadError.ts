@@ -1,4 +1,4 @@
-import { AppException } from '../exceptions/AppException';
+import { AppException } from '#/common/exceptions/AppException';
 
 /** An entry of the secure store exists but cannot be turned back into its value. */
 export class SecureStoreReadError extends AppException {

@@ -1,4 +1,4 @@
-import { Token } from '../service/intf/ServiceRegistry';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 
 /** The addresses of the app's page in the two stores (build settings). */
 export interface StoreAddresses {

@@ -1,4 +1,4 @@
-import { Token } from '../service/intf/ServiceRegistry';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 
 /**
  * Hands an address to the application the device chooses for it (browser,

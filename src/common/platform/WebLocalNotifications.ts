@@ -1,4 +1,4 @@
-import { debugPrintError } from '../misc/debugConsole';
+import { debugPrintError } from '#/common/misc/debugConsole';
 import type {
   LocalNotification,
   LocalNotifications,

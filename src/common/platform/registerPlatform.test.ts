@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceRegistry } from '../service/intf/ServiceRegistry';
+import { ServiceRegistry } from '#/common/service/intf/ServiceRegistry';
 import { CapacitorConnectivity } from './CapacitorConnectivity';
 import { CapacitorDeviceInfo } from './CapacitorDeviceInfo';
 import { CapacitorPreferencesStore } from './CapacitorPreferencesStore';

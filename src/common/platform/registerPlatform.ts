@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { BuildEnvironment } from '../env/BuildEnvironment';
-import type { ServiceRegistry } from '../service/intf/ServiceRegistry';
+import { BuildEnvironment } from '#/common/env/BuildEnvironment';
+import type { ServiceRegistry } from '#/common/service/intf/ServiceRegistry';
 import { AppLifecycle } from './AppLifecycle';
 import { AppReview } from './AppReview';
 import { BiometricPrompt } from './BiometricPrompt';

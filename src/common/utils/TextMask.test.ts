@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Const } from '../../app/const/Const';
+import { Const } from '#/app/const/Const';
 import { TextMask } from './TextMask';
 
 describe('the phone mask', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ServerMessageError } from '../exceptions/ServerMessageError';
-import { SnackbarQueue } from '../widget/SnackbarQueue';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { SnackbarQueue } from '#/common/widget/SnackbarQueue';
 import { UserMessages } from './UserMessages';
 
 describe('UserMessages.showErrorSnackbar', () => {

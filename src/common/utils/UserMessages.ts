@@ -1,12 +1,12 @@
 import { isAxiosError } from 'axios';
 import { createElement } from 'react';
-import { AppNavigator } from '../../app/service/impl/AppNavigator';
-import type { DialogDefinition } from '../../app/service/impl/DialogDefinition';
-import { NavigationService } from '../../app/service/intf/NavigationService';
-import { failureText, isFailureText } from '../exceptions/failureText';
-import { debugPrint, debugPrintError } from '../misc/debugConsole';
-import { getIt } from '../service/intf/ServiceRegistry';
-import { type SnackbarPosition, SnackbarQueue } from '../widget/SnackbarQueue';
+import { AppNavigator } from '#/app/service/impl/AppNavigator';
+import type { DialogDefinition } from '#/app/service/impl/DialogDefinition';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import { failureText, isFailureText } from '#/common/exceptions/failureText';
+import { debugPrint, debugPrintError } from '#/common/misc/debugConsole';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { type SnackbarPosition, SnackbarQueue } from '#/common/widget/SnackbarQueue';
 
 /** What the messages are shown through; the app's own instances unless a test passes others. */
 export interface UserMessageServices {
@@ -93,7 +93,7 @@ export const UserMessages = {
       frame: { background: 'white', horizontalInset: 16 },
       load: async () => {
         const { UtilsNetworkErrorDialog } = await import(
-          '../../app/dialog/utils_network_error/UtilsNetworkErrorDialog'
+          '#/app/dialog/utils_network_error/UtilsNetworkErrorDialog'
         );
         // Through `back`, like the service's own dialogs: a snackbar still showing goes first.
         return () => createElement(UtilsNetworkErrorDialog, { onClose: () => navigation.back() });
@@ -111,7 +111,7 @@ export const UserMessages = {
       name: 'userErrorsDialog',
       frame: { background: 'dark', horizontalInset: 16 },
       load: async () => {
-        const { UserErrorsDialog } = await import('../../app/dialog/user_errors/UserErrorsDialog');
+        const { UserErrorsDialog } = await import('#/app/dialog/user_errors/UserErrorsDialog');
         return () => createElement(UserErrorsDialog, { errors: lines });
       },
     });
@@ -128,7 +128,7 @@ export const UserMessages = {
       name: 'askBlackDialog',
       frame: { background: 'dark', horizontalInset: 16 },
       load: async () => {
-        const { AskBlackDialog } = await import('../../app/dialog/ask_black/AskBlackDialog');
+        const { AskBlackDialog } = await import('#/app/dialog/ask_black/AskBlackDialog');
         return () => createElement(AskBlackDialog, { title, message });
       },
     });

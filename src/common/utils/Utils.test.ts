@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DeviceInfo } from '../platform/DeviceInfo';
-import { getIt } from '../service/intf/ServiceRegistry';
+import { DeviceInfo } from '#/common/platform/DeviceInfo';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { DtFormat } from './DtFormat';
 import { deviceIdFromInstallIdentifier, Utils } from './Utils';
 

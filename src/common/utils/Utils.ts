@@ -1,6 +1,6 @@
-import { Const } from '../../app/const/Const';
-import { DeviceInfo } from '../platform/DeviceInfo';
-import { getIt } from '../service/intf/ServiceRegistry';
+import { Const } from '#/app/const/Const';
+import { DeviceInfo } from '#/common/platform/DeviceInfo';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { formatDatePattern } from './DatePattern';
 import { DtFormat } from './DtFormat';
 

@@ -1,8 +1,8 @@
 import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AppStyles } from '../style/AppStyles';
-import { Color } from '../style/Color';
+import { AppStyles } from '#/common/style/AppStyles';
+import { Color } from '#/common/style/Color';
 import { AppButton, type AppButtonProps } from './AppButton';
 
 let root: Root | undefined;

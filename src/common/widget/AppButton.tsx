@@ -1,9 +1,9 @@
 import { IonRippleEffect } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { debugPrintError } from '../misc/debugConsole';
-import { AppStyles } from '../style/AppStyles';
-import type { AppTextStyle } from '../style/AppTextStyle';
-import { Color } from '../style/Color';
+import { debugPrintError } from '#/common/misc/debugConsole';
+import { AppStyles } from '#/common/style/AppStyles';
+import type { AppTextStyle } from '#/common/style/AppTextStyle';
+import { Color } from '#/common/style/Color';
 
 /** A tap action; while the promise it returns is pending, the button ignores further taps. */
 export type AppButtonAction = () => void | Promise<void>;

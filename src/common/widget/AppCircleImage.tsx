@@ -1,6 +1,6 @@
-import type { Color } from '../style/Color';
+import type { Color } from '#/common/style/Color';
+import type { AppImageData } from '#/common/widget/image/AppImageData';
 import { AppImage } from './AppImage';
-import type { AppImageData } from './image/AppImageData';
 
 export interface AppCircleImagePadding {
   readonly top: number;

@@ -1,8 +1,8 @@
 import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { UrlOpener } from '../platform/UrlOpener';
-import { getIt } from '../service/intf/ServiceRegistry';
+import { UrlOpener } from '#/common/platform/UrlOpener';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { AppHyperlink } from './AppHyperlink';
 
 let root: Root | undefined;

@@ -1,12 +1,12 @@
 import { IonRippleEffect } from '@ionic/react';
-import { debugPrintError } from '../misc/debugConsole';
-import { UrlOpener } from '../platform/UrlOpener';
-import { getIt } from '../service/intf/ServiceRegistry';
-import { AppStyles } from '../style/AppStyles';
-import type { AppTextStyle } from '../style/AppTextStyle';
-import { Color } from '../style/Color';
+import { debugPrintError } from '#/common/misc/debugConsole';
+import { UrlOpener } from '#/common/platform/UrlOpener';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { AppStyles } from '#/common/style/AppStyles';
+import type { AppTextStyle } from '#/common/style/AppTextStyle';
+import { Color } from '#/common/style/Color';
+import { AppImages } from '#/common/widget/image/AppImages';
 import { AppImage } from './AppImage';
-import { AppImages } from './image/AppImages';
 
 export interface AppHyperlinkProps {
   readonly text: string;

@@ -1,11 +1,11 @@
 import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Color } from '../style/Color';
+import { Color } from '#/common/style/Color';
+import { AppImages } from '#/common/widget/image/AppImages';
+import { appImageUrl } from '#/common/widget/image/appImageUrl';
 import { AppCircleImage } from './AppCircleImage';
 import { AppImage } from './AppImage';
-import { AppImages } from './image/AppImages';
-import { appImageUrl } from './image/appImageUrl';
 
 let root: Root | undefined;
 let container: HTMLElement;

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { debugPrintError } from '../misc/debugConsole';
-import type { Color } from '../style/Color';
-import type { AppImageData } from './image/AppImageData';
-import { appImageUrl } from './image/appImageUrl';
-import type { BoxFit } from './image/BoxFit';
+import { debugPrintError } from '#/common/misc/debugConsole';
+import type { Color } from '#/common/style/Color';
+import type { AppImageData } from '#/common/widget/image/AppImageData';
+import { appImageUrl } from '#/common/widget/image/appImageUrl';
+import type { BoxFit } from '#/common/widget/image/BoxFit';
 
 export interface AppImageProps {
   readonly image: AppImageData;

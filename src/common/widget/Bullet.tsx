@@ -1,6 +1,6 @@
-import { Color } from '../style/Color';
+import { Color } from '#/common/style/Color';
+import { AppImages } from '#/common/widget/image/AppImages';
 import { AppImage } from './AppImage';
-import { AppImages } from './image/AppImages';
 
 const TINT = new Color(0xff98a5b7);
 

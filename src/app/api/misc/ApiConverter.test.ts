@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FranschiseAmountType } from '../../model/enum/FranschiseAmountType';
+import { FranschiseAmountType } from '#/app/model/enum/FranschiseAmountType';
 import { ApiConverter } from './ApiConverter';
 import { localFields, localInstant, testZoneOffsetMinutes } from './ApiConverter.fixtures';
 

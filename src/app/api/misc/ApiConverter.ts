@@ -1,4 +1,4 @@
-import { FranschiseAmountType } from '../../model/enum/FranschiseAmountType';
+import { FranschiseAmountType } from '#/app/model/enum/FranschiseAmountType';
 import { WireDateFormat } from './WireDateFormat';
 
 let formats: Record<string, WireDateFormat> | undefined;

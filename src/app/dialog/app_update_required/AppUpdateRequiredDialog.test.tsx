@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import { DialogShell } from '../../../testHarness/DialogShell';
-import { IonicDom } from '../../../testHarness/IonicDom';
-import { AppRoute } from '../../AppRoute';
-import { NavigationService } from '../../service/intf/NavigationService';
-import { captureConsole } from '../../usecase/testkit/captureConsole';
-import { ScriptedNavigation } from '../../usecase/testkit/ScriptedNavigation';
+import { AppRoute } from '#/app/AppRoute';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { DialogShell } from '#/test/DialogShell';
+import { IonicDom } from '#/test/IonicDom';
+import { captureConsole } from '#/test/usecase/captureConsole';
+import { ScriptedNavigation } from '#/test/usecase/ScriptedNavigation';
 
 // Records the store-page request that "Обновить" makes of the app's navigation service.
 const store = new ScriptedNavigation();

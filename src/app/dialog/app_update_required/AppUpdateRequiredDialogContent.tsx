@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { debugPrintError } from '../../../common/misc/debugConsole';
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import { AppStyles } from '../../../common/style/AppStyles';
-import { AppButton } from '../../../common/widget/AppButton';
-import { NavigationService } from '../../service/intf/NavigationService';
-import { useRoute } from '../../widget/RouteContext';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import { useRoute } from '#/app/widget/RouteContext';
+import { debugPrintError } from '#/common/misc/debugConsole';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { AppStyles } from '#/common/style/AppStyles';
+import { AppButton } from '#/common/widget/AppButton';
 import './AppUpdateRequiredDialogContent.css';
 
 const TEXT = 'Вышла новая версия приложения, для корректной работы необходимо обновить приложение.';

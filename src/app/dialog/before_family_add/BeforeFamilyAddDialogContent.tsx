@@ -1,5 +1,5 @@
-import { useRoute } from '../../widget/RouteContext';
-import { WarnDialogContent } from '../warn/WarnDialogContent';
+import { WarnDialogContent } from '#/app/dialog/warn/WarnDialogContent';
+import { useRoute } from '#/app/widget/RouteContext';
 
 /** Asks whether the new family member already holds a policy serviced by the company. */
 export function BeforeFamilyAddDialogContent() {

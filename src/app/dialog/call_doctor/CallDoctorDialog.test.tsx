@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { BuildEnvironment } from '../../../common/env/BuildEnvironment';
-import { NoConnectionException } from '../../../common/exceptions/NoConnectionException';
-import { ServerMessageError } from '../../../common/exceptions/ServerMessageError';
-import { IonicDom } from '../../../testHarness/IonicDom';
-import { AppRoute } from '../../AppRoute';
-import type { MobileResourcesResponse } from '../../api/model/response/contentResponses';
-import { UcGetMobileResources } from '../../usecase/UcGetMobileResources';
-import { dialogTestKit } from '../DialogTestKit';
+import { AppRoute } from '#/app/AppRoute';
+import type { MobileResourcesResponse } from '#/app/api/model/response/contentResponses';
+import { UcGetMobileResources } from '#/app/usecase/UcGetMobileResources';
+import { BuildEnvironment } from '#/common/env/BuildEnvironment';
+import { NoConnectionException } from '#/common/exceptions/NoConnectionException';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { dialogTestKit } from '#/test/DialogTestKit';
+import { IonicDom } from '#/test/IonicDom';
 
 const kit = dialogTestKit();
 

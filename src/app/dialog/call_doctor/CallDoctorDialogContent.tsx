@@ -1,13 +1,13 @@
 import { IonSpinner } from '@ionic/react';
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import { AppStyles } from '../../../common/style/AppStyles';
-import { AppButton } from '../../../common/widget/AppButton';
-import { AppGetBuilder } from '../../../common/widget/base_page/AppGetBuilder';
-import { BasePage } from '../../../common/widget/base_page/BasePage';
-import { AppRoute } from '../../AppRoute';
-import { NavigationService } from '../../service/intf/NavigationService';
-import { type RouteHandle, useRoute } from '../../widget/RouteContext';
-import { useAccentColor } from '../useAccentColor';
+import { AppRoute } from '#/app/AppRoute';
+import { useAccentColor } from '#/app/dialog/useAccentColor';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import { type RouteHandle, useRoute } from '#/app/widget/RouteContext';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { AppStyles } from '#/common/style/AppStyles';
+import { AppButton } from '#/common/widget/AppButton';
+import { AppGetBuilder } from '#/common/widget/base_page/AppGetBuilder';
+import { BasePage } from '#/common/widget/base_page/BasePage';
 import { CallDoctorDialogController } from './CallDoctorDialogController';
 import './CallDoctorDialog.css';
 

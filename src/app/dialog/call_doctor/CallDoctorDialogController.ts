@@ -1,13 +1,13 @@
 import { makeObservable, observableRef } from 'mobx';
-import { BuildEnvironment } from '../../../common/env/BuildEnvironment';
-import { UrlOpener } from '../../../common/platform/UrlOpener';
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import { telLink } from '../../../common/utils/telLink';
-import { UserMessages } from '../../../common/utils/UserMessages';
-import { BasePageController } from '../../../common/widget/base_page/BasePageController';
-import type { MobileResource } from '../../model/MobileResource';
-import type { NavigationService } from '../../service/intf/NavigationService';
-import { UcGetMobileResources } from '../../usecase/UcGetMobileResources';
+import type { MobileResource } from '#/app/model/MobileResource';
+import type { NavigationService } from '#/app/service/intf/NavigationService';
+import { UcGetMobileResources } from '#/app/usecase/UcGetMobileResources';
+import { BuildEnvironment } from '#/common/env/BuildEnvironment';
+import { UrlOpener } from '#/common/platform/UrlOpener';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { telLink } from '#/common/utils/telLink';
+import { UserMessages } from '#/common/utils/UserMessages';
+import { BasePageController } from '#/common/widget/base_page/BasePageController';
 
 const PULT_PHONE_KEY = 'Support_Phone_Pult';
 

@@ -1,14 +1,14 @@
-import { BuildEnvironment } from '../../../common/env/BuildEnvironment';
-import { UrlOpener } from '../../../common/platform/UrlOpener';
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import { AppStyles } from '../../../common/style/AppStyles';
-import { Color } from '../../../common/style/Color';
-import { AppButton } from '../../../common/widget/AppButton';
-import { HorizontalExpand } from '../../../common/widget/HorizontalExpand';
-import { AppRoute } from '../../AppRoute';
-import { NavigationService } from '../../service/intf/NavigationService';
-import { useRoute } from '../../widget/RouteContext';
-import { useAccentColor } from '../useAccentColor';
+import { AppRoute } from '#/app/AppRoute';
+import { useAccentColor } from '#/app/dialog/useAccentColor';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import { useRoute } from '#/app/widget/RouteContext';
+import { BuildEnvironment } from '#/common/env/BuildEnvironment';
+import { UrlOpener } from '#/common/platform/UrlOpener';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { AppStyles } from '#/common/style/AppStyles';
+import { Color } from '#/common/style/Color';
+import { AppButton } from '#/common/widget/AppButton';
+import { HorizontalExpand } from '#/common/widget/HorizontalExpand';
 import './CallDoctorDialog.css';
 
 const TEXT =

@@ -1,4 +1,4 @@
-import { AppStyles } from '../../../common/style/AppStyles';
+import { AppStyles } from '#/common/style/AppStyles';
 import './CallDoctorDialog.css';
 
 /** Shown when the device has no mail program; only dismissing it closes it. */

@@ -1,5 +1,5 @@
-import { ConsultationRequest } from '../consultation_request/ConsultationRequest';
-import { DoneDialogContent } from '../done/DoneDialogContent';
+import { ConsultationRequest } from '#/app/dialog/consultation_request/ConsultationRequest';
+import { DoneDialogContent } from '#/app/dialog/done/DoneDialogContent';
 
 export function ChatConsultationOrderedDialogContent() {
   return (

@@ -1,4 +1,4 @@
-import { useRoute } from '../../widget/RouteContext';
+import { useRoute } from '#/app/widget/RouteContext';
 import { ChatDialogContent } from './ChatDialogContent';
 
 /** The route `chatDialog`: the chat offer in a dialog, whose cross closes the dialog. */

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { IonicDom } from '../../../testHarness/IonicDom';
-import { AppRoute } from '../../AppRoute';
-import { NavigationServiceImpl } from '../../service/impl/NavigationServiceImpl';
-import { dialogTestKit } from '../DialogTestKit';
+import { AppRoute } from '#/app/AppRoute';
+import { NavigationServiceImpl } from '#/app/service/impl/NavigationServiceImpl';
+import { dialogTestKit } from '#/test/DialogTestKit';
+import { IonicDom } from '#/test/IonicDom';
 import { ChatDialogContent } from './ChatDialogContent';
 
 const kit = dialogTestKit();

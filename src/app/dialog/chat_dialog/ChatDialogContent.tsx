@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import { AppStyles } from '../../../common/style/AppStyles';
-import { AppButton } from '../../../common/widget/AppButton';
-import { AppRoute } from '../../AppRoute';
-import { NavigationServiceImpl } from '../../service/impl/NavigationServiceImpl';
-import { NavigationService } from '../../service/intf/NavigationService';
-import { useAccentColor } from '../useAccentColor';
+import { AppRoute } from '#/app/AppRoute';
+import { useAccentColor } from '#/app/dialog/useAccentColor';
+import { NavigationServiceImpl } from '#/app/service/impl/NavigationServiceImpl';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { AppStyles } from '#/common/style/AppStyles';
+import { AppButton } from '#/common/widget/AppButton';
 import './ChatDialogContent.css';
 
 export interface ChatDialogContentProps {

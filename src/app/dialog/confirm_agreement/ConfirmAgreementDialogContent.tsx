@@ -1,7 +1,7 @@
-import { AppStyles } from '../../../common/style/AppStyles';
-import { Color } from '../../../common/style/Color';
-import { AppButton } from '../../../common/widget/AppButton';
-import { useRoute } from '../../widget/RouteContext';
+import { useRoute } from '#/app/widget/RouteContext';
+import { AppStyles } from '#/common/style/AppStyles';
+import { Color } from '#/common/style/Color';
+import { AppButton } from '#/common/widget/AppButton';
 import './ConfirmAgreementDialogContent.css';
 
 const WHITE = new Color(0xffffffff);

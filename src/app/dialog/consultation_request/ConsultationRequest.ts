@@ -1,4 +1,4 @@
-import { AppRoute } from '../../AppRoute';
+import { AppRoute } from '#/app/AppRoute';
 
 /** What one call-back request dialog asks, what it sends and which notice replaces it. */
 export interface ConsultationRequest {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ServerMessageError } from '../../../common/exceptions/ServerMessageError';
-import { IonicDom } from '../../../testHarness/IonicDom';
-import { AppRoute } from '../../AppRoute';
-import { dialogTestKit } from '../DialogTestKit';
-import type { SupportCallRequestArgs } from '../support_call_request/SupportCallRequestArgs';
+import { AppRoute } from '#/app/AppRoute';
+import type { SupportCallRequestArgs } from '#/app/dialog/support_call_request/SupportCallRequestArgs';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { dialogTestKit } from '#/test/DialogTestKit';
+import { IonicDom } from '#/test/IonicDom';
 
 const kit = dialogTestKit();
 

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
-import { userAction } from '../../../common/extensions/userAction';
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import { NavigationService } from '../../service/intf/NavigationService';
-import { UcCallback } from '../../usecase/UcCallback';
-import { useRoute } from '../../widget/RouteContext';
-import { WarnDialogContent } from '../warn/WarnDialogContent';
+import { WarnDialogContent } from '#/app/dialog/warn/WarnDialogContent';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import { UcCallback } from '#/app/usecase/UcCallback';
+import { useRoute } from '#/app/widget/RouteContext';
+import { userAction } from '#/common/extensions/userAction';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
 import type { ConsultationRequest } from './ConsultationRequest';
 
 function recordTypeIdOf(text: string): number {

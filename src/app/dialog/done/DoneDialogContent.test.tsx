@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { IonicDom } from '../../../testHarness/IonicDom';
-import { RouteContext } from '../../widget/RouteContext';
+import { RouteContext } from '#/app/widget/RouteContext';
+import { IonicDom } from '#/test/IonicDom';
 import { DoneDialogContent } from './DoneDialogContent';
 
 let unmount: () => Promise<void> = async () => {};

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { AppStyles } from '../../../common/style/AppStyles';
-import { useRoute } from '../../widget/RouteContext';
+import { useRoute } from '#/app/widget/RouteContext';
+import { AppStyles } from '#/common/style/AppStyles';
 import './DoneDialogContent.css';
 
 export interface DoneDialogContentProps {

@@ -1,4 +1,4 @@
-import type { Service } from '../../model/Service';
+import type { Service } from '#/app/model/Service';
 
 /** The arguments of the route `clinicServiceDialog`. */
 export interface ClinicDialogParams {

@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { AppStyles } from '../../../common/style/AppStyles';
-import { AppButton } from '../../../common/widget/AppButton';
-import { AppImage } from '../../../common/widget/AppImage';
-import { AppImages } from '../../../common/widget/image/AppImages';
-import { useRoute } from '../../widget/RouteContext';
+import { useRoute } from '#/app/widget/RouteContext';
+import { AppStyles } from '#/common/style/AppStyles';
+import { AppButton } from '#/common/widget/AppButton';
+import { AppImage } from '#/common/widget/AppImage';
+import { AppImages } from '#/common/widget/image/AppImages';
 import './InvoicesUnpaidDialogContent.css';
 
 /** Stops a booking while invoices are unpaid: "Счета и оплаты" answers true, the cross gives no value. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DialogShell } from '../../../testHarness/DialogShell';
-import { IonicDom } from '../../../testHarness/IonicDom';
-import { AppRoute } from '../../AppRoute';
+import { AppRoute } from '#/app/AppRoute';
+import { DialogShell } from '#/test/DialogShell';
+import { IonicDom } from '#/test/IonicDom';
 
 let unmount: () => Promise<void> = async () => {};
 afterEach(async () => {

@@ -1,5 +1,5 @@
-import maintenance from '../../../assets/images/Maintenance.svg';
-import { AppStyles } from '../../../common/style/AppStyles';
+import maintenance from '#/assets/images/Maintenance.svg';
+import { AppStyles } from '#/common/style/AppStyles';
 import './MaintenanceDialogContent.css';
 
 const TEXT = 'В данный момент выполняется\nтехническое обслуживание.\nПожалуйста, вернитесь позже.';

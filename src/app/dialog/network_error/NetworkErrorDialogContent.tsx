@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
-import internetConnection from '../../../assets/images/InternetConnection.svg';
-import { AppStyles } from '../../../common/style/AppStyles';
-import { useRoute } from '../../widget/RouteContext';
+import { useRoute } from '#/app/widget/RouteContext';
+import internetConnection from '#/assets/images/InternetConnection.svg';
+import { AppStyles } from '#/common/style/AppStyles';
 import './NetworkErrorDialogContent.css';
 
 const TEXT =

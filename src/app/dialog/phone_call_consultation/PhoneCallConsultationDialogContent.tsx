@@ -1,5 +1,5 @@
-import { ConsultationRequest } from '../consultation_request/ConsultationRequest';
-import { ConsultationRequestContent } from '../consultation_request/ConsultationRequestContent';
+import { ConsultationRequest } from '#/app/dialog/consultation_request/ConsultationRequest';
+import { ConsultationRequestContent } from '#/app/dialog/consultation_request/ConsultationRequestContent';
 
 export function PhoneCallConsultationDialogContent() {
   return <ConsultationRequestContent request={ConsultationRequest.phoneCall} />;

@@ -1,8 +1,8 @@
-import { AppStyles } from '../../../common/style/AppStyles';
-import { Color } from '../../../common/style/Color';
-import { AppButton } from '../../../common/widget/AppButton';
-import { useRoute } from '../../widget/RouteContext';
-import { DoneDialogContent } from '../done/DoneDialogContent';
+import { DoneDialogContent } from '#/app/dialog/done/DoneDialogContent';
+import { useRoute } from '#/app/widget/RouteContext';
+import { AppStyles } from '#/common/style/AppStyles';
+import { Color } from '#/common/style/Color';
+import { AppButton } from '#/common/widget/AppButton';
 import './PhoneCallConsultationOrderedDialogContent.css';
 
 // The blank lines at the end keep room for the button laid over the notice's foot.

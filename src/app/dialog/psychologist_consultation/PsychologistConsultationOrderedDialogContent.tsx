@@ -1,4 +1,4 @@
-import { DoneDialogContent } from '../done/DoneDialogContent';
+import { DoneDialogContent } from '#/app/dialog/done/DoneDialogContent';
 
 export function PsychologistConsultationOrderedDialogContent() {
   return <DoneDialogContent title="Заявка принята" text={'Психолог свяжется с вами\nв ближайшее время.'} />;

@@ -1,6 +1,6 @@
-import { useRoute } from '../../widget/RouteContext';
-import { ConsultationRequest } from '../consultation_request/ConsultationRequest';
-import { ConsultationRequestContent } from '../consultation_request/ConsultationRequestContent';
+import { ConsultationRequest } from '#/app/dialog/consultation_request/ConsultationRequest';
+import { ConsultationRequestContent } from '#/app/dialog/consultation_request/ConsultationRequestContent';
+import { useRoute } from '#/app/widget/RouteContext';
 import type { SupportCallRequestArgs } from './SupportCallRequestArgs';
 
 function readArgs(value: unknown): SupportCallRequestArgs {

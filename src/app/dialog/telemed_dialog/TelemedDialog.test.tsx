@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { IonicDom } from '../../../testHarness/IonicDom';
-import { AppRoute } from '../../AppRoute';
-import type { RouteHandle } from '../../widget/RouteContext';
-import { RouteContext } from '../../widget/RouteContext';
-import { dialogTestKit } from '../DialogTestKit';
+import { AppRoute } from '#/app/AppRoute';
+import type { RouteHandle } from '#/app/widget/RouteContext';
+import { RouteContext } from '#/app/widget/RouteContext';
+import { dialogTestKit } from '#/test/DialogTestKit';
+import { IonicDom } from '#/test/IonicDom';
 import { TelemedDialogContent, type TelemedWebView } from './TelemedDialogContent';
 
 const kit = dialogTestKit();

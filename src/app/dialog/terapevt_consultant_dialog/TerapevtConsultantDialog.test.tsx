@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { IonicDom } from '../../../testHarness/IonicDom';
-import { AppRoute } from '../../AppRoute';
-import { dialogTestKit } from '../DialogTestKit';
+import { AppRoute } from '#/app/AppRoute';
+import { dialogTestKit } from '#/test/DialogTestKit';
+import { IonicDom } from '#/test/IonicDom';
 
 const kit = dialogTestKit();
 

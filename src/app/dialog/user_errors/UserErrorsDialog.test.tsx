@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { UserMessages } from '../../../common/utils/UserMessages';
-import { DialogShell } from '../../../testHarness/DialogShell';
-import { IonicDom } from '../../../testHarness/IonicDom';
+import { UserMessages } from '#/common/utils/UserMessages';
+import { DialogShell } from '#/test/DialogShell';
+import { IonicDom } from '#/test/IonicDom';
 
 let unmount: () => Promise<void> = async () => {};
 afterEach(async () => {

@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
-import { AppStyles } from '../../../common/style/AppStyles';
-import { useRoute } from '../../widget/RouteContext';
+import { useRoute } from '#/app/widget/RouteContext';
+import { AppStyles } from '#/common/style/AppStyles';
 import './UserErrorsDialog.css';
 
 export interface UserErrorsDialogProps {

@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
-import internetConnection from '../../../assets/images/InternetConnection.svg';
-import { AppStyles } from '../../../common/style/AppStyles';
+import internetConnection from '#/assets/images/InternetConnection.svg';
+import { AppStyles } from '#/common/style/AppStyles';
 import './UtilsNetworkErrorDialog.css';
 
 const TEXT =

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DialogShell } from '../../../testHarness/DialogShell';
-import { IonicDom } from '../../../testHarness/IonicDom';
-import { AppRoute } from '../../AppRoute';
-import { RouteContext } from '../../widget/RouteContext';
+import { AppRoute } from '#/app/AppRoute';
+import { RouteContext } from '#/app/widget/RouteContext';
+import { DialogShell } from '#/test/DialogShell';
+import { IonicDom } from '#/test/IonicDom';
 import { WarnDialogContent } from './WarnDialogContent';
 
 let unmount: () => Promise<void> = async () => {};

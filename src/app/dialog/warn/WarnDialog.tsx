@@ -1,4 +1,4 @@
-import { useRoute } from '../../widget/RouteContext';
+import { useRoute } from '#/app/widget/RouteContext';
 import type { WarnDialogArgs } from './WarnDialogArgs';
 import { WarnDialogContent } from './WarnDialogContent';
 

@@ -1,9 +1,9 @@
 import { IonButton, IonIcon, IonProgressBar } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import { debugPrintError } from '../../../common/misc/debugConsole';
-import { AppStyles } from '../../../common/style/AppStyles';
-import { useRoute } from '../../widget/RouteContext';
+import { useRoute } from '#/app/widget/RouteContext';
+import { debugPrintError } from '#/common/misc/debugConsole';
+import { AppStyles } from '#/common/style/AppStyles';
 import './WarnDialogContent.css';
 
 export interface WarnDialogContentProps {

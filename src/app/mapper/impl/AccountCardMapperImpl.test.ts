@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AccountCardsResponse } from '../../api/model/response/paymentResponses';
-import { ACCOUNT_CARDS_RESPONSE } from '../../api/model/response/paymentResponses.fixtures';
-import { AccountCard } from '../../model/AccountCard';
+import { AccountCardsResponse } from '#/app/api/model/response/paymentResponses';
+import { ACCOUNT_CARDS_RESPONSE } from '#/app/api/model/response/paymentResponses.fixtures';
+import { AccountCard } from '#/app/model/AccountCard';
 import { AccountCardMapperImpl } from './AccountCardMapperImpl';
 import { dataOf } from './mappers.fixtures';
 

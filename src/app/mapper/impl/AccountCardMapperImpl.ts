@@ -1,6 +1,6 @@
-import type { AccountCardModel } from '../../api/model/bean/AccountCardModel';
-import { AccountCard } from '../../model/AccountCard';
-import type { AccountCardMapper } from '../intf/AccountCardMapper';
+import type { AccountCardModel } from '#/app/api/model/bean/AccountCardModel';
+import type { AccountCardMapper } from '#/app/mapper/intf/AccountCardMapper';
+import { AccountCard } from '#/app/model/AccountCard';
 
 /** Only the masked number and the id are carried. */
 export class AccountCardMapperImpl implements AccountCardMapper {

@@ -1,9 +1,9 @@
-import type { RecordItemSimpleModel } from '../../api/model/bean/RecordItemSimpleModel';
-import type { FranchiseAmount } from '../../model/FranchiseAmount';
-import { Hospital } from '../../model/Hospital';
-import { LatLng } from '../../model/LatLng';
-import { Profile } from '../../model/Profile';
-import { Service } from '../../model/Service';
+import type { RecordItemSimpleModel } from '#/app/api/model/bean/RecordItemSimpleModel';
+import type { FranchiseAmount } from '#/app/model/FranchiseAmount';
+import { Hospital } from '#/app/model/Hospital';
+import { LatLng } from '#/app/model/LatLng';
+import { Profile } from '#/app/model/Profile';
+import { Service } from '#/app/model/Service';
 
 /** The flat clinic, speciality and service fields that both appointment records carry. */
 export type AppointmentFlatFields = Pick<

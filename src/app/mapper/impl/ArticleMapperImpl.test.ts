@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ArticleListResponse } from '../../api/model/response/contentResponses';
-import { ARTICLE_LIST_RESPONSE } from '../../api/model/response/contentResponses.fixtures';
-import { Article } from '../../model/Article';
+import { ArticleListResponse } from '#/app/api/model/response/contentResponses';
+import { ARTICLE_LIST_RESPONSE } from '#/app/api/model/response/contentResponses.fixtures';
+import { Article } from '#/app/model/Article';
 import { ArticleMapperImpl } from './ArticleMapperImpl';
 import { dataOf } from './mappers.fixtures';
 

@@ -1,6 +1,6 @@
-import type { ArticleModel } from '../../api/model/bean/ArticleModel';
-import { Article } from '../../model/Article';
-import type { ArticleMapper } from '../intf/ArticleMapper';
+import type { ArticleModel } from '#/app/api/model/bean/ArticleModel';
+import type { ArticleMapper } from '#/app/mapper/intf/ArticleMapper';
+import { Article } from '#/app/model/Article';
 
 /** The feed picture is the one shown; "author" and "mainImageUrl" are not carried. */
 export class ArticleMapperImpl implements ArticleMapper {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AccountBalanceModel } from '../../api/model/bean/AccountBalanceModel';
-import { AccountBalanceResponse } from '../../api/model/response/paymentResponses';
-import { ACCOUNT_BALANCE_RESPONSE } from '../../api/model/response/paymentResponses.fixtures';
-import { Balance } from '../../model/Balance';
+import { AccountBalanceModel } from '#/app/api/model/bean/AccountBalanceModel';
+import { AccountBalanceResponse } from '#/app/api/model/response/paymentResponses';
+import { ACCOUNT_BALANCE_RESPONSE } from '#/app/api/model/response/paymentResponses.fixtures';
+import { Balance } from '#/app/model/Balance';
 import { BalanceMapperImpl } from './BalanceMapperImpl';
 import { dataOf } from './mappers.fixtures';
 

@@ -1,6 +1,6 @@
-import type { AccountBalanceModel } from '../../api/model/bean/AccountBalanceModel';
-import { Balance } from '../../model/Balance';
-import type { BalanceMapper } from '../intf/BalanceMapper';
+import type { AccountBalanceModel } from '#/app/api/model/bean/AccountBalanceModel';
+import type { BalanceMapper } from '#/app/mapper/intf/BalanceMapper';
+import { Balance } from '#/app/model/Balance';
 
 export class BalanceMapperImpl implements BalanceMapper {
   fromModel(model: AccountBalanceModel): Balance {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ChargeResultModel } from '../../api/model/bean/ChargeResultModel';
-import { ChargeResultResponse } from '../../api/model/response/paymentResponses';
-import { CHARGE_RESULT_RESPONSE } from '../../api/model/response/paymentResponses.fixtures';
-import { ChargeResult } from '../../model/ChargeResult';
-import { ResultType } from '../../model/enum/ResultType';
+import { ChargeResultModel } from '#/app/api/model/bean/ChargeResultModel';
+import { ChargeResultResponse } from '#/app/api/model/response/paymentResponses';
+import { CHARGE_RESULT_RESPONSE } from '#/app/api/model/response/paymentResponses.fixtures';
+import { ChargeResult } from '#/app/model/ChargeResult';
+import { ResultType } from '#/app/model/enum/ResultType';
 import { ChargeResultMapperImpl } from './ChargeResultMapperImpl';
 import { dataOf } from './mappers.fixtures';
 

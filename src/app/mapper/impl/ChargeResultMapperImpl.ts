@@ -1,6 +1,6 @@
-import type { ChargeResultModel } from '../../api/model/bean/ChargeResultModel';
-import { ChargeResult } from '../../model/ChargeResult';
-import type { ChargeResultMapper } from '../intf/ChargeResultMapper';
+import type { ChargeResultModel } from '#/app/api/model/bean/ChargeResultModel';
+import type { ChargeResultMapper } from '#/app/mapper/intf/ChargeResultMapper';
+import { ChargeResult } from '#/app/model/ChargeResult';
 
 export class ChargeResultMapperImpl implements ChargeResultMapper {
   fromModel(model: ChargeResultModel): ChargeResult {

@@ -3,14 +3,14 @@ import type {
   FileMessageChatEventModel,
   HoldMessageChatEventModel,
   TextMessageChatEventModel,
-} from '../../api/model/bean/ChatEventModel';
-import { ChatEventModel } from '../../api/model/bean/ChatEventModel';
-import { ChatEventListResponse } from '../../api/model/response/chatResponses';
-import { CHAT_EVENT_LIST_RESPONSE } from '../../api/model/response/chatResponses.fixtures';
-import type { ChatMessage } from '../../model/ChatMessage';
-import { ChatMessageStatus } from '../../model/ChatMessageStatus';
-import type { ChatUser } from '../../model/ChatUser';
-import { ChatEventType } from '../../model/enum/ChatEventType';
+} from '#/app/api/model/bean/ChatEventModel';
+import { ChatEventModel } from '#/app/api/model/bean/ChatEventModel';
+import { ChatEventListResponse } from '#/app/api/model/response/chatResponses';
+import { CHAT_EVENT_LIST_RESPONSE } from '#/app/api/model/response/chatResponses.fixtures';
+import type { ChatMessage } from '#/app/model/ChatMessage';
+import { ChatMessageStatus } from '#/app/model/ChatMessageStatus';
+import type { ChatUser } from '#/app/model/ChatUser';
+import { ChatEventType } from '#/app/model/enum/ChatEventType';
 import { ChatEventMapperImpl } from './ChatEventMapperImpl';
 import { dataOf } from './mappers.fixtures';
 

@@ -1,21 +1,21 @@
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
 import type {
   ChatEventModel,
   FileMessageChatEventModel,
   HoldMessageChatEventModel,
   TextMessageChatEventModel,
-} from '../../api/model/bean/ChatEventModel';
-import type { ChatCustomMessage } from '../../model/ChatCustomMessage';
-import type { ChatFileMessage } from '../../model/ChatFileMessage';
-import type { ChatImageMessage } from '../../model/ChatImageMessage';
-import type { ChatMessage } from '../../model/ChatMessage';
-import type { ChatMessageBase } from '../../model/ChatMessageBase';
-import { ChatMessageStatus } from '../../model/ChatMessageStatus';
-import type { ChatTextMessage } from '../../model/ChatTextMessage';
-import type { ChatUser } from '../../model/ChatUser';
-import { ChatEventType } from '../../model/enum/ChatEventType';
-import { SessionManager } from '../../service/intf/SessionManager';
-import type { ChatEventMapper } from '../intf/ChatEventMapper';
+} from '#/app/api/model/bean/ChatEventModel';
+import type { ChatEventMapper } from '#/app/mapper/intf/ChatEventMapper';
+import type { ChatCustomMessage } from '#/app/model/ChatCustomMessage';
+import type { ChatFileMessage } from '#/app/model/ChatFileMessage';
+import type { ChatImageMessage } from '#/app/model/ChatImageMessage';
+import type { ChatMessage } from '#/app/model/ChatMessage';
+import type { ChatMessageBase } from '#/app/model/ChatMessageBase';
+import { ChatMessageStatus } from '#/app/model/ChatMessageStatus';
+import type { ChatTextMessage } from '#/app/model/ChatTextMessage';
+import type { ChatUser } from '#/app/model/ChatUser';
+import { ChatEventType } from '#/app/model/enum/ChatEventType';
+import { SessionManager } from '#/app/service/intf/SessionManager';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
 
 /** Whoever of the service wrote without being named. */
 const EMPLOYEE: ChatUser = { id: 'EMPLOYEE', firstName: '', lastName: '' };

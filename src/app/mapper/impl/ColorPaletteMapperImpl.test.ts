@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Color } from '../../../common/style/Color';
-import { VocPolisColorPaletteListResponse } from '../../api/model/response/clinicResponses';
-import { PALETTE_LIST_RESPONSE } from '../../api/model/response/clinicResponses.fixtures';
-import { ColorPalette } from '../../model/ColorPalette';
+import { VocPolisColorPaletteListResponse } from '#/app/api/model/response/clinicResponses';
+import { PALETTE_LIST_RESPONSE } from '#/app/api/model/response/clinicResponses.fixtures';
+import { ColorPalette } from '#/app/model/ColorPalette';
+import { Color } from '#/common/style/Color';
 import { ColorPaletteMapperImpl } from './ColorPaletteMapperImpl';
 import { dataOf } from './mappers.fixtures';
 

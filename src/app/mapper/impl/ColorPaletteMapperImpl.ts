@@ -1,7 +1,7 @@
-import { Color } from '../../../common/style/Color';
-import type { LpuColorPaletteModel } from '../../api/model/bean/LpuColorPaletteModel';
-import { ColorPalette } from '../../model/ColorPalette';
-import type { ColorPaletteMapper } from '../intf/ColorPaletteMapper';
+import type { LpuColorPaletteModel } from '#/app/api/model/bean/LpuColorPaletteModel';
+import type { ColorPaletteMapper } from '#/app/mapper/intf/ColorPaletteMapper';
+import { ColorPalette } from '#/app/model/ColorPalette';
+import { Color } from '#/common/style/Color';
 import { colorFromNumber } from './colorFromNumber';
 
 const OPAQUE_WHITE = new Color(0xffffffff);

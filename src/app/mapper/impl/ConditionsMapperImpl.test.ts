@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ConditionsModel } from '../../api/model/bean/ConditionsModel';
-import { CONDITIONS_FULL } from '../../api/model/response/paidServiceResponses.fixtures';
-import { Conditions } from '../../model/Conditions';
+import { ConditionsModel } from '#/app/api/model/bean/ConditionsModel';
+import { CONDITIONS_FULL } from '#/app/api/model/response/paidServiceResponses.fixtures';
+import { Conditions } from '#/app/model/Conditions';
 import { ConditionsMapperImpl } from './ConditionsMapperImpl';
 import { ProfileMapperImpl } from './ProfileMapperImpl';
 

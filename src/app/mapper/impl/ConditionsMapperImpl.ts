@@ -1,8 +1,8 @@
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import type { ConditionsModel } from '../../api/model/bean/ConditionsModel';
-import { Conditions } from '../../model/Conditions';
-import type { ConditionsMapper } from '../intf/ConditionsMapper';
-import { ProfileMapper } from '../intf/ProfileMapper';
+import type { ConditionsModel } from '#/app/api/model/bean/ConditionsModel';
+import type { ConditionsMapper } from '#/app/mapper/intf/ConditionsMapper';
+import { ProfileMapper } from '#/app/mapper/intf/ProfileMapper';
+import { Conditions } from '#/app/model/Conditions';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
 
 export class ConditionsMapperImpl implements ConditionsMapper {
   /** The profile mapper is looked up at each mapping, not held; the conditions' profiles are not carried. */

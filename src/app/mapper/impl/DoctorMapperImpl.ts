@@ -1,6 +1,6 @@
-import type { DoctorModel } from '../../api/model/bean/DoctorModel';
-import { Doctor } from '../../model/Doctor';
-import type { DoctorMapper } from '../intf/DoctorMapper';
+import type { DoctorModel } from '#/app/api/model/bean/DoctorModel';
+import type { DoctorMapper } from '#/app/mapper/intf/DoctorMapper';
+import { Doctor } from '#/app/model/Doctor';
 
 export class DoctorMapperImpl implements DoctorMapper {
   fromModel(model: DoctorModel): Doctor {

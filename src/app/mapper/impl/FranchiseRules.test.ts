@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../api/misc/Json';
-import { FranchiseAmountModel } from '../../api/model/bean/FranchiseAmountModel';
-import { RecordFranchiseModel } from '../../api/model/bean/RecordFranchiseModel';
-import { FranschiseAmountType } from '../../model/enum/FranschiseAmountType';
-import { FranchiseAmount } from '../../model/FranchiseAmount';
+import type { JsonObject } from '#/app/api/misc/Json';
+import { FranchiseAmountModel } from '#/app/api/model/bean/FranchiseAmountModel';
+import { RecordFranchiseModel } from '#/app/api/model/bean/RecordFranchiseModel';
+import { FranschiseAmountType } from '#/app/model/enum/FranschiseAmountType';
+import { FranchiseAmount } from '#/app/model/FranchiseAmount';
 import { FranchiseRules } from './FranchiseRules';
 
 const { absolute, relative } = FranschiseAmountType;

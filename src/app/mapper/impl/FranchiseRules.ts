@@ -1,8 +1,8 @@
-import { ApiConverter } from '../../api/misc/ApiConverter';
-import type { FranchiseAmountModel } from '../../api/model/bean/FranchiseAmountModel';
-import type { RecordFranchiseModel } from '../../api/model/bean/RecordFranchiseModel';
-import { FranschiseAmountType } from '../../model/enum/FranschiseAmountType';
-import { FranchiseAmount } from '../../model/FranchiseAmount';
+import { ApiConverter } from '#/app/api/misc/ApiConverter';
+import type { FranchiseAmountModel } from '#/app/api/model/bean/FranchiseAmountModel';
+import type { RecordFranchiseModel } from '#/app/api/model/bean/RecordFranchiseModel';
+import { FranschiseAmountType } from '#/app/model/enum/FranschiseAmountType';
+import { FranchiseAmount } from '#/app/model/FranchiseAmount';
 
 /** How the two wire forms of franchise terms become a `FranchiseAmount`. */
 export const FranchiseRules = {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../api/misc/Json';
-import { HospitalInfoModel } from '../../api/model/bean/InvoiceModel';
-import { HospitalInfo } from '../../model/HospitalInfo';
+import type { JsonObject } from '#/app/api/misc/Json';
+import { HospitalInfoModel } from '#/app/api/model/bean/InvoiceModel';
+import { HospitalInfo } from '#/app/model/HospitalInfo';
 import { HospitalInfoMapperImpl } from './HospitalInfoMapperImpl';
 
 describe('HospitalInfoMapperImpl', () => {

@@ -1,6 +1,6 @@
-import type { HospitalInfoModel } from '../../api/model/bean/InvoiceModel';
-import { HospitalInfo } from '../../model/HospitalInfo';
-import type { HospitalInfoMapper } from '../intf/HospitalInfoMapper';
+import type { HospitalInfoModel } from '#/app/api/model/bean/InvoiceModel';
+import type { HospitalInfoMapper } from '#/app/mapper/intf/HospitalInfoMapper';
+import { HospitalInfo } from '#/app/model/HospitalInfo';
 
 export class HospitalInfoMapperImpl implements HospitalInfoMapper {
   fromModel(model: HospitalInfoModel): HospitalInfo {

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { Color } from '../../../common/style/Color';
-import { LpuModel } from '../../api/model/bean/LpuModel';
-import { LpuModelListResponse } from '../../api/model/response/clinicResponses';
-import { LPU_CLINIC, LPU_LIST_RESPONSE } from '../../api/model/response/clinicResponses.fixtures';
-import { PaidServiceHospitalsResponse } from '../../api/model/response/paidServiceResponses';
-import { PAID_SERVICE_HOSPITALS_RESPONSE } from '../../api/model/response/paidServiceResponses.fixtures';
-import { Conditions } from '../../model/Conditions';
-import { Hospital } from '../../model/Hospital';
-import { LatLng } from '../../model/LatLng';
+import { LpuModel } from '#/app/api/model/bean/LpuModel';
+import { LpuModelListResponse } from '#/app/api/model/response/clinicResponses';
+import { LPU_CLINIC, LPU_LIST_RESPONSE } from '#/app/api/model/response/clinicResponses.fixtures';
+import { PaidServiceHospitalsResponse } from '#/app/api/model/response/paidServiceResponses';
+import { PAID_SERVICE_HOSPITALS_RESPONSE } from '#/app/api/model/response/paidServiceResponses.fixtures';
+import { Conditions } from '#/app/model/Conditions';
+import { Hospital } from '#/app/model/Hospital';
+import { LatLng } from '#/app/model/LatLng';
+import { Color } from '#/common/style/Color';
 import { dataOf, wiredMappers } from './mappers.fixtures';
 
 const clinic = new Hospital({

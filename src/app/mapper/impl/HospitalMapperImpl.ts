@@ -1,10 +1,10 @@
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import type { LpuModel } from '../../api/model/bean/LpuModel';
-import type { PaidServiceHospitalsHospitalModel } from '../../api/model/bean/PaidServiceHospitalsHospitalModel';
-import { Hospital, type HospitalInit } from '../../model/Hospital';
-import { LatLng } from '../../model/LatLng';
-import { ConditionsMapper } from '../intf/ConditionsMapper';
-import type { HospitalMapper } from '../intf/HospitalMapper';
+import type { LpuModel } from '#/app/api/model/bean/LpuModel';
+import type { PaidServiceHospitalsHospitalModel } from '#/app/api/model/bean/PaidServiceHospitalsHospitalModel';
+import { ConditionsMapper } from '#/app/mapper/intf/ConditionsMapper';
+import type { HospitalMapper } from '#/app/mapper/intf/HospitalMapper';
+import { Hospital, type HospitalInit } from '#/app/model/Hospital';
+import { LatLng } from '#/app/model/LatLng';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { colorFromNumber } from './colorFromNumber';
 
 /** Favourites are marked by the clinic use cases, so "is_favorite" (like "mobile" and "has_paid_services") is not read. */

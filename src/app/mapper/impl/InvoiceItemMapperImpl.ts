@@ -1,8 +1,8 @@
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import type { InvoiceItemModel } from '../../api/model/bean/InvoiceModel';
-import { InvoiceItem } from '../../model/InvoiceItem';
-import type { InvoiceItemMapper } from '../intf/InvoiceItemMapper';
-import { ServiceInfoMapper } from '../intf/ServiceInfoMapper';
+import type { InvoiceItemModel } from '#/app/api/model/bean/InvoiceModel';
+import type { InvoiceItemMapper } from '#/app/mapper/intf/InvoiceItemMapper';
+import { ServiceInfoMapper } from '#/app/mapper/intf/ServiceInfoMapper';
+import { InvoiceItem } from '#/app/model/InvoiceItem';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
 
 export class InvoiceItemMapperImpl implements InvoiceItemMapper {
   constructor(private readonly serviceInfoMapper: ServiceInfoMapper = getIt.get(ServiceInfoMapper)) {}

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { InvoiceModel } from '../../api/model/bean/InvoiceModel';
-import { InvoicesResponse } from '../../api/model/response/invoiceResponses';
-import { INVOICES_RESPONSE } from '../../api/model/response/invoiceResponses.fixtures';
-import { HospitalInfo } from '../../model/HospitalInfo';
-import { Invoice } from '../../model/Invoice';
-import { InvoiceItem } from '../../model/InvoiceItem';
-import { ServiceInfo } from '../../model/ServiceInfo';
+import { InvoiceModel } from '#/app/api/model/bean/InvoiceModel';
+import { InvoicesResponse } from '#/app/api/model/response/invoiceResponses';
+import { INVOICES_RESPONSE } from '#/app/api/model/response/invoiceResponses.fixtures';
+import { HospitalInfo } from '#/app/model/HospitalInfo';
+import { Invoice } from '#/app/model/Invoice';
+import { InvoiceItem } from '#/app/model/InvoiceItem';
+import { ServiceInfo } from '#/app/model/ServiceInfo';
 import { HospitalInfoMapperImpl } from './HospitalInfoMapperImpl';
 import { InvoiceItemMapperImpl } from './InvoiceItemMapperImpl';
 import { InvoiceMapperImpl } from './InvoiceMapperImpl';

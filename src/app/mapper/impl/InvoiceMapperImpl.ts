@@ -1,9 +1,9 @@
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import type { InvoiceModel } from '../../api/model/bean/InvoiceModel';
-import { Invoice } from '../../model/Invoice';
-import { HospitalInfoMapper } from '../intf/HospitalInfoMapper';
-import { InvoiceItemMapper } from '../intf/InvoiceItemMapper';
-import type { InvoiceMapper } from '../intf/InvoiceMapper';
+import type { InvoiceModel } from '#/app/api/model/bean/InvoiceModel';
+import { HospitalInfoMapper } from '#/app/mapper/intf/HospitalInfoMapper';
+import { InvoiceItemMapper } from '#/app/mapper/intf/InvoiceItemMapper';
+import type { InvoiceMapper } from '#/app/mapper/intf/InvoiceMapper';
+import { Invoice } from '#/app/model/Invoice';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
 
 /** "operator" is not carried. */
 export class InvoiceMapperImpl implements InvoiceMapper {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { NotificationResponse } from '../../api/model/response/contentResponses';
-import { NOTIFICATION_RESPONSE } from '../../api/model/response/contentResponses.fixtures';
-import { PushNotification } from '../../model/PushNotification';
+import { NotificationResponse } from '#/app/api/model/response/contentResponses';
+import { NOTIFICATION_RESPONSE } from '#/app/api/model/response/contentResponses.fixtures';
+import { PushNotification } from '#/app/model/PushNotification';
 import { dataOf } from './mappers.fixtures';
 import { NotificationMapperImpl } from './NotificationMapperImpl';
 

@@ -1,6 +1,6 @@
-import type { NotificationResultModel } from '../../api/model/bean/NotificationResultModel';
-import { PushNotification } from '../../model/PushNotification';
-import type { NotificationMapper } from '../intf/NotificationMapper';
+import type { NotificationResultModel } from '#/app/api/model/bean/NotificationResultModel';
+import type { NotificationMapper } from '#/app/mapper/intf/NotificationMapper';
+import { PushNotification } from '#/app/model/PushNotification';
 
 export class NotificationMapperImpl implements NotificationMapper {
   fromModel(model: NotificationResultModel): PushNotification {

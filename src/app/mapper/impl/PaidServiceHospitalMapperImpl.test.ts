@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { PaidServiceHospitalListResponse } from '../../api/model/response/paidServiceResponses';
-import { PAID_SERVICE_HOSPITAL_LIST_RESPONSE } from '../../api/model/response/paidServiceResponses.fixtures';
-import { LpuServiceAdditionalPaidListResponse } from '../../api/model/response/serviceResponses';
-import { ADDITIONAL_PAID_RESPONSE } from '../../api/model/response/serviceResponses.fixtures';
-import { Conditions } from '../../model/Conditions';
+import { PaidServiceHospitalListResponse } from '#/app/api/model/response/paidServiceResponses';
+import { PAID_SERVICE_HOSPITAL_LIST_RESPONSE } from '#/app/api/model/response/paidServiceResponses.fixtures';
+import { LpuServiceAdditionalPaidListResponse } from '#/app/api/model/response/serviceResponses';
+import { ADDITIONAL_PAID_RESPONSE } from '#/app/api/model/response/serviceResponses.fixtures';
+import { Conditions } from '#/app/model/Conditions';
 import { dataOf, wiredMappers } from './mappers.fixtures';
 
 describe('PaidServiceHospitalMapperImpl', () => {

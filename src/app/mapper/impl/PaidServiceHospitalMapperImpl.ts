@@ -1,12 +1,12 @@
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import type { LpuServiceAdditionalPaidModel } from '../../api/model/bean/LpuServiceAdditionalPaidModel';
-import type { PaidServiceHospitalModel } from '../../api/model/bean/PaidServiceHospitalModel';
-import { Conditions } from '../../model/Conditions';
-import { PaidServiceHospital } from '../../model/PaidServiceHospital';
-import { ConditionsMapper } from '../intf/ConditionsMapper';
-import { HospitalMapper } from '../intf/HospitalMapper';
-import type { PaidServiceHospitalMapper } from '../intf/PaidServiceHospitalMapper';
-import { ServiceMapper } from '../intf/ServiceMapper';
+import type { LpuServiceAdditionalPaidModel } from '#/app/api/model/bean/LpuServiceAdditionalPaidModel';
+import type { PaidServiceHospitalModel } from '#/app/api/model/bean/PaidServiceHospitalModel';
+import { ConditionsMapper } from '#/app/mapper/intf/ConditionsMapper';
+import { HospitalMapper } from '#/app/mapper/intf/HospitalMapper';
+import type { PaidServiceHospitalMapper } from '#/app/mapper/intf/PaidServiceHospitalMapper';
+import { ServiceMapper } from '#/app/mapper/intf/ServiceMapper';
+import { Conditions } from '#/app/model/Conditions';
+import { PaidServiceHospital } from '#/app/model/PaidServiceHospital';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
 
 /** The model's "hospital" is not carried. */
 export class PaidServiceHospitalMapperImpl implements PaidServiceHospitalMapper {

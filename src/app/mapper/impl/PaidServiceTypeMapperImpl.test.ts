@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { BuildEnvironment } from '../../../common/env/BuildEnvironment';
-import { VocPaidServiceTypeModel } from '../../api/model/bean/VocPaidServiceTypeModel';
-import { VocPaidServiceTypesResponse } from '../../api/model/response/paidServiceResponses';
-import { PAID_SERVICE_TYPES_RESPONSE } from '../../api/model/response/paidServiceResponses.fixtures';
-import { PaidServiceTypeTabType } from '../../model/enum/PaidServiceTypeTabType';
-import { PaidServiceType } from '../../model/PaidServiceType';
-import { PaidServiceTypeTab } from '../../model/PaidServiceTypeTab';
+import { VocPaidServiceTypeModel } from '#/app/api/model/bean/VocPaidServiceTypeModel';
+import { VocPaidServiceTypesResponse } from '#/app/api/model/response/paidServiceResponses';
+import { PAID_SERVICE_TYPES_RESPONSE } from '#/app/api/model/response/paidServiceResponses.fixtures';
+import { PaidServiceTypeTabType } from '#/app/model/enum/PaidServiceTypeTabType';
+import { PaidServiceType } from '#/app/model/PaidServiceType';
+import { PaidServiceTypeTab } from '#/app/model/PaidServiceTypeTab';
+import { BuildEnvironment } from '#/common/env/BuildEnvironment';
 import { dataOf } from './mappers.fixtures';
 import { PaidServiceTypeMapperImpl } from './PaidServiceTypeMapperImpl';
 

@@ -1,9 +1,9 @@
-import { BuildEnvironment } from '../../../common/env/BuildEnvironment';
-import type { VocPaidServiceTypeModel } from '../../api/model/bean/VocPaidServiceTypeModel';
-import type { VocPaidServiceTypeTabModel } from '../../api/model/bean/VocPaidServiceTypeTabModel';
-import { PaidServiceType } from '../../model/PaidServiceType';
-import { PaidServiceTypeTab } from '../../model/PaidServiceTypeTab';
-import type { PaidServiceTypeMapper } from '../intf/PaidServiceTypeMapper';
+import type { VocPaidServiceTypeModel } from '#/app/api/model/bean/VocPaidServiceTypeModel';
+import type { VocPaidServiceTypeTabModel } from '#/app/api/model/bean/VocPaidServiceTypeTabModel';
+import type { PaidServiceTypeMapper } from '#/app/mapper/intf/PaidServiceTypeMapper';
+import { PaidServiceType } from '#/app/model/PaidServiceType';
+import { PaidServiceTypeTab } from '#/app/model/PaidServiceTypeTab';
+import { BuildEnvironment } from '#/common/env/BuildEnvironment';
 
 export class PaidServiceTypeMapperImpl implements PaidServiceTypeMapper {
   fromModel(model: VocPaidServiceTypeModel): PaidServiceType {

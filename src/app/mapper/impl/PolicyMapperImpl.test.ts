@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../api/misc/Json';
-import { PolicyModel } from '../../api/model/bean/PolicyModel';
-import { POLICY_FULL } from '../../api/model/response/userResponses.fixtures';
-import { AgreeInfo } from '../../model/AgreeInfo';
-import { DateTimePeriod } from '../../model/DateTimePeriod';
-import { Kurator } from '../../model/Kurator';
-import { Policy } from '../../model/Policy';
-import { UidName } from '../../model/UidName';
+import type { JsonObject } from '#/app/api/misc/Json';
+import { PolicyModel } from '#/app/api/model/bean/PolicyModel';
+import { POLICY_FULL } from '#/app/api/model/response/userResponses.fixtures';
+import { AgreeInfo } from '#/app/model/AgreeInfo';
+import { DateTimePeriod } from '#/app/model/DateTimePeriod';
+import { Kurator } from '#/app/model/Kurator';
+import { Policy } from '#/app/model/Policy';
+import { UidName } from '#/app/model/UidName';
 import { PolicyMapperImpl } from './PolicyMapperImpl';
 
 const mapper = new PolicyMapperImpl();

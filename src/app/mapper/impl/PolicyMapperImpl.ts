@@ -1,10 +1,10 @@
-import type { PolicyModel } from '../../api/model/bean/PolicyModel';
-import { AgreeInfo } from '../../model/AgreeInfo';
-import { DateTimePeriod } from '../../model/DateTimePeriod';
-import { Kurator } from '../../model/Kurator';
-import { Policy } from '../../model/Policy';
-import { UidName } from '../../model/UidName';
-import type { PolicyMapper } from '../intf/PolicyMapper';
+import type { PolicyModel } from '#/app/api/model/bean/PolicyModel';
+import type { PolicyMapper } from '#/app/mapper/intf/PolicyMapper';
+import { AgreeInfo } from '#/app/model/AgreeInfo';
+import { DateTimePeriod } from '#/app/model/DateTimePeriod';
+import { Kurator } from '#/app/model/Kurator';
+import { Policy } from '#/app/model/Policy';
+import { UidName } from '#/app/model/UidName';
 
 /** Leaves `user` and `programs` to the user mapper, which knows the user's programs. */
 export class PolicyMapperImpl implements PolicyMapper {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { HospitalProfilesResponse } from '../../api/model/response/clinicResponses';
-import { HOSPITAL_PROFILES_RESPONSE } from '../../api/model/response/clinicResponses.fixtures';
-import { PaidServiceProfilesResponse } from '../../api/model/response/paidServiceResponses';
-import { PAID_SERVICE_PROFILES_RESPONSE } from '../../api/model/response/paidServiceResponses.fixtures';
-import { Profile } from '../../model/Profile';
-import type { ServiceMapper } from '../intf/ServiceMapper';
+import { HospitalProfilesResponse } from '#/app/api/model/response/clinicResponses';
+import { HOSPITAL_PROFILES_RESPONSE } from '#/app/api/model/response/clinicResponses.fixtures';
+import { PaidServiceProfilesResponse } from '#/app/api/model/response/paidServiceResponses';
+import { PAID_SERVICE_PROFILES_RESPONSE } from '#/app/api/model/response/paidServiceResponses.fixtures';
+import type { ServiceMapper } from '#/app/mapper/intf/ServiceMapper';
+import { Profile } from '#/app/model/Profile';
 import { ConditionsMapperImpl } from './ConditionsMapperImpl';
 import { dataOf, wiredMappers } from './mappers.fixtures';
 import { ProfileMapperImpl } from './ProfileMapperImpl';

@@ -1,10 +1,10 @@
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import type { PaidServiceProfileModel } from '../../api/model/bean/PaidServiceProfileModel';
-import type { ProfileModel } from '../../api/model/bean/ProfileModel';
-import { Profile } from '../../model/Profile';
-import { ProfileServices } from '../../model/ProfileServices';
-import type { ProfileMapper } from '../intf/ProfileMapper';
-import { ServiceMapper } from '../intf/ServiceMapper';
+import type { PaidServiceProfileModel } from '#/app/api/model/bean/PaidServiceProfileModel';
+import type { ProfileModel } from '#/app/api/model/bean/ProfileModel';
+import type { ProfileMapper } from '#/app/mapper/intf/ProfileMapper';
+import { ServiceMapper } from '#/app/mapper/intf/ServiceMapper';
+import { Profile } from '#/app/model/Profile';
+import { ProfileServices } from '#/app/model/ProfileServices';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
 
 export class ProfileMapperImpl implements ProfileMapper {
   /** The service mapper holds this mapper, so it is looked up at each call instead of held. */

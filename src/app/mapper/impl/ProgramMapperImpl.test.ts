@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ProgramModel } from '../../api/model/bean/ProgramModel';
-import { PROGRAM_FULL } from '../../api/model/response/userResponses.fixtures';
-import { ProgramType } from '../../model/enum/ProgramType';
-import { Program } from '../../model/Program';
+import { ProgramModel } from '#/app/api/model/bean/ProgramModel';
+import { PROGRAM_FULL } from '#/app/api/model/response/userResponses.fixtures';
+import { ProgramType } from '#/app/model/enum/ProgramType';
+import { Program } from '#/app/model/Program';
 import { ProgramMapperImpl } from './ProgramMapperImpl';
 
 const mapper = new ProgramMapperImpl();

@@ -1,7 +1,7 @@
-import type { ProgramModel } from '../../api/model/bean/ProgramModel';
-import { programTypeFromCode } from '../../model/enum/ProgramType';
-import { Program } from '../../model/Program';
-import type { ProgramMapper } from '../intf/ProgramMapper';
+import type { ProgramModel } from '#/app/api/model/bean/ProgramModel';
+import type { ProgramMapper } from '#/app/mapper/intf/ProgramMapper';
+import { programTypeFromCode } from '#/app/model/enum/ProgramType';
+import { Program } from '#/app/model/Program';
 
 export class ProgramMapperImpl implements ProgramMapper {
   fromModel(model: ProgramModel): Program {

@@ -1,26 +1,26 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../api/misc/Json';
-import { RecordHistoryModel } from '../../api/model/bean/RecordHistoryModel';
-import { RecordHistoryResponse } from '../../api/model/response/recordResponses';
-import { RECORD_HISTORY_RESPONSE, RECORD_PAID } from '../../api/model/response/recordResponses.fixtures';
-import { DateTimePeriod } from '../../model/DateTimePeriod';
-import { FranschiseAmountType } from '../../model/enum/FranschiseAmountType';
-import { RecordStatus } from '../../model/enum/RecordStatus';
-import { FranchiseAmount } from '../../model/FranchiseAmount';
-import { Hospital } from '../../model/Hospital';
-import { LatLng } from '../../model/LatLng';
-import { Policy } from '../../model/Policy';
-import { Profile } from '../../model/Profile';
-import { RecordHistoryItem } from '../../model/RecordHistoryItem';
-import { Service } from '../../model/Service';
+import type { JsonObject } from '#/app/api/misc/Json';
+import { RecordHistoryModel } from '#/app/api/model/bean/RecordHistoryModel';
+import { RecordHistoryResponse } from '#/app/api/model/response/recordResponses';
+import { RECORD_HISTORY_RESPONSE, RECORD_PAID } from '#/app/api/model/response/recordResponses.fixtures';
+import { DateTimePeriod } from '#/app/model/DateTimePeriod';
+import { FranschiseAmountType } from '#/app/model/enum/FranschiseAmountType';
+import { RecordStatus } from '#/app/model/enum/RecordStatus';
+import { FranchiseAmount } from '#/app/model/FranchiseAmount';
+import { Hospital } from '#/app/model/Hospital';
+import { LatLng } from '#/app/model/LatLng';
+import { Policy } from '#/app/model/Policy';
+import { Profile } from '#/app/model/Profile';
+import { RecordHistoryItem } from '#/app/model/RecordHistoryItem';
+import { Service } from '#/app/model/Service';
 import { dataOf } from './mappers.fixtures';
 import { PolicyMapperImpl } from './PolicyMapperImpl';
 import { ProgramMapperImpl } from './ProgramMapperImpl';
 import { RecordHistoryMapperImpl } from './RecordHistoryMapperImpl';
-import { UserMappperImpl } from './UserMappperImpl';
+import { UserMapperImpl } from './UserMapperImpl';
 
 const mapper = new RecordHistoryMapperImpl(
-  new UserMappperImpl(new PolicyMapperImpl(), new ProgramMapperImpl()),
+  new UserMapperImpl(new PolicyMapperImpl(), new ProgramMapperImpl()),
 );
 const record = (json: JsonObject) => mapper.fromModel(RecordHistoryModel.fromJson(json));
 

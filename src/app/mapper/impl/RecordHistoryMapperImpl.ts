@@ -1,11 +1,11 @@
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import type { RecordHistoryModel } from '../../api/model/bean/RecordHistoryModel';
-import { DateTimePeriod } from '../../model/DateTimePeriod';
-import { recordStatusFromCode } from '../../model/enum/RecordStatus';
-import { Policy } from '../../model/Policy';
-import { RecordHistoryItem } from '../../model/RecordHistoryItem';
-import type { RecordHistoryMapper } from '../intf/RecordHistoryMapper';
-import { UserMapper } from '../intf/UserMapper';
+import type { RecordHistoryModel } from '#/app/api/model/bean/RecordHistoryModel';
+import type { RecordHistoryMapper } from '#/app/mapper/intf/RecordHistoryMapper';
+import { UserMapper } from '#/app/mapper/intf/UserMapper';
+import { DateTimePeriod } from '#/app/model/DateTimePeriod';
+import { recordStatusFromCode } from '#/app/model/enum/RecordStatus';
+import { Policy } from '#/app/model/Policy';
+import { RecordHistoryItem } from '#/app/model/RecordHistoryItem';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { AppointmentLightRecords } from './AppointmentLightRecords';
 import { FranchiseRules } from './FranchiseRules';
 

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { RecordItemSimpleModel } from '../../api/model/bean/RecordItemSimpleModel';
-import { DateTimePeriod } from '../../model/DateTimePeriod';
-import { RecordStatus } from '../../model/enum/RecordStatus';
-import { FranchiseAmount } from '../../model/FranchiseAmount';
-import { Hospital } from '../../model/Hospital';
-import { Profile } from '../../model/Profile';
-import { RecordItemSimple } from '../../model/RecordItemSimple';
-import { Service } from '../../model/Service';
+import { RecordItemSimpleModel } from '#/app/api/model/bean/RecordItemSimpleModel';
+import { DateTimePeriod } from '#/app/model/DateTimePeriod';
+import { RecordStatus } from '#/app/model/enum/RecordStatus';
+import { FranchiseAmount } from '#/app/model/FranchiseAmount';
+import { Hospital } from '#/app/model/Hospital';
+import { Profile } from '#/app/model/Profile';
+import { RecordItemSimple } from '#/app/model/RecordItemSimple';
+import { Service } from '#/app/model/Service';
 import { RecordItemSimpleMapperImpl } from './RecordItemSimpleMapperImpl';
 
 const mapper = new RecordItemSimpleMapperImpl();

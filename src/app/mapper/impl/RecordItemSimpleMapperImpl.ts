@@ -1,9 +1,9 @@
-import type { RecordItemSimpleModel } from '../../api/model/bean/RecordItemSimpleModel';
-import { DateTimePeriod } from '../../model/DateTimePeriod';
-import { recordStatusFromCode } from '../../model/enum/RecordStatus';
-import { FranchiseAmount } from '../../model/FranchiseAmount';
-import { RecordItemSimple } from '../../model/RecordItemSimple';
-import type { RecordItemSimpleMapper } from '../intf/RecordItemSimpleMapper';
+import type { RecordItemSimpleModel } from '#/app/api/model/bean/RecordItemSimpleModel';
+import type { RecordItemSimpleMapper } from '#/app/mapper/intf/RecordItemSimpleMapper';
+import { DateTimePeriod } from '#/app/model/DateTimePeriod';
+import { recordStatusFromCode } from '#/app/model/enum/RecordStatus';
+import { FranchiseAmount } from '#/app/model/FranchiseAmount';
+import { RecordItemSimple } from '#/app/model/RecordItemSimple';
 import { AppointmentLightRecords } from './AppointmentLightRecords';
 
 export class RecordItemSimpleMapperImpl implements RecordItemSimpleMapper {

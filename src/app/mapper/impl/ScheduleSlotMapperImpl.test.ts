@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { DoctorsResponse, ScheduleResponse } from '../../api/model/response/serviceResponses';
-import { DOCTORS_RESPONSE, SCHEDULE_RESPONSE } from '../../api/model/response/serviceResponses.fixtures';
-import { Doctor } from '../../model/Doctor';
-import { ScheduleSlot } from '../../model/ScheduleSlot';
+import { DoctorsResponse, ScheduleResponse } from '#/app/api/model/response/serviceResponses';
+import { DOCTORS_RESPONSE, SCHEDULE_RESPONSE } from '#/app/api/model/response/serviceResponses.fixtures';
+import { Doctor } from '#/app/model/Doctor';
+import { ScheduleSlot } from '#/app/model/ScheduleSlot';
 import { DoctorMapperImpl } from './DoctorMapperImpl';
 import { dataOf } from './mappers.fixtures';
 import { ScheduleSlotMapperImpl } from './ScheduleSlotMapperImpl';

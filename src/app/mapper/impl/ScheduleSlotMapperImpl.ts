@@ -1,6 +1,6 @@
-import type { ScheduleSlotModel } from '../../api/model/bean/ScheduleSlotModel';
-import { ScheduleSlot } from '../../model/ScheduleSlot';
-import type { ScheduleSlotMapper } from '../intf/ScheduleSlotMapper';
+import type { ScheduleSlotModel } from '#/app/api/model/bean/ScheduleSlotModel';
+import type { ScheduleSlotMapper } from '#/app/mapper/intf/ScheduleSlotMapper';
+import { ScheduleSlot } from '#/app/model/ScheduleSlot';
 
 export class ScheduleSlotMapperImpl implements ScheduleSlotMapper {
   fromModel(model: ScheduleSlotModel): ScheduleSlot {

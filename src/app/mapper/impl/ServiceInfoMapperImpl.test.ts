@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../api/misc/Json';
-import { ServiceInfoModel } from '../../api/model/bean/InvoiceModel';
-import { ServiceInfo } from '../../model/ServiceInfo';
+import type { JsonObject } from '#/app/api/misc/Json';
+import { ServiceInfoModel } from '#/app/api/model/bean/InvoiceModel';
+import { ServiceInfo } from '#/app/model/ServiceInfo';
 import { ServiceInfoMapperImpl } from './ServiceInfoMapperImpl';
 
 describe('ServiceInfoMapperImpl', () => {

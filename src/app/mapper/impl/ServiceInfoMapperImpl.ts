@@ -1,6 +1,6 @@
-import type { ServiceInfoModel } from '../../api/model/bean/InvoiceModel';
-import { ServiceInfo } from '../../model/ServiceInfo';
-import type { ServiceInfoMapper } from '../intf/ServiceInfoMapper';
+import type { ServiceInfoModel } from '#/app/api/model/bean/InvoiceModel';
+import type { ServiceInfoMapper } from '#/app/mapper/intf/ServiceInfoMapper';
+import { ServiceInfo } from '#/app/model/ServiceInfo';
 
 export class ServiceInfoMapperImpl implements ServiceInfoMapper {
   fromModel(model: ServiceInfoModel): ServiceInfo {

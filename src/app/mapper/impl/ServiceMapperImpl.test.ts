@@ -1,26 +1,26 @@
 import { describe, expect, it } from 'vitest';
-import { Color } from '../../../common/style/Color';
-import type { JsonObject } from '../../api/misc/Json';
-import { LpuServiceModel } from '../../api/model/bean/LpuServiceModel';
-import { HospitalPaidServicesResponse } from '../../api/model/response/paidServiceResponses';
-import { HOSPITAL_PAID_SERVICES_RESPONSE } from '../../api/model/response/paidServiceResponses.fixtures';
+import type { JsonObject } from '#/app/api/misc/Json';
+import { LpuServiceModel } from '#/app/api/model/bean/LpuServiceModel';
+import { HospitalPaidServicesResponse } from '#/app/api/model/response/paidServiceResponses';
+import { HOSPITAL_PAID_SERVICES_RESPONSE } from '#/app/api/model/response/paidServiceResponses.fixtures';
 import {
   LpuServiceAdditionalPaidListResponse,
   LpuServiceListResponse,
   ServicesResponse,
-} from '../../api/model/response/serviceResponses';
+} from '#/app/api/model/response/serviceResponses';
 import {
   ADDITIONAL_PAID_RESPONSE,
   LPU_SERVICE_LIST_RESPONSE,
   SERVICE_THERAPY,
   SERVICES_RESPONSE,
-} from '../../api/model/response/serviceResponses.fixtures';
-import { Conditions } from '../../model/Conditions';
-import { FranschiseAmountType } from '../../model/enum/FranschiseAmountType';
-import { FranchiseAmount } from '../../model/FranchiseAmount';
-import { PriceRange } from '../../model/PriceRange';
-import { Profile } from '../../model/Profile';
-import { Service } from '../../model/Service';
+} from '#/app/api/model/response/serviceResponses.fixtures';
+import { Conditions } from '#/app/model/Conditions';
+import { FranschiseAmountType } from '#/app/model/enum/FranschiseAmountType';
+import { FranchiseAmount } from '#/app/model/FranchiseAmount';
+import { PriceRange } from '#/app/model/PriceRange';
+import { Profile } from '#/app/model/Profile';
+import { Service } from '#/app/model/Service';
+import { Color } from '#/common/style/Color';
 import { dataOf, serviceImage, wiredMappers } from './mappers.fixtures';
 
 const therapist = new Profile({ id: 12, name: 'Терапевт' });

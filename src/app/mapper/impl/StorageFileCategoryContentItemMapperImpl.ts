@@ -1,3 +1,3 @@
-import type { StorageFileCategoryContentItemMapper } from '../intf/StorageFileCategoryContentItemMapper';
+import type { StorageFileCategoryContentItemMapper } from '#/app/mapper/intf/StorageFileCategoryContentItemMapper';
 
 export class StorageFileCategoryContentItemMapperImpl implements StorageFileCategoryContentItemMapper {}

@@ -1,3 +1,3 @@
-import type { StorageFileCategoryItemMapper } from '../intf/StorageFileCategoryItemMapper';
+import type { StorageFileCategoryItemMapper } from '#/app/mapper/intf/StorageFileCategoryItemMapper';
 
 export class StorageFileCategoryItemMapperImpl implements StorageFileCategoryItemMapper {}

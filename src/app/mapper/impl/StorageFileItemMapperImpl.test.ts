@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { StorageFilesResponse } from '../../api/model/response/storageResponses';
-import { STORAGE_FILES_RESPONSE } from '../../api/model/response/storageResponses.fixtures';
-import { StorageFileItemType } from '../../model/enum/StorageFileItemType';
-import { StorageFileItem } from '../../model/StorageFileItem';
-import { StorageGroupItem } from '../../model/StorageGroupItem';
+import { StorageFilesResponse } from '#/app/api/model/response/storageResponses';
+import { STORAGE_FILES_RESPONSE } from '#/app/api/model/response/storageResponses.fixtures';
+import { StorageFileItemType } from '#/app/model/enum/StorageFileItemType';
+import { StorageFileItem } from '#/app/model/StorageFileItem';
+import { StorageGroupItem } from '#/app/model/StorageGroupItem';
 import { dataOf } from './mappers.fixtures';
 import { RecordItemSimpleMapperImpl } from './RecordItemSimpleMapperImpl';
 import { StorageFileItemMapperImpl } from './StorageFileItemMapperImpl';

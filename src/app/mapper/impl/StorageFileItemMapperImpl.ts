@@ -1,9 +1,9 @@
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import type { StorageFileItemModel } from '../../api/model/bean/StorageFileItemModel';
-import { StorageFileItem } from '../../model/StorageFileItem';
-import { RecordItemSimpleMapper } from '../intf/RecordItemSimpleMapper';
-import type { StorageFileItemMapper } from '../intf/StorageFileItemMapper';
-import { StorageGroupItemMapper } from '../intf/StorageGroupItemMapper';
+import type { StorageFileItemModel } from '#/app/api/model/bean/StorageFileItemModel';
+import { RecordItemSimpleMapper } from '#/app/mapper/intf/RecordItemSimpleMapper';
+import type { StorageFileItemMapper } from '#/app/mapper/intf/StorageFileItemMapper';
+import { StorageGroupItemMapper } from '#/app/mapper/intf/StorageGroupItemMapper';
+import { StorageFileItem } from '#/app/model/StorageFileItem';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
 
 /** "size", "comments" and "appdata" are not carried. */
 export class StorageFileItemMapperImpl implements StorageFileItemMapper {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { StorageGroupsResponse } from '../../api/model/response/storageResponses';
-import { STORAGE_GROUPS_RESPONSE } from '../../api/model/response/storageResponses.fixtures';
-import { StorageGroupItem } from '../../model/StorageGroupItem';
+import { StorageGroupsResponse } from '#/app/api/model/response/storageResponses';
+import { STORAGE_GROUPS_RESPONSE } from '#/app/api/model/response/storageResponses.fixtures';
+import { StorageGroupItem } from '#/app/model/StorageGroupItem';
 import { dataOf } from './mappers.fixtures';
 import { StorageGroupItemMapperImpl } from './StorageGroupItemMapperImpl';
 

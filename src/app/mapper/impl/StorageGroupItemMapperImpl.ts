@@ -1,6 +1,6 @@
-import type { StorageGroupItemModel } from '../../api/model/bean/StorageGroupItemModel';
-import { StorageGroupItem } from '../../model/StorageGroupItem';
-import type { StorageGroupItemMapper } from '../intf/StorageGroupItemMapper';
+import type { StorageGroupItemModel } from '#/app/api/model/bean/StorageGroupItemModel';
+import type { StorageGroupItemMapper } from '#/app/mapper/intf/StorageGroupItemMapper';
+import { StorageGroupItem } from '#/app/model/StorageGroupItem';
 
 export class StorageGroupItemMapperImpl implements StorageGroupItemMapper {
   fromModel(model: StorageGroupItemModel): StorageGroupItem {

@@ -1,4 +1,4 @@
-import { Color } from '../../../common/style/Color';
+import { Color } from '#/common/style/Color';
 
 /**
  * The colour whose ARGB value is the number. The server may send the value as a

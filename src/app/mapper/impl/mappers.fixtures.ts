@@ -1,6 +1,6 @@
-import { BuildEnvironment } from '../../../common/env/BuildEnvironment';
-import type { BaseResponseWithData } from '../../api/misc/ResponseCodec';
-import type { ServiceMapper } from '../intf/ServiceMapper';
+import type { BaseResponseWithData } from '#/app/api/misc/ResponseCodec';
+import type { ServiceMapper } from '#/app/mapper/intf/ServiceMapper';
+import { BuildEnvironment } from '#/common/env/BuildEnvironment';
 import { ConditionsMapperImpl } from './ConditionsMapperImpl';
 import { HospitalMapperImpl } from './HospitalMapperImpl';
 import { PaidServiceHospitalMapperImpl } from './PaidServiceHospitalMapperImpl';

@@ -1,4 +1,4 @@
-import { BuildEnvironment } from '../../../common/env/BuildEnvironment';
+import { BuildEnvironment } from '#/common/env/BuildEnvironment';
 
 /** The address of a service's picture. */
 export function serviceImageUrl(serviceId: number): string {

@@ -1,6 +1,6 @@
-import { Token } from '../../../common/service/intf/ServiceRegistry';
-import type { ArticleModel } from '../../api/model/bean/ArticleModel';
-import type { Article } from '../../model/Article';
+import type { ArticleModel } from '#/app/api/model/bean/ArticleModel';
+import type { Article } from '#/app/model/Article';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 import type { FromModelMapper } from './FromModelMapper';
 
 export interface ArticleMapper extends FromModelMapper<ArticleModel, Article> {}

@@ -1,6 +1,6 @@
-import { Token } from '../../../common/service/intf/ServiceRegistry';
-import type { AccountBalanceModel } from '../../api/model/bean/AccountBalanceModel';
-import type { Balance } from '../../model/Balance';
+import type { AccountBalanceModel } from '#/app/api/model/bean/AccountBalanceModel';
+import type { Balance } from '#/app/model/Balance';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 import type { FromModelMapper } from './FromModelMapper';
 
 export interface BalanceMapper extends FromModelMapper<AccountBalanceModel, Balance> {}

@@ -1,6 +1,6 @@
-import { Token } from '../../../common/service/intf/ServiceRegistry';
-import type { ChatEventModel } from '../../api/model/bean/ChatEventModel';
-import type { ChatMessage } from '../../model/ChatMessage';
+import type { ChatEventModel } from '#/app/api/model/bean/ChatEventModel';
+import type { ChatMessage } from '#/app/model/ChatMessage';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 
 export interface ChatEventMapper {
   /**

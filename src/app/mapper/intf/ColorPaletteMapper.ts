@@ -1,6 +1,6 @@
-import { Token } from '../../../common/service/intf/ServiceRegistry';
-import type { LpuColorPaletteModel } from '../../api/model/bean/LpuColorPaletteModel';
-import type { ColorPalette } from '../../model/ColorPalette';
+import type { LpuColorPaletteModel } from '#/app/api/model/bean/LpuColorPaletteModel';
+import type { ColorPalette } from '#/app/model/ColorPalette';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 import type { FromModelMapper } from './FromModelMapper';
 
 export interface ColorPaletteMapper extends FromModelMapper<LpuColorPaletteModel, ColorPalette> {}

@@ -1,6 +1,6 @@
-import { Token } from '../../../common/service/intf/ServiceRegistry';
-import type { ConditionsModel } from '../../api/model/bean/ConditionsModel';
-import type { Conditions } from '../../model/Conditions';
+import type { ConditionsModel } from '#/app/api/model/bean/ConditionsModel';
+import type { Conditions } from '#/app/model/Conditions';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 import type { FromModelMapper } from './FromModelMapper';
 
 export interface ConditionsMapper extends FromModelMapper<ConditionsModel, Conditions> {}

@@ -1,6 +1,6 @@
-import { Token } from '../../../common/service/intf/ServiceRegistry';
-import type { DoctorModel } from '../../api/model/bean/DoctorModel';
-import type { Doctor } from '../../model/Doctor';
+import type { DoctorModel } from '#/app/api/model/bean/DoctorModel';
+import type { Doctor } from '#/app/model/Doctor';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 import type { FromModelMapper } from './FromModelMapper';
 
 export interface DoctorMapper extends FromModelMapper<DoctorModel, Doctor> {}

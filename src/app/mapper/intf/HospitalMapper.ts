@@ -1,7 +1,7 @@
-import { Token } from '../../../common/service/intf/ServiceRegistry';
-import type { LpuModel } from '../../api/model/bean/LpuModel';
-import type { PaidServiceHospitalsHospitalModel } from '../../api/model/bean/PaidServiceHospitalsHospitalModel';
-import type { Hospital } from '../../model/Hospital';
+import type { LpuModel } from '#/app/api/model/bean/LpuModel';
+import type { PaidServiceHospitalsHospitalModel } from '#/app/api/model/bean/PaidServiceHospitalsHospitalModel';
+import type { Hospital } from '#/app/model/Hospital';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 import type { FromModelMapper } from './FromModelMapper';
 
 export interface HospitalMapper extends FromModelMapper<LpuModel, Hospital> {

@@ -1,7 +1,7 @@
-import { Token } from '../../../common/service/intf/ServiceRegistry';
-import type { LpuServiceAdditionalPaidModel } from '../../api/model/bean/LpuServiceAdditionalPaidModel';
-import type { PaidServiceHospitalModel } from '../../api/model/bean/PaidServiceHospitalModel';
-import type { PaidServiceHospital } from '../../model/PaidServiceHospital';
+import type { LpuServiceAdditionalPaidModel } from '#/app/api/model/bean/LpuServiceAdditionalPaidModel';
+import type { PaidServiceHospitalModel } from '#/app/api/model/bean/PaidServiceHospitalModel';
+import type { PaidServiceHospital } from '#/app/model/PaidServiceHospital';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 import type { FromModelMapper } from './FromModelMapper';
 
 export interface PaidServiceHospitalMapper

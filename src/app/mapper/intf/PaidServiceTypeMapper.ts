@@ -1,8 +1,8 @@
-import { Token } from '../../../common/service/intf/ServiceRegistry';
-import type { VocPaidServiceTypeModel } from '../../api/model/bean/VocPaidServiceTypeModel';
-import type { VocPaidServiceTypeTabModel } from '../../api/model/bean/VocPaidServiceTypeTabModel';
-import type { PaidServiceType } from '../../model/PaidServiceType';
-import type { PaidServiceTypeTab } from '../../model/PaidServiceTypeTab';
+import type { VocPaidServiceTypeModel } from '#/app/api/model/bean/VocPaidServiceTypeModel';
+import type { VocPaidServiceTypeTabModel } from '#/app/api/model/bean/VocPaidServiceTypeTabModel';
+import type { PaidServiceType } from '#/app/model/PaidServiceType';
+import type { PaidServiceTypeTab } from '#/app/model/PaidServiceTypeTab';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 import type { FromModelMapper } from './FromModelMapper';
 
 export interface PaidServiceTypeMapper extends FromModelMapper<VocPaidServiceTypeModel, PaidServiceType> {

@@ -1,6 +1,6 @@
-import { Token } from '../../../common/service/intf/ServiceRegistry';
-import type { PolicyModel } from '../../api/model/bean/PolicyModel';
-import type { Policy } from '../../model/Policy';
+import type { PolicyModel } from '#/app/api/model/bean/PolicyModel';
+import type { Policy } from '#/app/model/Policy';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 import type { FromModelMapper } from './FromModelMapper';
 
 export interface PolicyMapper extends FromModelMapper<PolicyModel, Policy> {}

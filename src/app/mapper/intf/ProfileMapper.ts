@@ -1,8 +1,8 @@
-import { Token } from '../../../common/service/intf/ServiceRegistry';
-import type { PaidServiceProfileModel } from '../../api/model/bean/PaidServiceProfileModel';
-import type { ProfileModel } from '../../api/model/bean/ProfileModel';
-import type { Profile } from '../../model/Profile';
-import type { ProfileServices } from '../../model/ProfileServices';
+import type { PaidServiceProfileModel } from '#/app/api/model/bean/PaidServiceProfileModel';
+import type { ProfileModel } from '#/app/api/model/bean/ProfileModel';
+import type { Profile } from '#/app/model/Profile';
+import type { ProfileServices } from '#/app/model/ProfileServices';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 import type { FromModelMapper } from './FromModelMapper';
 
 export interface ProfileMapper extends FromModelMapper<ProfileModel, Profile> {

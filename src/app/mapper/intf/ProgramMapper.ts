@@ -1,6 +1,6 @@
-import { Token } from '../../../common/service/intf/ServiceRegistry';
-import type { ProgramModel } from '../../api/model/bean/ProgramModel';
-import type { Program } from '../../model/Program';
+import type { ProgramModel } from '#/app/api/model/bean/ProgramModel';
+import type { Program } from '#/app/model/Program';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 import type { FromModelMapper } from './FromModelMapper';
 
 export interface ProgramMapper extends FromModelMapper<ProgramModel, Program> {}

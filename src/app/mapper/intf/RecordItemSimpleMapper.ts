@@ -1,6 +1,6 @@
-import { Token } from '../../../common/service/intf/ServiceRegistry';
-import type { RecordItemSimpleModel } from '../../api/model/bean/RecordItemSimpleModel';
-import type { RecordItemSimple } from '../../model/RecordItemSimple';
+import type { RecordItemSimpleModel } from '#/app/api/model/bean/RecordItemSimpleModel';
+import type { RecordItemSimple } from '#/app/model/RecordItemSimple';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 import type { FromModelMapper } from './FromModelMapper';
 
 export interface RecordItemSimpleMapper extends FromModelMapper<RecordItemSimpleModel, RecordItemSimple> {}

@@ -1,6 +1,6 @@
-import { Token } from '../../../common/service/intf/ServiceRegistry';
-import type { ScheduleSlotModel } from '../../api/model/bean/ScheduleSlotModel';
-import type { ScheduleSlot } from '../../model/ScheduleSlot';
+import type { ScheduleSlotModel } from '#/app/api/model/bean/ScheduleSlotModel';
+import type { ScheduleSlot } from '#/app/model/ScheduleSlot';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 import type { FromModelMapper } from './FromModelMapper';
 
 export interface ScheduleSlotMapper extends FromModelMapper<ScheduleSlotModel, ScheduleSlot> {}

@@ -1,6 +1,6 @@
-import { Token } from '../../../common/service/intf/ServiceRegistry';
-import type { ServiceInfoModel } from '../../api/model/bean/InvoiceModel';
-import type { ServiceInfo } from '../../model/ServiceInfo';
+import type { ServiceInfoModel } from '#/app/api/model/bean/InvoiceModel';
+import type { ServiceInfo } from '#/app/model/ServiceInfo';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 import type { FromModelMapper } from './FromModelMapper';
 
 export interface ServiceInfoMapper extends FromModelMapper<ServiceInfoModel, ServiceInfo> {}

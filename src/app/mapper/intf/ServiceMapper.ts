@@ -1,9 +1,9 @@
-import { Token } from '../../../common/service/intf/ServiceRegistry';
-import type { HospitalPaidServicesServiceModel } from '../../api/model/bean/HospitalPaidServicesServiceModel';
-import type { LpuServiceAdditionalPaidModel } from '../../api/model/bean/LpuServiceAdditionalPaidModel';
-import type { LpuServiceModel } from '../../api/model/bean/LpuServiceModel';
-import type { ServiceModel } from '../../api/model/bean/ServiceModel';
-import type { Service } from '../../model/Service';
+import type { HospitalPaidServicesServiceModel } from '#/app/api/model/bean/HospitalPaidServicesServiceModel';
+import type { LpuServiceAdditionalPaidModel } from '#/app/api/model/bean/LpuServiceAdditionalPaidModel';
+import type { LpuServiceModel } from '#/app/api/model/bean/LpuServiceModel';
+import type { ServiceModel } from '#/app/api/model/bean/ServiceModel';
+import type { Service } from '#/app/model/Service';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 import type { FromModelMapper } from './FromModelMapper';
 
 /** `fromModel` reads a service category of the booking wizard. */

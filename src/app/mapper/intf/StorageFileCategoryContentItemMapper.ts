@@ -1,4 +1,4 @@
-import { Token } from '../../../common/service/intf/ServiceRegistry';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 
 /** Registered, yet offers no operation and is resolved by nothing. */
 // biome-ignore lint/suspicious/noEmptyInterface: the registry keys an interface that has no operation

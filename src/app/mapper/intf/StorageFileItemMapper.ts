@@ -1,6 +1,6 @@
-import { Token } from '../../../common/service/intf/ServiceRegistry';
-import type { StorageFileItemModel } from '../../api/model/bean/StorageFileItemModel';
-import type { StorageFileItem } from '../../model/StorageFileItem';
+import type { StorageFileItemModel } from '#/app/api/model/bean/StorageFileItemModel';
+import type { StorageFileItem } from '#/app/model/StorageFileItem';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 import type { FromModelMapper } from './FromModelMapper';
 
 export interface StorageFileItemMapper extends FromModelMapper<StorageFileItemModel, StorageFileItem> {}

@@ -1,6 +1,6 @@
-import { Token } from '../../../common/service/intf/ServiceRegistry';
-import type { StorageGroupItemModel } from '../../api/model/bean/StorageGroupItemModel';
-import type { StorageGroupItem } from '../../model/StorageGroupItem';
+import type { StorageGroupItemModel } from '#/app/api/model/bean/StorageGroupItemModel';
+import type { StorageGroupItem } from '#/app/model/StorageGroupItem';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 import type { FromModelMapper } from './FromModelMapper';
 
 export interface StorageGroupItemMapper extends FromModelMapper<StorageGroupItemModel, StorageGroupItem> {}

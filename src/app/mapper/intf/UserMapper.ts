@@ -1,6 +1,6 @@
-import { Token } from '../../../common/service/intf/ServiceRegistry';
-import type { UserModel } from '../../api/model/bean/UserModel';
-import type { User } from '../../model/User';
+import type { UserModel } from '#/app/api/model/bean/UserModel';
+import type { User } from '#/app/model/User';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 import type { FromModelMapper } from './FromModelMapper';
 import type { ToModelMapper } from './ToModelMapper';
 

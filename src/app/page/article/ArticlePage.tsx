@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { AppAppBar } from '../../../common/widget/base_page/AppAppBar';
-import { AppGetBuilder } from '../../../common/widget/base_page/AppGetBuilder';
-import { AppScaffold } from '../../../common/widget/base_page/AppScaffold';
-import { BasePage } from '../../../common/widget/base_page/BasePage';
-import { useRoute } from '../../widget/RouteContext';
+import { useRoute } from '#/app/widget/RouteContext';
+import { AppAppBar } from '#/common/widget/base_page/AppAppBar';
+import { AppGetBuilder } from '#/common/widget/base_page/AppGetBuilder';
+import { AppScaffold } from '#/common/widget/base_page/AppScaffold';
+import { BasePage } from '#/common/widget/base_page/BasePage';
 import { ArticleHtmlFrame } from './ArticleHtmlFrame';
 import type { ArticlePageArgs } from './ArticlePageArgs';
 import { ArticlePageController } from './ArticlePageController';

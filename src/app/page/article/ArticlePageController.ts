@@ -1,8 +1,8 @@
 import { makeObservable, observableRef } from 'mobx';
-import { BasePageController } from '../../../common/widget/base_page/BasePageController';
-import type { Article } from '../../model/Article';
-import type { NavigationService } from '../../service/intf/NavigationService';
-import { UcGetArticle } from '../../usecase/UcGetArticle';
+import type { Article } from '#/app/model/Article';
+import type { NavigationService } from '#/app/service/intf/NavigationService';
+import { UcGetArticle } from '#/app/usecase/UcGetArticle';
+import { BasePageController } from '#/common/widget/base_page/BasePageController';
 
 /** One article of the news feed. */
 export class ArticlePageController extends BasePageController {

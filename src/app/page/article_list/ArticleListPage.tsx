@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { AppColors } from '../../../common/style/AppColors';
-import { AppAppBar } from '../../../common/widget/base_page/AppAppBar';
-import { AppGetBuilder } from '../../../common/widget/base_page/AppGetBuilder';
-import { AppScaffold } from '../../../common/widget/base_page/AppScaffold';
-import { BasePage } from '../../../common/widget/base_page/BasePage';
-import { NewsCard } from '../../widget/card/NewsCard';
+import { NewsCard } from '#/app/widget/card/NewsCard';
+import { AppColors } from '#/common/style/AppColors';
+import { AppAppBar } from '#/common/widget/base_page/AppAppBar';
+import { AppGetBuilder } from '#/common/widget/base_page/AppGetBuilder';
+import { AppScaffold } from '#/common/widget/base_page/AppScaffold';
+import { BasePage } from '#/common/widget/base_page/BasePage';
 import { ArticleListPageController } from './ArticleListPageController';
 import './ArticleListPage.css';
 

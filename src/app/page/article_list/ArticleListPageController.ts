@@ -1,9 +1,9 @@
 import { makeObservable, observableRef } from 'mobx';
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import { BasePageController } from '../../../common/widget/base_page/BasePageController';
-import type { Article } from '../../model/Article';
-import { NavigationService } from '../../service/intf/NavigationService';
-import { UcGetArticleList } from '../../usecase/UcGetArticleList';
+import type { Article } from '#/app/model/Article';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import { UcGetArticleList } from '#/app/usecase/UcGetArticleList';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { BasePageController } from '#/common/widget/base_page/BasePageController';
 
 type ArticleListNavigation = Pick<NavigationService, 'showNetworkErrorDialog' | 'showArticlePage'>;
 

@@ -1,11 +1,11 @@
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { IonicDom } from '../../../testHarness/IonicDom';
-import { App } from '../../App';
-import { AppRoute } from '../../AppRoute';
-import type { LoginResponse } from '../../api/model/response/authResponses';
-import { dialogTestKit } from '../../dialog/DialogTestKit';
-import { sampleUser } from '../../usecase/testkit/sampleUser';
+import { App } from '#/app/App';
+import { AppRoute } from '#/app/AppRoute';
+import type { LoginResponse } from '#/app/api/model/response/authResponses';
+import { dialogTestKit } from '#/test/DialogTestKit';
+import { IonicDom } from '#/test/IonicDom';
+import { sampleUser } from '#/test/usecase/sampleUser';
 
 const kit = dialogTestKit();
 

@@ -1,15 +1,15 @@
 import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { ServerMessageError } from '../../../common/exceptions/ServerMessageError';
-import { AppTheme } from '../../../common/style/AppTheme';
-import type { UserMessageServices } from '../../../common/utils/UserMessages';
-import { BasePageViewModelState } from '../../../common/widget/base_page/BasePageViewModelState';
-import { AppRoute } from '../../AppRoute';
-import type { LoginResponse } from '../../api/model/response/authResponses';
-import { AuthSettings, type AuthSettingsValues } from '../../model/AuthSettings';
-import { AuthStoredCredentials } from '../../model/AuthStoredCredentials';
-import { sampleUser } from '../../usecase/testkit/sampleUser';
-import { testRegistry } from '../../usecase/testkit/testRegistry';
+import { AppRoute } from '#/app/AppRoute';
+import type { LoginResponse } from '#/app/api/model/response/authResponses';
+import { AuthSettings, type AuthSettingsValues } from '#/app/model/AuthSettings';
+import { AuthStoredCredentials } from '#/app/model/AuthStoredCredentials';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { AppTheme } from '#/common/style/AppTheme';
+import type { UserMessageServices } from '#/common/utils/UserMessages';
+import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
+import { sampleUser } from '#/test/usecase/sampleUser';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { AuthPageController } from './AuthPageController';
 
 const kit = testRegistry();

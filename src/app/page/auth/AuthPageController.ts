@@ -1,20 +1,20 @@
 import { actionBound, makeObservable, observableRef, reaction } from 'mobx';
-import { failureText } from '../../../common/exceptions/failureText';
-import { userAction } from '../../../common/extensions/userAction';
-import { debugPrint } from '../../../common/misc/debugConsole';
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import type { AppTheme } from '../../../common/style/AppTheme';
-import { themeForColorScheme } from '../../../common/style/themeForColorScheme';
-import type { UserMessageServices } from '../../../common/utils/UserMessages';
-import { Utils } from '../../../common/utils/Utils';
-import { BasePageController } from '../../../common/widget/base_page/BasePageController';
-import { App } from '../../App';
-import { AppRoute } from '../../AppRoute';
-import { AuthSettings } from '../../model/AuthSettings';
-import { NavigationService } from '../../service/intf/NavigationService';
-import { UcLoadAuthPage } from '../../usecase/UcLoadAuthPage';
-import { UcLogin } from '../../usecase/UcLogin';
-import type { PasswordRecoveryPageArgs } from '../password_recovery/PasswordRecoveryPageArgs';
+import { App } from '#/app/App';
+import { AppRoute } from '#/app/AppRoute';
+import { AuthSettings } from '#/app/model/AuthSettings';
+import type { PasswordRecoveryPageArgs } from '#/app/page/password_recovery/PasswordRecoveryPageArgs';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import { UcLoadAuthPage } from '#/app/usecase/UcLoadAuthPage';
+import { UcLogin } from '#/app/usecase/UcLogin';
+import { failureText } from '#/common/exceptions/failureText';
+import { userAction } from '#/common/extensions/userAction';
+import { debugPrint } from '#/common/misc/debugConsole';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import type { AppTheme } from '#/common/style/AppTheme';
+import { themeForColorScheme } from '#/common/style/themeForColorScheme';
+import type { UserMessageServices } from '#/common/utils/UserMessages';
+import { Utils } from '#/common/utils/Utils';
+import { BasePageController } from '#/common/widget/base_page/BasePageController';
 
 const MIN_PASSWORD_LENGTH = 4;
 

@@ -1,4 +1,4 @@
-import type { User } from '../../model/User';
+import type { User } from '#/app/model/User';
 
 /** The arguments of the route `familyMemberNoPolicy`. */
 export interface FamilyMemberNoPolicyPageArgs {

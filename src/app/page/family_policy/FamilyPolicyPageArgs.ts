@@ -1,4 +1,4 @@
-import type { Policy } from '../../model/Policy';
+import type { Policy } from '#/app/model/Policy';
 
 /** The arguments of the route `familyPolicy`. */
 export interface FamilyPolicyPageArgs {

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppTheme } from '../../../common/style/AppTheme';
-import { AppThemeProvider } from '../../../common/style/ThemeContext';
-import { IonicDom } from '../../../testHarness/IonicDom';
-import { AppRoute } from '../../AppRoute';
-import { AppNavigator } from '../../service/impl/AppNavigator';
-import { testRegistry } from '../../usecase/testkit/testRegistry';
-import { RouteContext, type RouteHandle } from '../../widget/RouteContext';
+import { AppRoute } from '#/app/AppRoute';
+import { AppNavigator } from '#/app/service/impl/AppNavigator';
+import { RouteContext, type RouteHandle } from '#/app/widget/RouteContext';
+import { AppTheme } from '#/common/style/AppTheme';
+import { AppThemeProvider } from '#/common/style/ThemeContext';
+import { IonicDom } from '#/test/IonicDom';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { GetStartedPage } from './GetStartedPage';
 
 const kit = testRegistry();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BasePageViewModelState } from '../../../common/widget/base_page/BasePageViewModelState';
-import { ScriptedNavigation } from '../../usecase/testkit/ScriptedNavigation';
+import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
+import { ScriptedNavigation } from '#/test/usecase/ScriptedNavigation';
 import { GET_STARTED_LAST_PAGE, GetStartedPageController } from './GetStartedPageController';
 
 function onboarding() {

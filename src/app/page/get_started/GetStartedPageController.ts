@@ -1,7 +1,7 @@
 import { actionBound, makeObservable, observableRef } from 'mobx';
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import { BasePageController } from '../../../common/widget/base_page/BasePageController';
-import { NavigationService } from '../../service/intf/NavigationService';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { BasePageController } from '#/common/widget/base_page/BasePageController';
 
 /** The onboarding's pages: three about the service, the last one leads to registration or sign-in. */
 export const GET_STARTED_PAGE_COUNT = 4;

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Color } from '../../../common/style/Color';
-import { useAppColors } from '../../../common/style/ThemeContext';
-import { AppButton } from '../../../common/widget/AppButton';
-import type { AppImageData } from '../../../common/widget/image/AppImageData';
-import { AppImages } from '../../../common/widget/image/AppImages';
-import { _GetStartedPageViewState } from './_GetStartedPageViewState';
+import { Color } from '#/common/style/Color';
+import { useAppColors } from '#/common/style/ThemeContext';
+import { AppButton } from '#/common/widget/AppButton';
+import type { AppImageData } from '#/common/widget/image/AppImageData';
+import { AppImages } from '#/common/widget/image/AppImages';
 import {
   GET_STARTED_LAST_PAGE,
   GET_STARTED_PAGE_COUNT,
   type GetStartedPageController,
 } from './GetStartedPageController';
+import { GetStartedPageViewState } from './GetStartedPageViewState';
 import { GetStartedPanel } from './GetStartedPanel';
 import { ScrollPagerController } from './ScrollPagerController';
 import { WormPageIndicator } from './WormPageIndicator';
@@ -74,13 +74,13 @@ function LastPage({ panel, controller }: { panel: PanelData; controller: GetStar
 export function GetStartedPageView({ controller }: { controller: GetStartedPageController }) {
   const colors = useAppColors();
   const pagerElement = useRef<HTMLDivElement>(null);
-  const viewState = useRef<_GetStartedPageViewState | undefined>(undefined);
+  const viewState = useRef<GetStartedPageViewState | undefined>(undefined);
   const [position, setPosition] = useState(0);
 
   useEffect(() => {
     const element = pagerElement.current;
     if (!element) return;
-    const state = new _GetStartedPageViewState(controller, new ScrollPagerController(element));
+    const state = new GetStartedPageViewState(controller, new ScrollPagerController(element));
     const stopFollowing = state.pager.addListener(() => setPosition(state.pager.page));
     state.start();
     viewState.current = state;

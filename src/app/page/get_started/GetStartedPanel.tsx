@@ -1,7 +1,7 @@
-import { AppStyles } from '../../../common/style/AppStyles';
-import { AppImage } from '../../../common/widget/AppImage';
-import type { AppImageData } from '../../../common/widget/image/AppImageData';
-import { useScreenWidth } from '../../../common/widget/useScreenWidth';
+import { AppStyles } from '#/common/style/AppStyles';
+import { AppImage } from '#/common/widget/AppImage';
+import type { AppImageData } from '#/common/widget/image/AppImageData';
+import { useScreenWidth } from '#/common/widget/useScreenWidth';
 
 export interface GetStartedPanelProps {
   readonly image: AppImageData;

@@ -1,4 +1,4 @@
-import type { Color } from '../../../common/style/Color';
+import type { Color } from '#/common/style/Color';
 import { wormSpan } from './wormSpan';
 
 export interface WormPageIndicatorProps {

@@ -1,6 +1,6 @@
-import type { Hospital } from '../../model/Hospital';
-import type { LatLng } from '../../model/LatLng';
-import type { User } from '../../model/User';
+import type { Hospital } from '#/app/model/Hospital';
+import type { LatLng } from '#/app/model/LatLng';
+import type { User } from '#/app/model/User';
 
 /** The arguments of the routes `guaranteeLetterUsersList` and `requestGuaranteeLetter`. */
 export interface GuaranteeLetterArgs {

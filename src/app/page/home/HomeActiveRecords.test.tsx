@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { IonicDom } from '../../../testHarness/IonicDom';
-import { Profile } from '../../model/Profile';
-import { RecordHistoryItem } from '../../model/RecordHistoryItem';
-import { User } from '../../model/User';
-import { testRegistry } from '../../usecase/testkit/testRegistry';
+import { Profile } from '#/app/model/Profile';
+import { RecordHistoryItem } from '#/app/model/RecordHistoryItem';
+import { User } from '#/app/model/User';
+import { IonicDom } from '#/test/IonicDom';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { HomeActiveRecords } from './HomeActiveRecords';
 
 const kit = testRegistry();

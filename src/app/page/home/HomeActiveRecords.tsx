@@ -1,10 +1,10 @@
-import { Clock } from '../../../common/misc/Clock';
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import { AppStyles } from '../../../common/style/AppStyles';
-import { AppHyperlink } from '../../../common/widget/AppHyperlink';
-import type { RecordHistoryItem } from '../../model/RecordHistoryItem';
-import { NavigationService } from '../../service/intf/NavigationService';
-import { SessionManager } from '../../service/intf/SessionManager';
+import type { RecordHistoryItem } from '#/app/model/RecordHistoryItem';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import { SessionManager } from '#/app/service/intf/SessionManager';
+import { Clock } from '#/common/misc/Clock';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { AppStyles } from '#/common/style/AppStyles';
+import { AppHyperlink } from '#/common/widget/AppHyperlink';
 import { type HomeRecordLines, homeRecordLines } from './homeRecordLines';
 
 export interface HomeActiveRecordsProps {

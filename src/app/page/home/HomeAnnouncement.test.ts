@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MobileResource } from '../../model/MobileResource';
+import { MobileResource } from '#/app/model/MobileResource';
 import { homeAnnouncement } from './HomeAnnouncement';
 import { hexToColor } from './hexToColor';
 

@@ -1,5 +1,5 @@
-import { Color } from '../../../common/style/Color';
-import type { MobileResource } from '../../model/MobileResource';
+import type { MobileResource } from '#/app/model/MobileResource';
+import { Color } from '#/common/style/Color';
 import { hexToColor } from './hexToColor';
 
 /** What the home's announcement card shows; absent resources give the built-in texts. */

@@ -1,11 +1,11 @@
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import { AppColors } from '../../../common/style/AppColors';
-import { AppStyles } from '../../../common/style/AppStyles';
-import { AppHyperlink } from '../../../common/widget/AppHyperlink';
-import { HorizontalExpand } from '../../../common/widget/HorizontalExpand';
-import type { Article } from '../../model/Article';
-import { NavigationService } from '../../service/intf/NavigationService';
-import { NewsCard } from '../../widget/card/NewsCard';
+import type { Article } from '#/app/model/Article';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import { NewsCard } from '#/app/widget/card/NewsCard';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { AppColors } from '#/common/style/AppColors';
+import { AppStyles } from '#/common/style/AppStyles';
+import { AppHyperlink } from '#/common/widget/AppHyperlink';
+import { HorizontalExpand } from '#/common/widget/HorizontalExpand';
 
 export interface HomePageArticleListProps {
   readonly articles: readonly Article[];

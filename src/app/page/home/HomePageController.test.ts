@@ -1,25 +1,25 @@
 import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NoConnectionException } from '../../../common/exceptions/NoConnectionException';
-import { ServerMessageError } from '../../../common/exceptions/ServerMessageError';
-import { PushMessaging } from '../../../common/platform/PushMessaging';
-import type { WebPushMessaging } from '../../../common/platform/WebPushMessaging';
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import { BasePageViewModelState } from '../../../common/widget/base_page/BasePageViewModelState';
-import { App } from '../../App';
-import { AppRoute } from '../../AppRoute';
-import { AgreeInfo } from '../../model/AgreeInfo';
-import { Balance } from '../../model/Balance';
-import { DateTimePeriod } from '../../model/DateTimePeriod';
-import { Policy } from '../../model/Policy';
-import { User } from '../../model/User';
-import { FranchiseAgreeOffer } from '../../usecase/FranchiseAgreeOffer';
-import { testRegistry } from '../../usecase/testkit/testRegistry';
-import type { UcLoadHomePageResults } from '../../usecase/UcLoadHomePage';
+import { App } from '#/app/App';
+import { AppRoute } from '#/app/AppRoute';
+import { AgreeInfo } from '#/app/model/AgreeInfo';
+import { Balance } from '#/app/model/Balance';
+import { DateTimePeriod } from '#/app/model/DateTimePeriod';
+import { Policy } from '#/app/model/Policy';
+import { User } from '#/app/model/User';
+import { FranchiseAgreeOffer } from '#/app/usecase/FranchiseAgreeOffer';
+import type { UcLoadHomePageResults } from '#/app/usecase/UcLoadHomePage';
+import { NoConnectionException } from '#/common/exceptions/NoConnectionException';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { PushMessaging } from '#/common/platform/PushMessaging';
+import type { WebPushMessaging } from '#/common/platform/WebPushMessaging';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { HomePageController } from './HomePageController';
 
 const load = vi.hoisted(() => ({ next: [] as (() => Promise<unknown>)[] }));
-vi.mock('../../usecase/UcLoadHomePage', () => ({
+vi.mock('#/app/usecase/UcLoadHomePage', () => ({
   UcLoadHomePage: class {
     userExecute(): Promise<unknown> {
       const step = load.next.shift();

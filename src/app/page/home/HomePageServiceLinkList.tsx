@@ -1,12 +1,12 @@
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import { AppStyles } from '../../../common/style/AppStyles';
-import type { Color } from '../../../common/style/Color';
-import { useAppColors } from '../../../common/style/ThemeContext';
-import { AppHyperlink } from '../../../common/widget/AppHyperlink';
-import { HorizontalExpand } from '../../../common/widget/HorizontalExpand';
-import type { ServiceLink } from '../../model/ServiceLink';
-import { NavigationService } from '../../service/intf/NavigationService';
-import { ServiceLinkItem } from '../../widget/ServiceLinkItem';
+import type { ServiceLink } from '#/app/model/ServiceLink';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import { ServiceLinkItem } from '#/app/widget/ServiceLinkItem';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { AppStyles } from '#/common/style/AppStyles';
+import type { Color } from '#/common/style/Color';
+import { useAppColors } from '#/common/style/ThemeContext';
+import { AppHyperlink } from '#/common/widget/AppHyperlink';
+import { HorizontalExpand } from '#/common/widget/HorizontalExpand';
 
 export interface HomePageServiceLinkListProps {
   readonly links: readonly ServiceLink[];

@@ -1,4 +1,4 @@
-import { Color } from '../../../common/style/Color';
+import { Color } from '#/common/style/Color';
 
 /**
  * The announcement colour: the text read as a hexadecimal number plus 0xFF000000,

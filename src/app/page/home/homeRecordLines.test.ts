@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { DateTimePeriod } from '../../model/DateTimePeriod';
-import type { Hospital } from '../../model/Hospital';
-import { Profile } from '../../model/Profile';
-import { RecordHistoryItem, type RecordHistoryItemInit } from '../../model/RecordHistoryItem';
-import type { Service } from '../../model/Service';
-import { User } from '../../model/User';
+import { DateTimePeriod } from '#/app/model/DateTimePeriod';
+import type { Hospital } from '#/app/model/Hospital';
+import { Profile } from '#/app/model/Profile';
+import { RecordHistoryItem, type RecordHistoryItemInit } from '#/app/model/RecordHistoryItem';
+import type { Service } from '#/app/model/Service';
+import { User } from '#/app/model/User';
 import { homeRecordLines } from './homeRecordLines';
 
 const NOW = new Date(2026, 11, 21, 15, 7);

@@ -1,6 +1,6 @@
-import { formatDatePattern } from '../../../common/utils/DatePattern';
-import type { RecordHistoryItem } from '../../model/RecordHistoryItem';
-import type { User } from '../../model/User';
+import type { RecordHistoryItem } from '#/app/model/RecordHistoryItem';
+import type { User } from '#/app/model/User';
+import { formatDatePattern } from '#/common/utils/DatePattern';
 
 // Appointments under a guarantee letter have no times of their own.
 const GUARANTEE_TYPES: ReadonlySet<number> = new Set([41, 11]);

@@ -1,4 +1,4 @@
-import type { Invoice } from '../../model/Invoice';
+import type { Invoice } from '#/app/model/Invoice';
 
 /** The arguments of the route `invoice`. */
 export interface InvoicePageArgs {

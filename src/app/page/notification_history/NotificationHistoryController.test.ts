@@ -1,14 +1,14 @@
 import { reaction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import type { Json } from '../../../app/api/misc/Json';
-import { ServerMessageError } from '../../../common/exceptions/ServerMessageError';
-import { FakeLocalNotifications } from '../../../common/platform/FakeLocalNotifications';
-import { FakePushMessaging } from '../../../common/platform/FakePushMessaging';
-import type { UserMessageServices } from '../../../common/utils/UserMessages';
-import { BasePageViewModelState } from '../../../common/widget/base_page/BasePageViewModelState';
-import { NotificationStatusReadRequest } from '../../api/model/request/NotificationStatusReadRequest';
-import { NotificationResponse } from '../../api/model/response/contentResponses';
-import { testRegistry } from '../../usecase/testkit/testRegistry';
+import type { Json } from '#/app/api/misc/Json';
+import { NotificationStatusReadRequest } from '#/app/api/model/request/NotificationStatusReadRequest';
+import { NotificationResponse } from '#/app/api/model/response/contentResponses';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { FakeLocalNotifications } from '#/common/platform/FakeLocalNotifications';
+import { FakePushMessaging } from '#/common/platform/FakePushMessaging';
+import type { UserMessageServices } from '#/common/utils/UserMessages';
+import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { NotificationHistoryController } from './NotificationHistoryController';
 
 const kit = testRegistry();

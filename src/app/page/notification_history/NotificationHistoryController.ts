@@ -1,16 +1,16 @@
 import { actionBound, makeObservable, observableRef, runInAction } from 'mobx';
-import { userAction } from '../../../common/extensions/userAction';
-import { LocalNotifications } from '../../../common/platform/LocalNotifications';
-import { PushMessaging } from '../../../common/platform/PushMessaging';
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import type { UserMessageServices } from '../../../common/utils/UserMessages';
-import { BasePageController, type LoadOptions } from '../../../common/widget/base_page/BasePageController';
-import { BasePageViewModelState } from '../../../common/widget/base_page/BasePageViewModelState';
-import type { NotificationItem } from '../../api/model/request/NotificationStatusReadRequest';
-import type { PushNotification } from '../../model/PushNotification';
-import type { NavigationService } from '../../service/intf/NavigationService';
-import { UcLoadNotificationPage } from '../../usecase/UcLoadNotificationPage';
-import { UcPostNotificationStatusRead } from '../../usecase/UcPostNotificationStatusRead';
+import type { NotificationItem } from '#/app/api/model/request/NotificationStatusReadRequest';
+import type { PushNotification } from '#/app/model/PushNotification';
+import type { NavigationService } from '#/app/service/intf/NavigationService';
+import { UcLoadNotificationPage } from '#/app/usecase/UcLoadNotificationPage';
+import { UcPostNotificationStatusRead } from '#/app/usecase/UcPostNotificationStatusRead';
+import { userAction } from '#/common/extensions/userAction';
+import { LocalNotifications } from '#/common/platform/LocalNotifications';
+import { PushMessaging } from '#/common/platform/PushMessaging';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import type { UserMessageServices } from '#/common/utils/UserMessages';
+import { BasePageController, type LoadOptions } from '#/common/widget/base_page/BasePageController';
+import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
 
 export interface NotificationHistoryControllerOptions {
   readonly navigation?: Pick<NavigationService, 'showNetworkErrorDialog'>;

@@ -1,6 +1,6 @@
-import { Utils } from '../../../common/utils/Utils';
-import { AppImage } from '../../../common/widget/AppImage';
-import { AppImages } from '../../../common/widget/image/AppImages';
+import { Utils } from '#/common/utils/Utils';
+import { AppImage } from '#/common/widget/AppImage';
+import { AppImages } from '#/common/widget/image/AppImages';
 import './NotificationHistoryItem.css';
 
 export interface NotificationHistoryItemProps {

@@ -1,7 +1,7 @@
-import { AppAppBar } from '../../../common/widget/base_page/AppAppBar';
-import { AppGetBuilder } from '../../../common/widget/base_page/AppGetBuilder';
-import { AppScaffold } from '../../../common/widget/base_page/AppScaffold';
-import { BasePage } from '../../../common/widget/base_page/BasePage';
+import { AppAppBar } from '#/common/widget/base_page/AppAppBar';
+import { AppGetBuilder } from '#/common/widget/base_page/AppGetBuilder';
+import { AppScaffold } from '#/common/widget/base_page/AppScaffold';
+import { BasePage } from '#/common/widget/base_page/BasePage';
 import { NotificationHistoryController } from './NotificationHistoryController';
 import { NotificationHistoryView } from './NotificationHistoryView';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IonicDom } from '../../../testHarness/IonicDom';
-import { PushNotification } from '../../model/PushNotification';
+import { PushNotification } from '#/app/model/PushNotification';
+import { IonicDom } from '#/test/IonicDom';
 import type { NotificationHistoryController } from './NotificationHistoryController';
 import { NotificationHistoryView } from './NotificationHistoryView';
 

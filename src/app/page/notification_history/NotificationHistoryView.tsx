@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useRef } from 'react';
-import { VirtualList } from '../../../common/widget/VirtualList';
-import type { PushNotification } from '../../model/PushNotification';
+import type { PushNotification } from '#/app/model/PushNotification';
+import { VirtualList } from '#/common/widget/VirtualList';
 import type { NotificationHistoryController } from './NotificationHistoryController';
 import { NotificationHistoryItem } from './NotificationHistoryItem';
 import './NotificationHistoryView.css';

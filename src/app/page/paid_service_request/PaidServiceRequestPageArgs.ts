@@ -1,6 +1,6 @@
-import type { Hospital } from '../../model/Hospital';
-import type { Profile } from '../../model/Profile';
-import type { Service } from '../../model/Service';
+import type { Hospital } from '#/app/model/Hospital';
+import type { Profile } from '#/app/model/Profile';
+import type { Service } from '#/app/model/Service';
 
 /** The arguments of the route `paidServiceRequest`; every member may be absent. */
 export interface PaidServiceRequestPageArgs {

@@ -1,14 +1,14 @@
 import { act } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import { AppTheme } from '../../../common/style/AppTheme';
-import { AppThemeProvider } from '../../../common/style/ThemeContext';
-import { SnackbarQueue } from '../../../common/widget/SnackbarQueue';
-import { IonicDom } from '../../../testHarness/IonicDom';
-import { UserSetPasswordRequest } from '../../api/model/request/UserSetPasswordRequest';
-import { AuthSettings } from '../../model/AuthSettings';
-import { sampleUser } from '../../usecase/testkit/sampleUser';
-import { testRegistry } from '../../usecase/testkit/testRegistry';
+import { UserSetPasswordRequest } from '#/app/api/model/request/UserSetPasswordRequest';
+import { AuthSettings } from '#/app/model/AuthSettings';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { AppTheme } from '#/common/style/AppTheme';
+import { AppThemeProvider } from '#/common/style/ThemeContext';
+import { SnackbarQueue } from '#/common/widget/SnackbarQueue';
+import { IonicDom } from '#/test/IonicDom';
+import { sampleUser } from '#/test/usecase/sampleUser';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { PasswordNotificationsSettingsPage } from './PasswordNotificationsSettingsPage';
 
 const kit = testRegistry();

@@ -1,17 +1,17 @@
 import { IonToggle } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { AppStyles } from '../../../common/style/AppStyles';
-import { Color } from '../../../common/style/Color';
-import { useAppColors } from '../../../common/style/ThemeContext';
-import { AppButton } from '../../../common/widget/AppButton';
-import { AppAppBar } from '../../../common/widget/base_page/AppAppBar';
-import { AppGetBuilder } from '../../../common/widget/base_page/AppGetBuilder';
-import { AppScaffold } from '../../../common/widget/base_page/AppScaffold';
-import { BasePage } from '../../../common/widget/base_page/BasePage';
-import { AppFormScope } from '../../../common/widget/field/AppFormScope';
-import { boundProperty } from '../../../common/widget/field/BoundValue';
-import { PasswordAppTextField } from '../../../common/widget/field/PasswordAppTextField';
+import { AppStyles } from '#/common/style/AppStyles';
+import { Color } from '#/common/style/Color';
+import { useAppColors } from '#/common/style/ThemeContext';
+import { AppButton } from '#/common/widget/AppButton';
+import { AppAppBar } from '#/common/widget/base_page/AppAppBar';
+import { AppGetBuilder } from '#/common/widget/base_page/AppGetBuilder';
+import { AppScaffold } from '#/common/widget/base_page/AppScaffold';
+import { BasePage } from '#/common/widget/base_page/BasePage';
+import { AppFormScope } from '#/common/widget/field/AppFormScope';
+import { boundProperty } from '#/common/widget/field/BoundValue';
+import { PasswordAppTextField } from '#/common/widget/field/PasswordAppTextField';
 import { PasswordNotificationsSettingsPageController } from './PasswordNotificationsSettingsPageController';
 import './PasswordNotificationsSettingsPage.css';
 

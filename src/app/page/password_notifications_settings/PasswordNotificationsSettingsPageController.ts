@@ -1,11 +1,11 @@
 import { actionBound, makeObservable, observableRef } from 'mobx';
-import { failureText } from '../../../common/exceptions/failureText';
-import { type UserMessageServices, UserMessages } from '../../../common/utils/UserMessages';
-import { BasePageController } from '../../../common/widget/base_page/BasePageController';
-import { AppForm } from '../../../common/widget/field/AppForm';
-import { AuthSettings } from '../../model/AuthSettings';
-import type { NavigationService } from '../../service/intf/NavigationService';
-import { UcPostUserSetPassword } from '../../usecase/UcPostUserSetPassword';
+import { AuthSettings } from '#/app/model/AuthSettings';
+import type { NavigationService } from '#/app/service/intf/NavigationService';
+import { UcPostUserSetPassword } from '#/app/usecase/UcPostUserSetPassword';
+import { failureText } from '#/common/exceptions/failureText';
+import { type UserMessageServices, UserMessages } from '#/common/utils/UserMessages';
+import { BasePageController } from '#/common/widget/base_page/BasePageController';
+import { AppForm } from '#/common/widget/field/AppForm';
 
 export const PASSWORD_CHANGED_TEXT = 'Пароль успешно изменён!';
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { AppStyles } from '../../../common/style/AppStyles';
-import { Utils } from '../../../common/utils/Utils';
-import { boundProperty } from '../../../common/widget/field/BoundValue';
-import { SmsCodeAppTextField } from '../../../common/widget/field/SmsCodeAppTextField';
+import { AppStyles } from '#/common/style/AppStyles';
+import { Utils } from '#/common/utils/Utils';
+import { boundProperty } from '#/common/widget/field/BoundValue';
+import { SmsCodeAppTextField } from '#/common/widget/field/SmsCodeAppTextField';
 import type { PasswordRecoveryPageController } from './PasswordRecoveryPageController';
 import { PasswordRecoveryStepButton } from './PasswordRecoveryStepButton';
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ServerMessageError } from '../../../common/exceptions/ServerMessageError';
-import { BasePageViewModelState } from '../../../common/widget/base_page/BasePageViewModelState';
-import { UserSetPasswordRequest } from '../../api/model/request/UserSetPasswordRequest';
-import { AppNavigator } from '../../service/impl/AppNavigator';
-import { testRegistry } from '../../usecase/testkit/testRegistry';
+import { UserSetPasswordRequest } from '#/app/api/model/request/UserSetPasswordRequest';
+import { AppNavigator } from '#/app/service/impl/AppNavigator';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import type { PasswordRecoveryPageArgs } from './PasswordRecoveryPageArgs';
 import { PasswordRecoveryPageController } from './PasswordRecoveryPageController';
 import type { FrameSource } from './WizardPagerController';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { AppStyles } from '../../../common/style/AppStyles';
-import { boundProperty } from '../../../common/widget/field/BoundValue';
-import { PasswordAppTextField } from '../../../common/widget/field/PasswordAppTextField';
+import { AppStyles } from '#/common/style/AppStyles';
+import { boundProperty } from '#/common/widget/field/BoundValue';
+import { PasswordAppTextField } from '#/common/widget/field/PasswordAppTextField';
 import type { PasswordRecoveryPageController } from './PasswordRecoveryPageController';
 import { PasswordRecoveryStepButton } from './PasswordRecoveryStepButton';
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { AppStyles } from '../../../common/style/AppStyles';
-import { AppHyperlink } from '../../../common/widget/AppHyperlink';
-import { boundProperty } from '../../../common/widget/field/BoundValue';
-import { PhoneAppTextField } from '../../../common/widget/field/PhoneAppTextField';
+import { AppStyles } from '#/common/style/AppStyles';
+import { AppHyperlink } from '#/common/widget/AppHyperlink';
+import { boundProperty } from '#/common/widget/field/BoundValue';
+import { PhoneAppTextField } from '#/common/widget/field/PhoneAppTextField';
 import type { PasswordRecoveryPageController } from './PasswordRecoveryPageController';
 import { PasswordRecoveryStepButton } from './PasswordRecoveryStepButton';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Color } from '../../../common/style/Color';
-import { AppButton } from '../../../common/widget/AppButton';
+import { Color } from '#/common/style/Color';
+import { AppButton } from '#/common/widget/AppButton';
 
 const BUTTON_COLOR = new Color(0xff080808);
 const BUTTON_TEXT_COLOR = new Color(0xffffffff);

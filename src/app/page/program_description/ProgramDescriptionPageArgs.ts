@@ -1,4 +1,4 @@
-import type { Program } from '../../model/Program';
+import type { Program } from '#/app/model/Program';
 
 /** The arguments of the route `programDescription`. */
 export interface ProgramDescriptionPageArgs {

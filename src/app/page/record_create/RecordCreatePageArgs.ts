@@ -1,5 +1,5 @@
-import type { RecordCreateSessionMode } from '../../model/enum/RecordCreateSessionMode';
-import type { Hospital } from '../../model/Hospital';
+import type { RecordCreateSessionMode } from '#/app/model/enum/RecordCreateSessionMode';
+import type { Hospital } from '#/app/model/Hospital';
 
 /** The arguments of the booking wizard's routes `recordCreate` and `recordCreatePage`. */
 export interface RecordCreatePageArgs {

@@ -1,4 +1,4 @@
-import type { RecordHistoryItem } from '../../model/RecordHistoryItem';
+import type { RecordHistoryItem } from '#/app/model/RecordHistoryItem';
 
 /** The arguments of the route `recordDetails`. */
 export interface RecordDetailsPageArgs {

@@ -1,8 +1,8 @@
 import { makeObservable, observableRef } from 'mobx';
-import { BasePageController } from '../../../common/widget/base_page/BasePageController';
-import type { ServiceLink } from '../../model/ServiceLink';
-import type { NavigationService } from '../../service/intf/NavigationService';
-import { UcGetServiceLinkList } from '../../usecase/UcGetServiceLinkList';
+import type { ServiceLink } from '#/app/model/ServiceLink';
+import type { NavigationService } from '#/app/service/intf/NavigationService';
+import { UcGetServiceLinkList } from '#/app/usecase/UcGetServiceLinkList';
+import { BasePageController } from '#/common/widget/base_page/BasePageController';
 
 /** All the service shortcuts, one below the other. */
 export class ServiceLinkListPageController extends BasePageController {

@@ -1,10 +1,10 @@
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppTheme } from '../../../common/style/AppTheme';
-import { AppThemeProvider } from '../../../common/style/ThemeContext';
-import { IonicDom } from '../../../testHarness/IonicDom';
-import type { MobileResourcesResponse } from '../../api/model/response/contentResponses';
-import { testRegistry } from '../../usecase/testkit/testRegistry';
+import type { MobileResourcesResponse } from '#/app/api/model/response/contentResponses';
+import { AppTheme } from '#/common/style/AppTheme';
+import { AppThemeProvider } from '#/common/style/ThemeContext';
+import { IonicDom } from '#/test/IonicDom';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { SplashPage } from './SplashPage';
 
 const kit = testRegistry();

@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
-import { failureText } from '../../../common/exceptions/failureText';
-import { Logger } from '../../../common/service/intf/Logger';
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import { useAppColors } from '../../../common/style/ThemeContext';
-import { AppImage } from '../../../common/widget/AppImage';
-import { AppGetBuilder } from '../../../common/widget/base_page/AppGetBuilder';
-import { AppScaffold } from '../../../common/widget/base_page/AppScaffold';
-import { afterFirstFrame } from '../../../common/widget/base_page/afterFirstFrame';
-import { AppImages } from '../../../common/widget/image/AppImages';
-import { useScreenWidth } from '../../../common/widget/useScreenWidth';
-import { NavigationService } from '../../service/intf/NavigationService';
-import { useRoute } from '../../widget/RouteContext';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import { useRoute } from '#/app/widget/RouteContext';
+import { failureText } from '#/common/exceptions/failureText';
+import { Logger } from '#/common/service/intf/Logger';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { useAppColors } from '#/common/style/ThemeContext';
+import { AppImage } from '#/common/widget/AppImage';
+import { AppGetBuilder } from '#/common/widget/base_page/AppGetBuilder';
+import { AppScaffold } from '#/common/widget/base_page/AppScaffold';
+import { afterFirstFrame } from '#/common/widget/base_page/afterFirstFrame';
+import { AppImages } from '#/common/widget/image/AppImages';
+import { useScreenWidth } from '#/common/widget/useScreenWidth';
 import { type SplashContext, SplashPageController } from './SplashPageController';
 import './SplashPage.css';
 

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ServerMessageError } from '../../../common/exceptions/ServerMessageError';
-import type { UserMessageServices } from '../../../common/utils/UserMessages';
-import { BasePageViewModelState } from '../../../common/widget/base_page/BasePageViewModelState';
-import type { SnackbarOptions } from '../../../common/widget/SnackbarQueue';
-import type { MobileResourcesResponse } from '../../api/model/response/contentResponses';
-import { AppNavigator } from '../../service/impl/AppNavigator';
-import { sampleUser } from '../../usecase/testkit/sampleUser';
-import { testRegistry } from '../../usecase/testkit/testRegistry';
-import { UcAppStartup } from '../../usecase/UcAppStartup';
+import type { MobileResourcesResponse } from '#/app/api/model/response/contentResponses';
+import { AppNavigator } from '#/app/service/impl/AppNavigator';
+import { UcAppStartup } from '#/app/usecase/UcAppStartup';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import type { UserMessageServices } from '#/common/utils/UserMessages';
+import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
+import type { SnackbarOptions } from '#/common/widget/SnackbarQueue';
+import { sampleUser } from '#/test/usecase/sampleUser';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { type SplashContext, SplashPageController } from './SplashPageController';
 
 const kit = testRegistry();

@@ -1,12 +1,12 @@
-import { userAction } from '../../../common/extensions/userAction';
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import type { UserMessageServices } from '../../../common/utils/UserMessages';
-import { BasePageController } from '../../../common/widget/base_page/BasePageController';
-import { BasePageViewModelState } from '../../../common/widget/base_page/BasePageViewModelState';
-import { SnackbarQueue } from '../../../common/widget/SnackbarQueue';
-import { AppNavigator } from '../../service/impl/AppNavigator';
-import { NavigationService } from '../../service/intf/NavigationService';
-import { UcAppStartup } from '../../usecase/UcAppStartup';
+import { AppNavigator } from '#/app/service/impl/AppNavigator';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import { UcAppStartup } from '#/app/usecase/UcAppStartup';
+import { userAction } from '#/common/extensions/userAction';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import type { UserMessageServices } from '#/common/utils/UserMessages';
+import { BasePageController } from '#/common/widget/base_page/BasePageController';
+import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
+import { SnackbarQueue } from '#/common/widget/SnackbarQueue';
 
 /** What the start-up sequence needs of the splash page it runs for. */
 export interface SplashContext {

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { AppRoute } from '../../AppRoute';
-import type { AppRouteData } from '../../AppRouteData';
-import { AppRoutes } from '../../AppRoutes';
+import { AppRoute } from '#/app/AppRoute';
+import type { AppRouteData } from '#/app/AppRouteData';
+import { AppRoutes } from '#/app/AppRoutes';
 import { AppNavigator } from './AppNavigator';
 import type { RouteEntry } from './RouteEntry';
 

@@ -1,7 +1,7 @@
 import { actionBound, computed, makeObservable, observableRef } from 'mobx';
-import { debugPrint } from '../../../common/misc/debugConsole';
-import { Token } from '../../../common/service/intf/ServiceRegistry';
-import { AppRoutes, type ResolvedRoute } from '../../AppRoutes';
+import { AppRoutes, type ResolvedRoute } from '#/app/AppRoutes';
+import { debugPrint } from '#/common/misc/debugConsole';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 import type { DialogDefinition } from './DialogDefinition';
 import { RouteEntry } from './RouteEntry';
 import type { SheetDefinition } from './SheetDefinition';

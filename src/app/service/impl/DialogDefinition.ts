@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { DialogFrameLook } from '../../AppRouteData';
+import type { DialogFrameLook } from '#/app/AppRouteData';
 
 /** A dialog opened by code rather than from the route table; its content closes itself through its entry. */
 export interface DialogDefinition {

@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeAppReview } from '../../../common/platform/FakeAppReview';
-import { FakeStorePage } from '../../../common/platform/FakeStorePage';
-import { SnackbarQueue } from '../../../common/widget/SnackbarQueue';
-import { AppRoute, DIALOG_ROUTES } from '../../AppRoute';
-import type { AppRouteData } from '../../AppRouteData';
-import { AppRoutes } from '../../AppRoutes';
-import { DateTimePeriod } from '../../model/DateTimePeriod';
-import { Policy } from '../../model/Policy';
-import { User } from '../../model/User';
-import type { NavigationService } from '../intf/NavigationService';
+import { AppRoute, DIALOG_ROUTES } from '#/app/AppRoute';
+import type { AppRouteData } from '#/app/AppRouteData';
+import { AppRoutes } from '#/app/AppRoutes';
+import { DateTimePeriod } from '#/app/model/DateTimePeriod';
+import { Policy } from '#/app/model/Policy';
+import { User } from '#/app/model/User';
+import type { NavigationService } from '#/app/service/intf/NavigationService';
+import { FakeAppReview } from '#/common/platform/FakeAppReview';
+import { FakeStorePage } from '#/common/platform/FakeStorePage';
+import { SnackbarQueue } from '#/common/widget/SnackbarQueue';
 import { AppNavigator } from './AppNavigator';
 import { NavigationServiceImpl } from './NavigationServiceImpl';
 
@@ -156,7 +156,7 @@ describe('NavigationServiceImpl shortcuts', () => {
       (n) => n.showUserAgreementsPage(),
       [[AppRoute.webView, '{"title":"Соглашения","url":"https://agreements.example/ofe.html","html":null}']],
     ],
-    ['showUsersListViewView', (n) => n.showUsersListViewView(), [[AppRoute.guaranteeLetterUsersList, '{}']]],
+    ['showUsersListView', (n) => n.showUsersListView(), [[AppRoute.guaranteeLetterUsersList, '{}']]],
     [
       'showPaidServiceRequestPage without a record',
       (n) => n.showPaidServiceRequestPage(),

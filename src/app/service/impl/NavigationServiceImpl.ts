@@ -1,33 +1,33 @@
-import { failureText } from '../../../common/exceptions/failureText';
-import { debugPrintError } from '../../../common/misc/debugConsole';
-import { AppReview } from '../../../common/platform/AppReview';
-import { StorePage } from '../../../common/platform/StorePage';
-import { AnalyticsService } from '../../../common/service/intf/AnalyticsService';
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import type { SnackbarQueue } from '../../../common/widget/SnackbarQueue';
-import { AppRoute } from '../../AppRoute';
-import type { SupportCallRequestArgs } from '../../dialog/support_call_request/SupportCallRequestArgs';
-import type { WarnDialogArgs } from '../../dialog/warn/WarnDialogArgs';
-import type { Hospital } from '../../model/Hospital';
-import type { Invoice } from '../../model/Invoice';
-import type { LatLng } from '../../model/LatLng';
-import type { Program } from '../../model/Program';
-import type { User } from '../../model/User';
-import type { ArticlePageArgs } from '../../page/article/ArticlePageArgs';
-import type { BalanceFillPageArgs } from '../../page/balance_fill/BalanceFillPageArgs';
-import type { BalanceFillCardPageArgs } from '../../page/balance_fill_card/BalanceFillCardPageArgs';
-import type { FamilyMemberNoPolicyPageArgs } from '../../page/family_member_no_policy/FamilyMemberNoPolicyPageArgs';
-import type { FamilyPolicyPageArgs } from '../../page/family_policy/FamilyPolicyPageArgs';
-import type { GuaranteeLetterArgs } from '../../page/guarantee_letter/GuaranteeLetterArgs';
-import type { HospitalsPageArgs } from '../../page/hospitals/HospitalsPageArgs';
-import type { InvoicePageArgs } from '../../page/invoice/InvoicePageArgs';
-import type { PaidServiceRequestPageArgs } from '../../page/paid_service_request/PaidServiceRequestPageArgs';
-import type { ProgramDescriptionPageArgs } from '../../page/program_description/ProgramDescriptionPageArgs';
-import type { RecordCreatePageArgs } from '../../page/record_create/RecordCreatePageArgs';
-import type { RecordDetailsPageArgs } from '../../page/record_details/RecordDetailsPageArgs';
-import type { WebViewPageArgs } from '../../page/web_view/WebViewPageArgs';
-import type { FranchiseAgreeSheetArgs } from '../../view/franchise_agree/FranchiseAgreeSheet';
-import type { NavigateOptions, NavigationService } from '../intf/NavigationService';
+import { AppRoute } from '#/app/AppRoute';
+import type { SupportCallRequestArgs } from '#/app/dialog/support_call_request/SupportCallRequestArgs';
+import type { WarnDialogArgs } from '#/app/dialog/warn/WarnDialogArgs';
+import type { Hospital } from '#/app/model/Hospital';
+import type { Invoice } from '#/app/model/Invoice';
+import type { LatLng } from '#/app/model/LatLng';
+import type { Program } from '#/app/model/Program';
+import type { User } from '#/app/model/User';
+import type { ArticlePageArgs } from '#/app/page/article/ArticlePageArgs';
+import type { BalanceFillPageArgs } from '#/app/page/balance_fill/BalanceFillPageArgs';
+import type { BalanceFillCardPageArgs } from '#/app/page/balance_fill_card/BalanceFillCardPageArgs';
+import type { FamilyMemberNoPolicyPageArgs } from '#/app/page/family_member_no_policy/FamilyMemberNoPolicyPageArgs';
+import type { FamilyPolicyPageArgs } from '#/app/page/family_policy/FamilyPolicyPageArgs';
+import type { GuaranteeLetterArgs } from '#/app/page/guarantee_letter/GuaranteeLetterArgs';
+import type { HospitalsPageArgs } from '#/app/page/hospitals/HospitalsPageArgs';
+import type { InvoicePageArgs } from '#/app/page/invoice/InvoicePageArgs';
+import type { PaidServiceRequestPageArgs } from '#/app/page/paid_service_request/PaidServiceRequestPageArgs';
+import type { ProgramDescriptionPageArgs } from '#/app/page/program_description/ProgramDescriptionPageArgs';
+import type { RecordCreatePageArgs } from '#/app/page/record_create/RecordCreatePageArgs';
+import type { RecordDetailsPageArgs } from '#/app/page/record_details/RecordDetailsPageArgs';
+import type { WebViewPageArgs } from '#/app/page/web_view/WebViewPageArgs';
+import type { NavigateOptions, NavigationService } from '#/app/service/intf/NavigationService';
+import type { FranchiseAgreeSheetArgs } from '#/app/view/franchise_agree/FranchiseAgreeSheet';
+import { failureText } from '#/common/exceptions/failureText';
+import { debugPrintError } from '#/common/misc/debugConsole';
+import { AppReview } from '#/common/platform/AppReview';
+import { StorePage } from '#/common/platform/StorePage';
+import { AnalyticsService } from '#/common/service/intf/AnalyticsService';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import type { SnackbarQueue } from '#/common/widget/SnackbarQueue';
 import type { AppNavigator } from './AppNavigator';
 import type { RouteEntry } from './RouteEntry';
 import type { SheetDefinition } from './SheetDefinition';
@@ -68,7 +68,7 @@ const platformFromRegistry: NavigationPlatform = {
 
 const FRANCHISE_AGREE_SHEET: SheetDefinition = {
   name: 'franchiseAgreeSheet',
-  load: () => import('../../view/franchise_agree/FranchiseAgreeSheet').then((m) => m.FranchiseAgreeSheet),
+  load: () => import('#/app/view/franchise_agree/FranchiseAgreeSheet').then((m) => m.FranchiseAgreeSheet),
   modal: true,
   heightFraction: 0.85,
   cornerRadius: 16,
@@ -79,7 +79,7 @@ const FRANCHISE_AGREE_SHEET: SheetDefinition = {
 
 const CHAT_SHEET: SheetDefinition = {
   name: 'chatSheet',
-  load: () => import('../../dialog/chat_dialog/ChatDialogContent').then((m) => m.ChatDialogContent),
+  load: () => import('#/app/dialog/chat_dialog/ChatDialogContent').then((m) => m.ChatDialogContent),
   modal: false,
   cornerRadius: 0,
   // The back action closes it; it cannot be dragged.
@@ -204,7 +204,7 @@ export class NavigationServiceImpl implements NavigationService {
     return done(this.replace(AppRoute.medcard));
   }
 
-  showUsersListViewView(): Promise<void> {
+  showUsersListView(): Promise<void> {
     const args: GuaranteeLetterArgs = {};
     return done(this.push(AppRoute.guaranteeLetterUsersList, args));
   }

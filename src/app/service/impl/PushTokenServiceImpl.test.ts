@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BuildEnvironment } from '../../../common/env/BuildEnvironment';
-import { NoConnectionException } from '../../../common/exceptions/NoConnectionException';
-import { Clock } from '../../../common/misc/Clock';
-import { debugPrint, debugPrintError } from '../../../common/misc/debugConsole';
-import { channelOfSettings } from '../../../common/platform/CapacitorLocalNotifications';
-import type { RemoteMessage } from '../../../common/platform/RemoteMessage';
+import { BuildEnvironment } from '#/common/env/BuildEnvironment';
+import { NoConnectionException } from '#/common/exceptions/NoConnectionException';
+import { Clock } from '#/common/misc/Clock';
+import { debugPrint, debugPrintError } from '#/common/misc/debugConsole';
+import { channelOfSettings } from '#/common/platform/CapacitorLocalNotifications';
+import type { RemoteMessage } from '#/common/platform/RemoteMessage';
 import { KELVORAC_CHANNEL, PushTokenServiceImpl } from './PushTokenServiceImpl';
 import {
   DEVICE_ID,

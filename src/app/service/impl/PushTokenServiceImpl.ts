@@ -1,25 +1,22 @@
-import { BuildEnvironment } from '../../../common/env/BuildEnvironment';
-import { failureText } from '../../../common/exceptions/failureText';
-import { NoConnectionException } from '../../../common/exceptions/NoConnectionException';
-import { Clock } from '../../../common/misc/Clock';
-import { ChatChannel, type ChatInitializeArgs } from '../../../common/platform/ChatChannel';
-import {
-  LocalNotifications,
-  type NotificationChannelSettings,
-} from '../../../common/platform/LocalNotifications';
-import { PreferencesStore } from '../../../common/platform/PreferencesStore';
-import { PushMessaging } from '../../../common/platform/PushMessaging';
-import type { RemoteMessage } from '../../../common/platform/RemoteMessage';
-import { Logger } from '../../../common/service/intf/Logger';
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import { Utils } from '../../../common/utils/Utils';
-import { AppRoute } from '../../AppRoute';
-import { ApiConverter } from '../../api/misc/ApiConverter';
-import type { UserNotificationTokenRequest } from '../../api/model/request/UserNotificationTokenRequest';
-import { ServerApi } from '../../api/service/intf/ServerApi';
-import { NavigationService } from '../intf/NavigationService';
-import type { PushTokenService } from '../intf/PushTokenService';
-import { SessionManager } from '../intf/SessionManager';
+import { AppRoute } from '#/app/AppRoute';
+import { ApiConverter } from '#/app/api/misc/ApiConverter';
+import type { UserNotificationTokenRequest } from '#/app/api/model/request/UserNotificationTokenRequest';
+import { ServerApi } from '#/app/api/service/intf/ServerApi';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import type { PushTokenService } from '#/app/service/intf/PushTokenService';
+import { SessionManager } from '#/app/service/intf/SessionManager';
+import { BuildEnvironment } from '#/common/env/BuildEnvironment';
+import { failureText } from '#/common/exceptions/failureText';
+import { NoConnectionException } from '#/common/exceptions/NoConnectionException';
+import { Clock } from '#/common/misc/Clock';
+import { ChatChannel, type ChatInitializeArgs } from '#/common/platform/ChatChannel';
+import { LocalNotifications, type NotificationChannelSettings } from '#/common/platform/LocalNotifications';
+import { PreferencesStore } from '#/common/platform/PreferencesStore';
+import { PushMessaging } from '#/common/platform/PushMessaging';
+import type { RemoteMessage } from '#/common/platform/RemoteMessage';
+import { Logger } from '#/common/service/intf/Logger';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { Utils } from '#/common/utils/Utils';
 
 const KEY_TOKEN = 'preferences_fcm_token';
 const KEY_TOKEN_DATE = 'preferences_fcm_token_date_';

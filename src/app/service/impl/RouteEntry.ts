@@ -1,5 +1,5 @@
-import type { AppRoute } from '../../AppRoute';
-import type { AppRouteData } from '../../AppRouteData';
+import type { AppRoute } from '#/app/AppRoute';
+import type { AppRouteData } from '#/app/AppRouteData';
 import type { DialogDefinition } from './DialogDefinition';
 import type { SheetDefinition } from './SheetDefinition';
 

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { failureText } from '../../../common/exceptions/failureText';
-import { InMemoryPreferencesStore } from '../../../common/platform/InMemoryPreferencesStore';
-import { InMemorySecureStore } from '../../../common/platform/InMemorySecureStore';
-import type { JsonObject } from '../../api/misc/Json';
-import { UserModel } from '../../api/model/bean/UserModel';
-import { USER_FULL } from '../../api/model/response/userResponses.fixtures';
-import { PolicyMapperImpl } from '../../mapper/impl/PolicyMapperImpl';
-import { ProgramMapperImpl } from '../../mapper/impl/ProgramMapperImpl';
-import { UserMappperImpl } from '../../mapper/impl/UserMappperImpl';
-import { User } from '../../model/User';
+import type { JsonObject } from '#/app/api/misc/Json';
+import { UserModel } from '#/app/api/model/bean/UserModel';
+import { USER_FULL } from '#/app/api/model/response/userResponses.fixtures';
+import { PolicyMapperImpl } from '#/app/mapper/impl/PolicyMapperImpl';
+import { ProgramMapperImpl } from '#/app/mapper/impl/ProgramMapperImpl';
+import { UserMapperImpl } from '#/app/mapper/impl/UserMapperImpl';
+import { User } from '#/app/model/User';
+import { failureText } from '#/common/exceptions/failureText';
+import { InMemoryPreferencesStore } from '#/common/platform/InMemoryPreferencesStore';
+import { InMemorySecureStore } from '#/common/platform/InMemorySecureStore';
 import { SessionManagerImpl } from './SessionManagerImpl';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.c2Vzc2lvbg.sig1';
@@ -88,7 +88,7 @@ function setup({ launchedBefore = true, secrets = [], userText, raw = [] }: Setu
   if (launchedBefore) backing.set('was_launched_before', 'true');
   if (userText !== undefined) backing.set('user', JSON.stringify(userText));
   const preferences = new InMemoryPreferencesStore(backing);
-  const mapper = new UserMappperImpl(new PolicyMapperImpl(), new ProgramMapperImpl());
+  const mapper = new UserMapperImpl(new PolicyMapperImpl(), new ProgramMapperImpl());
   const session = new SessionManagerImpl(secure, preferences, mapper);
   /** The JSON object stored under "user", or undefined. */
   const storedUser = async () => {

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { SnackbarQueue } from '../../../common/widget/SnackbarQueue';
-import { IonicDom } from '../../../testHarness/IonicDom';
-import { AppRoute } from '../../AppRoute';
-import type { AppRouteData } from '../../AppRouteData';
-import { AppRoutes } from '../../AppRoutes';
-import { NavigatorHost } from '../../widget/NavigatorHost';
+import { AppRoute } from '#/app/AppRoute';
+import type { AppRouteData } from '#/app/AppRouteData';
+import { AppRoutes } from '#/app/AppRoutes';
+import { NavigatorHost } from '#/app/widget/NavigatorHost';
+import { SnackbarQueue } from '#/common/widget/SnackbarQueue';
+import { IonicDom } from '#/test/IonicDom';
 import { AppNavigator } from './AppNavigator';
 import { installBackButtonHandling } from './installBackButtonHandling';
 import { NavigationServiceImpl } from './NavigationServiceImpl';

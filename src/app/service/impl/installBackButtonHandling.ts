@@ -1,4 +1,4 @@
-import { debugPrintError } from '../../../common/misc/debugConsole';
+import { debugPrintError } from '#/common/misc/debugConsole';
 
 /**
  * Below Ionic's overlays (100) and menus (99): an open Ionic overlay that can be

@@ -1,18 +1,18 @@
-import { Token } from '../../../common/service/intf/ServiceRegistry';
-import type { AppRoute } from '../../AppRoute';
-import type { SupportCallRequestArgs } from '../../dialog/support_call_request/SupportCallRequestArgs';
-import type { Hospital } from '../../model/Hospital';
-import type { Invoice } from '../../model/Invoice';
-import type { LatLng } from '../../model/LatLng';
-import type { Program } from '../../model/Program';
-import type { User } from '../../model/User';
-import type { BalanceFillPageArgs } from '../../page/balance_fill/BalanceFillPageArgs';
-import type { BalanceFillCardPageArgs } from '../../page/balance_fill_card/BalanceFillCardPageArgs';
-import type { HospitalsPageArgs } from '../../page/hospitals/HospitalsPageArgs';
-import type { PaidServiceRequestPageArgs } from '../../page/paid_service_request/PaidServiceRequestPageArgs';
-import type { RecordCreatePageArgs } from '../../page/record_create/RecordCreatePageArgs';
-import type { RecordDetailsPageArgs } from '../../page/record_details/RecordDetailsPageArgs';
-import type { RouteEntry } from '../impl/RouteEntry';
+import type { AppRoute } from '#/app/AppRoute';
+import type { SupportCallRequestArgs } from '#/app/dialog/support_call_request/SupportCallRequestArgs';
+import type { Hospital } from '#/app/model/Hospital';
+import type { Invoice } from '#/app/model/Invoice';
+import type { LatLng } from '#/app/model/LatLng';
+import type { Program } from '#/app/model/Program';
+import type { User } from '#/app/model/User';
+import type { BalanceFillPageArgs } from '#/app/page/balance_fill/BalanceFillPageArgs';
+import type { BalanceFillCardPageArgs } from '#/app/page/balance_fill_card/BalanceFillCardPageArgs';
+import type { HospitalsPageArgs } from '#/app/page/hospitals/HospitalsPageArgs';
+import type { PaidServiceRequestPageArgs } from '#/app/page/paid_service_request/PaidServiceRequestPageArgs';
+import type { RecordCreatePageArgs } from '#/app/page/record_create/RecordCreatePageArgs';
+import type { RecordDetailsPageArgs } from '#/app/page/record_details/RecordDetailsPageArgs';
+import type { RouteEntry } from '#/app/service/impl/RouteEntry';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 
 export interface NavigateOptions {
   /** The arguments record of the route; dropped when `off` is set. */
@@ -58,7 +58,7 @@ export interface NavigationService {
   /** The franchise agreement sheet for the policy: 11 when the user agreed, 12 for "not now", undefined when it was dismissed. */
   showFranchiseAgreeView(policyId: number): Promise<number | undefined>;
   toMedcardPage(): Promise<void>;
-  showUsersListViewView(): Promise<void>;
+  showUsersListView(): Promise<void>;
   showMyPolicyPage(): Promise<void>;
   showWarnDialog(text: string, title: string): Promise<boolean>;
   /** Opens the app's page in the device's store (Huawei AppGallery on Huawei devices, else Google Play); does not wait for it. */

@@ -1,5 +1,5 @@
-import type { AppEventsServiceIntf } from '../../../common/service/intf/AppEventsServiceIntf';
-import { Token } from '../../../common/service/intf/ServiceRegistry';
+import type { AppEventsServiceIntf } from '#/common/service/intf/AppEventsServiceIntf';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 
 /**
  * Push messages in the foreground, the local notifications they raise, and the

@@ -1,7 +1,7 @@
-import { Token } from '../../../common/service/intf/ServiceRegistry';
-import type { UserModel } from '../../api/model/bean/UserModel';
-import type { ChatUser } from '../../model/ChatUser';
-import type { User } from '../../model/User';
+import type { UserModel } from '#/app/api/model/bean/UserModel';
+import type { ChatUser } from '#/app/model/ChatUser';
+import type { User } from '#/app/model/User';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 
 /**
  * The one keeper of the session: the access token (secure store) and the

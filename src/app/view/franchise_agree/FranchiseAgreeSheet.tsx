@@ -1,4 +1,4 @@
-import { useRoute } from '../../widget/RouteContext';
+import { useRoute } from '#/app/widget/RouteContext';
 import { FranchiseAgreeView } from './FranchiseAgreeView';
 
 /** The arguments of the franchise agreement sheet. */

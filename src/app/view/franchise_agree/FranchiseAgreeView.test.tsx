@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { NoConnectionException } from '../../../common/exceptions/NoConnectionException';
-import { ServerMessageError } from '../../../common/exceptions/ServerMessageError';
-import { IonicDom } from '../../../testHarness/IonicDom';
-import { PolicyPatchRequest } from '../../api/model/request/PolicyPatchRequest';
-import { dialogTestKit } from '../../dialog/DialogTestKit';
-import { UcGetMobileResources } from '../../usecase/UcGetMobileResources';
+import { PolicyPatchRequest } from '#/app/api/model/request/PolicyPatchRequest';
+import { UcGetMobileResources } from '#/app/usecase/UcGetMobileResources';
+import { NoConnectionException } from '#/common/exceptions/NoConnectionException';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { dialogTestKit } from '#/test/DialogTestKit';
+import { IonicDom } from '#/test/IonicDom';
 
 const kit = dialogTestKit();
 

@@ -1,9 +1,9 @@
 import { makeObservable, observableRef } from 'mobx';
-import { BasePageController } from '../../../common/widget/base_page/BasePageController';
-import type { MobileResource } from '../../model/MobileResource';
-import type { NavigationService } from '../../service/intf/NavigationService';
-import { UcGetMobileResources } from '../../usecase/UcGetMobileResources';
-import { UcPatchPolicy, type UcPatchPolicyParams } from '../../usecase/UcPatchPolicy';
+import type { MobileResource } from '#/app/model/MobileResource';
+import type { NavigationService } from '#/app/service/intf/NavigationService';
+import { UcGetMobileResources } from '#/app/usecase/UcGetMobileResources';
+import { UcPatchPolicy, type UcPatchPolicyParams } from '#/app/usecase/UcPatchPolicy';
+import { BasePageController } from '#/common/widget/base_page/BasePageController';
 
 const AGREEMENT_KEY = 'PolicyAgreement1';
 const NO_TEXT = 'Нет текста согласования';

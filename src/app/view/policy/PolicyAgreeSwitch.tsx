@@ -1,7 +1,7 @@
 import { IonToggle } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useState } from 'react';
-import type { Policy } from '../../model/Policy';
+import type { Policy } from '#/app/model/Policy';
 import { PolicyAgreeSwitchController } from './PolicyAgreeSwitchController';
 
 export interface PolicyAgreeSwitchProps {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { AgreeInfo } from '../../model/AgreeInfo';
-import { Policy } from '../../model/Policy';
+import { AgreeInfo } from '#/app/model/AgreeInfo';
+import { Policy } from '#/app/model/Policy';
 import { PolicyAgreeSwitchController } from './PolicyAgreeSwitchController';
 
 /** The agreement sheet as the switch sees it: each opening answers the next queued result. */

@@ -1,8 +1,8 @@
 import { actionBound, computed, makeObservable, observableRef } from 'mobx';
-import { debugPrint } from '../../../common/misc/debugConsole';
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import type { Policy } from '../../model/Policy';
-import { NavigationService } from '../../service/intf/NavigationService';
+import type { Policy } from '#/app/model/Policy';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import { debugPrint } from '#/common/misc/debugConsole';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
 
 const PENDING = 10;
 const AGREED = 11;

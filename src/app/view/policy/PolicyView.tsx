@@ -1,15 +1,15 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import { AppStyles } from '../../../common/style/AppStyles';
-import { Utils } from '../../../common/utils/Utils';
-import { AppScaffold } from '../../../common/widget/base_page/AppScaffold';
-import { AppImages } from '../../../common/widget/image/AppImages';
-import type { Policy } from '../../model/Policy';
-import type { Program } from '../../model/Program';
-import type { HospitalsPageArgs } from '../../page/hospitals/HospitalsPageArgs';
-import { NavigationService } from '../../service/intf/NavigationService';
-import { SessionManager } from '../../service/intf/SessionManager';
-import { LinkListTile } from '../../widget/LinkListTile';
+import type { Policy } from '#/app/model/Policy';
+import type { Program } from '#/app/model/Program';
+import type { HospitalsPageArgs } from '#/app/page/hospitals/HospitalsPageArgs';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import { SessionManager } from '#/app/service/intf/SessionManager';
+import { LinkListTile } from '#/app/widget/LinkListTile';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { AppStyles } from '#/common/style/AppStyles';
+import { Utils } from '#/common/utils/Utils';
+import { AppScaffold } from '#/common/widget/base_page/AppScaffold';
+import { AppImages } from '#/common/widget/image/AppImages';
 import { PolicyAgreeSwitch } from './PolicyAgreeSwitch';
 import './PolicyView.css';
 

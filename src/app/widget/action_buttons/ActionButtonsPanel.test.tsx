@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import { AppTheme } from '../../../common/style/AppTheme';
-import { AppThemeProvider } from '../../../common/style/ThemeContext';
-import { IonicDom } from '../../../testHarness/IonicDom';
-import { AppRoute } from '../../AppRoute';
-import { RecordCreateSessionMode } from '../../model/enum/RecordCreateSessionMode';
-import { NavigationService } from '../../service/intf/NavigationService';
-import { captureConsole } from '../../usecase/testkit/captureConsole';
-import { ScriptedNavigation } from '../../usecase/testkit/ScriptedNavigation';
+import { AppRoute } from '#/app/AppRoute';
+import { RecordCreateSessionMode } from '#/app/model/enum/RecordCreateSessionMode';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { AppTheme } from '#/common/style/AppTheme';
+import { AppThemeProvider } from '#/common/style/ThemeContext';
+import { IonicDom } from '#/test/IonicDom';
+import { captureConsole } from '#/test/usecase/captureConsole';
+import { ScriptedNavigation } from '#/test/usecase/ScriptedNavigation';
 import { ActionButtonsPanel } from './ActionButtonsPanel';
 
 const nav = new ScriptedNavigation();
@@ -66,7 +66,7 @@ describe('ActionButtonsPanel buttons', () => {
     ['Мой полис', 'showMyPolicyPage', []],
     ['Связаться с врачом', 'navigateToRoute', [AppRoute.callDoctorDialog]],
     ['Платные\nуслуги', 'showRecordCreatePage', [{ mode: RecordCreateSessionMode.paid }]],
-    ['Запросить гарантийное письмо', 'showUsersListViewView', []],
+    ['Запросить гарантийное письмо', 'showUsersListView', []],
     // Replaces the home screen instead of being pushed over it.
     ['Медицинская карта', 'toMedcardPage', []],
     ['Оценить приложение', 'navigateToRoute', [AppRoute.about]],

@@ -1,6 +1,6 @@
 import { type ReactNode, type UIEvent, useEffect, useRef, useState } from 'react';
-import type { Color } from '../../../common/style/Color';
-import { useAppColors } from '../../../common/style/ThemeContext';
+import type { Color } from '#/common/style/Color';
+import { useAppColors } from '#/common/style/ThemeContext';
 import {
   ConnectDoctorActionButton,
   DoctorChatActionButton,

@@ -1,8 +1,8 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { debugPrintError } from '../../../common/misc/debugConsole';
-import { AppStyles } from '../../../common/style/AppStyles';
-import type { Color } from '../../../common/style/Color';
+import { debugPrintError } from '#/common/misc/debugConsole';
+import { AppStyles } from '#/common/style/AppStyles';
+import type { Color } from '#/common/style/Color';
 
 export interface AppActionButtonProps {
   readonly color: Color;

@@ -1,4 +1,4 @@
-import { Color } from '../../../common/style/Color';
+import { Color } from '#/common/style/Color';
 
 export interface ExpandingDotsIndicatorProps {
   readonly count: number;

@@ -1,12 +1,12 @@
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import { Color } from '../../../common/style/Color';
-import { AppImage } from '../../../common/widget/AppImage';
-import type { AppImageData } from '../../../common/widget/image/AppImageData';
-import { AppImages } from '../../../common/widget/image/AppImages';
-import { AppRoute } from '../../AppRoute';
-import { RecordCreateSessionMode } from '../../model/enum/RecordCreateSessionMode';
-import type { RecordCreatePageArgs } from '../../page/record_create/RecordCreatePageArgs';
-import { NavigationService } from '../../service/intf/NavigationService';
+import { AppRoute } from '#/app/AppRoute';
+import { RecordCreateSessionMode } from '#/app/model/enum/RecordCreateSessionMode';
+import type { RecordCreatePageArgs } from '#/app/page/record_create/RecordCreatePageArgs';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { Color } from '#/common/style/Color';
+import { AppImage } from '#/common/widget/AppImage';
+import type { AppImageData } from '#/common/widget/image/AppImageData';
+import { AppImages } from '#/common/widget/image/AppImages';
 import { AppActionButton } from './AppActionButton';
 
 // The eight shortcuts of the home screen's strip; they differ only in what they show and open.
@@ -68,7 +68,7 @@ export function GuaranteeLetterButton() {
       textBuilder={() => 'Запросить гарантийное письмо'}
       icon={icon(AppImages.guaranteeLetter, 32)}
       smallText
-      onPressed={() => navigation().showUsersListViewView()}
+      onPressed={() => navigation().showUsersListView()}
     />
   );
 }

@@ -1,25 +1,25 @@
 import { createElement } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import { AppTheme } from '../../../common/style/AppTheme';
-import { AppThemeProvider } from '../../../common/style/ThemeContext';
-import type { AppImageProps } from '../../../common/widget/AppImage';
-import { SnackbarQueue } from '../../../common/widget/SnackbarQueue';
-import { IonicDom } from '../../../testHarness/IonicDom';
-import { App } from '../../App';
-import { AppRoute } from '../../AppRoute';
-import type { AppRouteData } from '../../AppRouteData';
-import { AppRoutes } from '../../AppRoutes';
-import { AppNavigator } from '../../service/impl/AppNavigator';
-import { NavigationServiceImpl } from '../../service/impl/NavigationServiceImpl';
-import { NavigationService } from '../../service/intf/NavigationService';
-import { unpaidInvoicesFlag } from '../../service/unpaidInvoicesFlag';
+import { App } from '#/app/App';
+import { AppRoute } from '#/app/AppRoute';
+import type { AppRouteData } from '#/app/AppRouteData';
+import { AppRoutes } from '#/app/AppRoutes';
+import { AppNavigator } from '#/app/service/impl/AppNavigator';
+import { NavigationServiceImpl } from '#/app/service/impl/NavigationServiceImpl';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import { unpaidInvoicesFlag } from '#/app/service/unpaidInvoicesFlag';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { AppTheme } from '#/common/style/AppTheme';
+import { AppThemeProvider } from '#/common/style/ThemeContext';
+import type { AppImageProps } from '#/common/widget/AppImage';
+import { SnackbarQueue } from '#/common/widget/SnackbarQueue';
+import { IonicDom } from '#/test/IonicDom';
 import { AppBottomNavigationBar } from './AppBottomNavigationBar';
 
 // Every drawing of a picture, by file: a tab drawn again draws its icon again.
 const drawn = vi.hoisted(() => [] as string[]);
-vi.mock('../../../common/widget/AppImage', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../../common/widget/AppImage')>();
+vi.mock('#/common/widget/AppImage', async (importOriginal) => {
+  const real = await importOriginal<typeof import('#/common/widget/AppImage')>();
   return {
     AppImage: (props: AppImageProps) => {
       drawn.push(props.image.fileName);

@@ -1,12 +1,12 @@
 import { IonRippleEffect } from '@ionic/react';
-import { debugPrintError } from '../../../common/misc/debugConsole';
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import { useAppColors } from '../../../common/style/ThemeContext';
-import { AppImage } from '../../../common/widget/AppImage';
-import { AppImages } from '../../../common/widget/image/AppImages';
-import { App } from '../../App';
-import { AppRoute } from '../../AppRoute';
-import { NavigationService } from '../../service/intf/NavigationService';
+import { App } from '#/app/App';
+import { AppRoute } from '#/app/AppRoute';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import { debugPrintError } from '#/common/misc/debugConsole';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { useAppColors } from '#/common/style/ThemeContext';
+import { AppImage } from '#/common/widget/AppImage';
+import { AppImages } from '#/common/widget/image/AppImages';
 import { AppBottomNavigationBarButton } from './AppBottomNavigationBarButton';
 import './AppBottomNavigationBar.css';
 

@@ -1,10 +1,10 @@
 import { IonRippleEffect } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { Color } from '../../../common/style/Color';
-import { useAppColors } from '../../../common/style/ThemeContext';
-import { AppImage } from '../../../common/widget/AppImage';
-import type { AppImageData } from '../../../common/widget/image/AppImageData';
+import type { Color } from '#/common/style/Color';
+import { useAppColors } from '#/common/style/ThemeContext';
+import { AppImage } from '#/common/widget/AppImage';
+import type { AppImageData } from '#/common/widget/image/AppImageData';
 
 export interface AppBottomNavigationBarButtonProps {
   readonly image: AppImageData;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { IonicDom } from '../../../testHarness/IonicDom';
-import { Balance } from '../../model/Balance';
+import { Balance } from '#/app/model/Balance';
+import { IonicDom } from '#/test/IonicDom';
 import { BalanceCard } from './BalanceCard';
 
 let unmount: () => Promise<void> = async () => {};

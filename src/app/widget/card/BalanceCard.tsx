@@ -1,9 +1,9 @@
-import { AppStyles } from '../../../common/style/AppStyles';
-import { Color } from '../../../common/style/Color';
-import { Utils } from '../../../common/utils/Utils';
-import { AppButton } from '../../../common/widget/AppButton';
-import { materialShadow } from '../../../common/widget/base_page/materialShadow';
-import type { Balance } from '../../model/Balance';
+import type { Balance } from '#/app/model/Balance';
+import { AppStyles } from '#/common/style/AppStyles';
+import { Color } from '#/common/style/Color';
+import { Utils } from '#/common/utils/Utils';
+import { AppButton } from '#/common/widget/AppButton';
+import { materialShadow } from '#/common/widget/base_page/materialShadow';
 
 export interface BalanceCardProps {
   readonly balance: Balance;

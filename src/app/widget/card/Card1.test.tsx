@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { IonicDom } from '../../../testHarness/IonicDom';
+import { IonicDom } from '#/test/IonicDom';
 import { Card1 } from './Card1';
 
 let unmount: () => Promise<void> = async () => {};

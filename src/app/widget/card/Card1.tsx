@@ -1,6 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { Color } from '../../../common/style/Color';
-import { materialShadow } from '../../../common/widget/base_page/materialShadow';
+import { Color } from '#/common/style/Color';
+import { materialShadow } from '#/common/widget/base_page/materialShadow';
 import './Card1.css';
 
 /** Where the title row lines up its title and picture across its height. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Color } from '../../../common/style/Color';
+import type { Color } from '#/common/style/Color';
 
 export interface Card2Border {
   readonly color: Color;

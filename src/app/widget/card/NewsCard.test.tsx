@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { IonicDom } from '../../../testHarness/IonicDom';
-import { Article } from '../../model/Article';
+import { Article } from '#/app/model/Article';
+import { IonicDom } from '#/test/IonicDom';
 import { NewsCard } from './NewsCard';
 
 let unmount: () => Promise<void> = async () => {};

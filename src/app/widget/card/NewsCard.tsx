@@ -1,6 +1,6 @@
-import { AppStyles } from '../../../common/style/AppStyles';
-import { materialShadow } from '../../../common/widget/base_page/materialShadow';
-import type { Article } from '../../model/Article';
+import type { Article } from '#/app/model/Article';
+import { AppStyles } from '#/common/style/AppStyles';
+import { materialShadow } from '#/common/widget/base_page/materialShadow';
 import './NewsCard.css';
 
 const PICTURE_HEIGHT = 114;

@@ -1,16 +1,16 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { ServerMessageError } from '../../../common/exceptions/ServerMessageError';
-import type { FakeUrlOpener } from '../../../common/platform/FakeUrlOpener';
-import { UrlOpener } from '../../../common/platform/UrlOpener';
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import { AppTheme } from '../../../common/style/AppTheme';
-import { AppThemeProvider } from '../../../common/style/ThemeContext';
-import { SnackbarQueue } from '../../../common/widget/SnackbarQueue';
-import { IonicDom } from '../../../testHarness/IonicDom';
-import { AppRoute } from '../../AppRoute';
-import { Balance } from '../../model/Balance';
-import { AppNavigator } from '../../service/impl/AppNavigator';
-import { testRegistry } from '../../usecase/testkit/testRegistry';
+import { AppRoute } from '#/app/AppRoute';
+import { Balance } from '#/app/model/Balance';
+import { AppNavigator } from '#/app/service/impl/AppNavigator';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import type { FakeUrlOpener } from '#/common/platform/FakeUrlOpener';
+import { UrlOpener } from '#/common/platform/UrlOpener';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { AppTheme } from '#/common/style/AppTheme';
+import { AppThemeProvider } from '#/common/style/ThemeContext';
+import { SnackbarQueue } from '#/common/widget/SnackbarQueue';
+import { IonicDom } from '#/test/IonicDom';
+import { testRegistry } from '#/test/usecase/testRegistry';
 import { AppDrawer } from './AppDrawer';
 import { SUPPORT_EMAIL, SUPPORT_PHONE } from './AppDrawerCuratorTile';
 

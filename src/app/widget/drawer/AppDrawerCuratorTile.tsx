@@ -1,14 +1,14 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
 import { useState } from 'react';
-import { BuildEnvironment } from '../../../common/env/BuildEnvironment';
-import { debugPrintError } from '../../../common/misc/debugConsole';
-import { UrlOpener } from '../../../common/platform/UrlOpener';
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import { AppStyles } from '../../../common/style/AppStyles';
-import { telLink } from '../../../common/utils/telLink';
-import { UserMessages } from '../../../common/utils/UserMessages';
-import { AppHyperlink } from '../../../common/widget/AppHyperlink';
+import { BuildEnvironment } from '#/common/env/BuildEnvironment';
+import { debugPrintError } from '#/common/misc/debugConsole';
+import { UrlOpener } from '#/common/platform/UrlOpener';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { AppStyles } from '#/common/style/AppStyles';
+import { telLink } from '#/common/utils/telLink';
+import { UserMessages } from '#/common/utils/UserMessages';
+import { AppHyperlink } from '#/common/widget/AppHyperlink';
 
 // Settings of the build that no build sets yet.
 export const SUPPORT_EMAIL = BuildEnvironment.current.supportEmail;

@@ -1,8 +1,8 @@
 import { IonRippleEffect } from '@ionic/react';
-import { AppStyles } from '../../../common/style/AppStyles';
-import { Color } from '../../../common/style/Color';
-import { AppImage } from '../../../common/widget/AppImage';
-import { AppImages } from '../../../common/widget/image/AppImages';
+import { AppStyles } from '#/common/style/AppStyles';
+import { Color } from '#/common/style/Color';
+import { AppImage } from '#/common/widget/AppImage';
+import { AppImages } from '#/common/widget/image/AppImages';
 
 export interface AppDrawerMenuItemProps {
   readonly title: string;

@@ -1,21 +1,21 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import { AppTheme } from '../../../common/style/AppTheme';
-import { AppThemeProvider } from '../../../common/style/ThemeContext';
-import { AppAppBar } from '../../../common/widget/base_page/AppAppBar';
-import { AppScaffold } from '../../../common/widget/base_page/AppScaffold';
-import { SnackbarQueue } from '../../../common/widget/SnackbarQueue';
-import { IonicDom } from '../../../testHarness/IonicDom';
-import { AppRoute } from '../../AppRoute';
-import type { AppRouteData } from '../../AppRouteData';
-import { AppRoutes } from '../../AppRoutes';
-import { Balance } from '../../model/Balance';
-import { AppNavigator } from '../../service/impl/AppNavigator';
-import { installBackButtonHandling } from '../../service/impl/installBackButtonHandling';
-import { NavigationServiceImpl } from '../../service/impl/NavigationServiceImpl';
-import { NavigationService } from '../../service/intf/NavigationService';
-import { captureConsole } from '../../usecase/testkit/captureConsole';
-import { NavigatorHost } from '../NavigatorHost';
+import { AppRoute } from '#/app/AppRoute';
+import type { AppRouteData } from '#/app/AppRouteData';
+import { AppRoutes } from '#/app/AppRoutes';
+import { Balance } from '#/app/model/Balance';
+import { AppNavigator } from '#/app/service/impl/AppNavigator';
+import { installBackButtonHandling } from '#/app/service/impl/installBackButtonHandling';
+import { NavigationServiceImpl } from '#/app/service/impl/NavigationServiceImpl';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import { NavigatorHost } from '#/app/widget/NavigatorHost';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { AppTheme } from '#/common/style/AppTheme';
+import { AppThemeProvider } from '#/common/style/ThemeContext';
+import { AppAppBar } from '#/common/widget/base_page/AppAppBar';
+import { AppScaffold } from '#/common/widget/base_page/AppScaffold';
+import { SnackbarQueue } from '#/common/widget/SnackbarQueue';
+import { IonicDom } from '#/test/IonicDom';
+import { captureConsole } from '#/test/usecase/captureConsole';
 import { AppDrawer } from './AppDrawer';
 
 /** A home screen reduced to its frame: the app bar whose logo opens the drawer. */

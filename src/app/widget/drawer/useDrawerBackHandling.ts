@@ -1,9 +1,9 @@
 import { type RefObject, useEffect } from 'react';
-import { debugPrintError } from '../../../common/misc/debugConsole';
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import { AppNavigator } from '../../service/impl/AppNavigator';
-import { NavigationService } from '../../service/intf/NavigationService';
-import { useRoute } from '../RouteContext';
+import { AppNavigator } from '#/app/service/impl/AppNavigator';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import { useRoute } from '#/app/widget/RouteContext';
+import { debugPrintError } from '#/common/misc/debugConsole';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
 
 /**
  * Above Ionic's own menu handler (99), which closes an open menu even when a page

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PushTokenService } from '../../../app/service/intf/PushTokenService';
-import type { AppEventsServiceIntf } from '../intf/AppEventsServiceIntf';
-import { getIt } from '../intf/ServiceRegistry';
+import { PushTokenService } from '#/app/service/intf/PushTokenService';
+import type { AppEventsServiceIntf } from '#/common/service/intf/AppEventsServiceIntf';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { AppEventsService, AppEventTimeoutException } from './AppEventsService';
 
 type Event = keyof AppEventsServiceIntf;

@@ -1,7 +1,7 @@
-import { PushTokenService } from '../../../app/service/intf/PushTokenService';
-import { AppException } from '../../exceptions/AppException';
-import type { AppEventsServiceIntf } from '../intf/AppEventsServiceIntf';
-import { getIt } from '../intf/ServiceRegistry';
+import { PushTokenService } from '#/app/service/intf/PushTokenService';
+import { AppException } from '#/common/exceptions/AppException';
+import type { AppEventsServiceIntf } from '#/common/service/intf/AppEventsServiceIntf';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
 
 const EVENT_LIMIT_MS = 30_000;
 

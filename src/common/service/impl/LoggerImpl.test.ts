@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Logger } from '../intf/Logger';
+import { Logger } from '#/common/service/intf/Logger';
 
 describe('LoggerImpl', () => {
   it('writes error lines as tag, colon, blank, "ERROR: " and the message; debug is silent', () => {

@@ -1,7 +1,7 @@
-import { BuildEnvironment } from '../../env/BuildEnvironment';
-import { BuildFlavor } from '../../env/BuildFlavor';
-import { debugPrint, debugPrintError } from '../../misc/debugConsole';
-import type { Logger } from '../intf/Logger';
+import { BuildEnvironment } from '#/common/env/BuildEnvironment';
+import { BuildFlavor } from '#/common/env/BuildFlavor';
+import { debugPrint, debugPrintError } from '#/common/misc/debugConsole';
+import type { Logger } from '#/common/service/intf/Logger';
 
 export class LoggerImpl implements Logger {
   constructor(readonly tag: string) {}

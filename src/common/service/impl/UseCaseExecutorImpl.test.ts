@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NoConnectionException } from '../../exceptions/NoConnectionException';
-import { ServerMessageError } from '../../exceptions/ServerMessageError';
-import { ServerUnavailableException } from '../../exceptions/ServerUnavailableException';
-import type { ConnectionType, Connectivity } from '../../platform/Connectivity';
-import { UseCase, type UseCaseParams, type UseCaseResults } from '../intf/UseCase';
+import { NoConnectionException } from '#/common/exceptions/NoConnectionException';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { ServerUnavailableException } from '#/common/exceptions/ServerUnavailableException';
+import type { ConnectionType, Connectivity } from '#/common/platform/Connectivity';
+import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
 import { UseCaseExecutorImpl } from './UseCaseExecutorImpl';
 
 interface EchoParams extends UseCaseParams {

@@ -1,11 +1,11 @@
-import { failureText } from '../../exceptions/failureText';
-import { isConnectionTimeout } from '../../exceptions/isConnectionTimeout';
-import { NoConnectionException } from '../../exceptions/NoConnectionException';
-import { debugPrint } from '../../misc/debugConsole';
-import { Connectivity } from '../../platform/Connectivity';
-import { getIt } from '../intf/ServiceRegistry';
-import type { UseCase, UseCaseParams, UseCaseResults } from '../intf/UseCase';
-import type { UseCaseExecutor } from '../intf/UseCaseExecutor';
+import { failureText } from '#/common/exceptions/failureText';
+import { isConnectionTimeout } from '#/common/exceptions/isConnectionTimeout';
+import { NoConnectionException } from '#/common/exceptions/NoConnectionException';
+import { debugPrint } from '#/common/misc/debugConsole';
+import { Connectivity } from '#/common/platform/Connectivity';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import type { UseCase, UseCaseParams, UseCaseResults } from '#/common/service/intf/UseCase';
+import type { UseCaseExecutor } from '#/common/service/intf/UseCaseExecutor';
 
 const BASE_TYPE_TEXT = 'UseCase<UseCaseParams, UseCaseResults>';
 

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../misc/debugConsole';
+import { debugPrint } from '#/common/misc/debugConsole';
 
 /** The analytics service; this build records nothing. */
 export interface AnalyticsService {

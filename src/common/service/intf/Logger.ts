@@ -1,4 +1,4 @@
-import { LoggerImpl } from '../impl/LoggerImpl';
+import { LoggerImpl } from '#/common/service/impl/LoggerImpl';
 import { Token } from './ServiceRegistry';
 
 export interface Logger {

@@ -1,4 +1,4 @@
-import { UseCaseExecutorImpl } from '../impl/UseCaseExecutorImpl';
+import { UseCaseExecutorImpl } from '#/common/service/impl/UseCaseExecutorImpl';
 
 /** Empty base of every params record. */
 // biome-ignore lint/suspicious/noEmptyInterface: a marker the use-case signatures name

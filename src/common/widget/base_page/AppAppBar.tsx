@@ -1,12 +1,12 @@
 import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { checkmark, chevronDown } from 'ionicons/icons';
 import { type CSSProperties, Fragment, type ReactNode } from 'react';
-import { NavigationService } from '../../../app/service/intf/NavigationService';
-import { getIt } from '../../service/intf/ServiceRegistry';
-import { AppStyles } from '../../style/AppStyles';
-import { useAppColors } from '../../style/ThemeContext';
-import { AppImage } from '../AppImage';
-import { AppImages } from '../image/AppImages';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { AppStyles } from '#/common/style/AppStyles';
+import { useAppColors } from '#/common/style/ThemeContext';
+import { AppImage } from '#/common/widget/AppImage';
+import { AppImages } from '#/common/widget/image/AppImages';
 import { materialShadow } from './materialShadow';
 import { useScaffold } from './ScaffoldContext';
 import './AppAppBar.css';

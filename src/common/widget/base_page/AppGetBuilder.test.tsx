@@ -1,7 +1,7 @@
 import { act, type ReactNode, StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type CapturedConsole, captureConsole } from '../../../app/usecase/testkit/captureConsole';
+import { type CapturedConsole, captureConsole } from '#/test/usecase/captureConsole';
 import { AppGetBuilder } from './AppGetBuilder';
 import { BasePageController } from './BasePageController';
 import { BasePageViewModelState } from './BasePageViewModelState';

@@ -1,6 +1,6 @@
 import { Observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { debugPrint } from '../../misc/debugConsole';
+import { debugPrint } from '#/common/misc/debugConsole';
 import type { BasePageController } from './BasePageController';
 import { ControllerRegistry, controllerTypeOf } from './ControllerRegistry';
 

@@ -1,6 +1,6 @@
 import { IonFooter, IonMenu, IonPage } from '@ionic/react';
 import { type ReactNode, useId, useMemo, useRef } from 'react';
-import { debugPrintError } from '../../misc/debugConsole';
+import { debugPrintError } from '#/common/misc/debugConsole';
 import { AppSafeArea } from './AppSafeArea';
 import { ScaffoldContext, type ScaffoldHandle } from './ScaffoldContext';
 import './AppScaffold.css';

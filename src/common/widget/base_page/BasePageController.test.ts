@@ -1,11 +1,11 @@
 import { makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { type CapturedConsole, captureConsole } from '../../../app/usecase/testkit/captureConsole';
-import { NetworkException } from '../../exceptions/NetworkException';
-import { NoConnectionException } from '../../exceptions/NoConnectionException';
-import { ServerMessageError } from '../../exceptions/ServerMessageError';
-import { ServerUnavailableException } from '../../exceptions/ServerUnavailableException';
-import type { UserMessageServices } from '../../utils/UserMessages';
+import { NetworkException } from '#/common/exceptions/NetworkException';
+import { NoConnectionException } from '#/common/exceptions/NoConnectionException';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { ServerUnavailableException } from '#/common/exceptions/ServerUnavailableException';
+import type { UserMessageServices } from '#/common/utils/UserMessages';
+import { type CapturedConsole, captureConsole } from '#/test/usecase/captureConsole';
 import { BasePageController, type LoadOptions } from './BasePageController';
 import { BasePageViewModelState as S } from './BasePageViewModelState';
 

@@ -1,12 +1,12 @@
 import { actionBound, makeObservable, observableRef, runInAction } from 'mobx';
-import { NavigationService } from '../../../app/service/intf/NavigationService';
-import { failureText } from '../../exceptions/failureText';
-import { isNetworkFailure } from '../../exceptions/isNetworkFailure';
-import { userAction } from '../../extensions/userAction';
-import { debugPrint } from '../../misc/debugConsole';
-import { Logger } from '../../service/intf/Logger';
-import { getIt } from '../../service/intf/ServiceRegistry';
-import type { UserMessageServices } from '../../utils/UserMessages';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import { failureText } from '#/common/exceptions/failureText';
+import { isNetworkFailure } from '#/common/exceptions/isNetworkFailure';
+import { userAction } from '#/common/extensions/userAction';
+import { debugPrint } from '#/common/misc/debugConsole';
+import { Logger } from '#/common/service/intf/Logger';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import type { UserMessageServices } from '#/common/utils/UserMessages';
 import { afterFirstFrame } from './afterFirstFrame';
 import { BasePageViewModelState } from './BasePageViewModelState';
 

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { AppStyles } from '../../style/AppStyles';
+import { AppStyles } from '#/common/style/AppStyles';
 
 export interface ErrorMessageWidgetProps {
   /** An observable flag (a MobX box, a bound value); the notice follows it. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { IonicDom } from '../../../testHarness/IonicDom';
-import { AppTheme } from '../../style/AppTheme';
-import { AppThemeProvider } from '../../style/ThemeContext';
+import { AppTheme } from '#/common/style/AppTheme';
+import { AppThemeProvider } from '#/common/style/ThemeContext';
+import { IonicDom } from '#/test/IonicDom';
 import { ProgressLine } from './ProgressLine';
 
 let unmount: () => Promise<void> = async () => {};

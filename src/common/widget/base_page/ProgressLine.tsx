@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import type { Color } from '../../style/Color';
-import { useAppColors } from '../../style/ThemeContext';
-import { AppImage } from '../AppImage';
-import { AppImages } from '../image/AppImages';
+import type { Color } from '#/common/style/Color';
+import { useAppColors } from '#/common/style/ThemeContext';
+import { AppImage } from '#/common/widget/AppImage';
+import { AppImages } from '#/common/widget/image/AppImages';
 import { ProgressLineDotState } from './ProgressLineDotState';
 import './ProgressLine.css';
 

@@ -1,8 +1,8 @@
-import { NavigationService } from '../../../app/service/intf/NavigationService';
-import { getIt } from '../../service/intf/ServiceRegistry';
-import { AppStyles } from '../../style/AppStyles';
-import { useAppColors } from '../../style/ThemeContext';
-import { AppButton } from '../AppButton';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { AppStyles } from '#/common/style/AppStyles';
+import { useAppColors } from '#/common/style/ThemeContext';
+import { AppButton } from '#/common/widget/AppButton';
 import './SupportDialogContent.css';
 
 export interface SupportDialogContentProps {

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { IonicDom } from '../../../testHarness/IonicDom';
+import { IonicDom } from '#/test/IonicDom';
 import { AppDropdownButton } from './AppDropdownButton';
 import { recordingValue } from './AppTextFieldState.fixtures';
 

@@ -2,7 +2,7 @@ import { IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useRef } from 'react';
-import { AppStyles } from '../../style/AppStyles';
+import { AppStyles } from '#/common/style/AppStyles';
 import type { BoundValue } from './BoundValue';
 import { FieldColors } from './FieldColors';
 import './AppDropdownButton.css';

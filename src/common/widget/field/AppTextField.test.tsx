@@ -1,6 +1,6 @@
 import { act } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { IonicDom } from '../../../testHarness/IonicDom';
+import { IonicDom } from '#/test/IonicDom';
 import { AppForm } from './AppForm';
 import { AppFormScope } from './AppFormScope';
 import { AppTextField } from './AppTextField';

@@ -2,7 +2,7 @@ import { IonIcon, IonInput, IonTextarea } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type KeyboardEvent, useCallback, useEffect, useState } from 'react';
-import { AppStyles } from '../../style/AppStyles';
+import { AppStyles } from '#/common/style/AppStyles';
 import { useAppForm } from './AppFormScope';
 import {
   type AppTextFieldProps,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AppTextStyle } from '../../style/AppTextStyle';
+import type { AppTextStyle } from '#/common/style/AppTextStyle';
 import type { BoundValue } from './BoundValue';
 import type { TextInputFormatter } from './TextInputFormatter';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { IonicDom } from '../../../testHarness/IonicDom';
-import { Clock } from '../../misc/Clock';
+import { Clock } from '#/common/misc/Clock';
+import { IonicDom } from '#/test/IonicDom';
 import { recordingValue } from './AppTextFieldState.fixtures';
 import { DateAppTextField } from './DateAppTextField';
 import { standInIntersectionObserver } from './ionDatetimeDom.fixtures';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { _DateAppTextFieldState } from './_DateAppTextFieldState';
 import { AppTextField } from './AppTextField';
 import { KeyboardType, type TextInputAction } from './AppTextFieldProps';
 import type { BoundValue } from './BoundValue';
+import { DateAppTextFieldState } from './DateAppTextFieldState';
 
 export interface DateAppTextFieldProps {
   /** The bound date; null while there is none. */
@@ -30,7 +30,7 @@ export const DateAppTextField = observer(function DateAppTextField({
       keyboardType={KeyboardType.datetime}
       required
       validator={noMessage}
-      createState={(field) => new _DateAppTextFieldState(field, date)}
+      createState={(field) => new DateAppTextFieldState(field, date)}
     />
   );
 });

@@ -2,9 +2,9 @@ import { IonButton, IonDatetime, IonIcon, IonModal } from '@ionic/react';
 import { calendar } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useRef, useState } from 'react';
-import { AppStyles } from '../../style/AppStyles';
-import { Utils } from '../../utils/Utils';
-import { _DateTimeFieldPickerState, type DateTimeChooser } from './_DateTimeFieldPickerState';
+import { AppStyles } from '#/common/style/AppStyles';
+import { Utils } from '#/common/utils/Utils';
+import { type DateTimeChooser, DateTimeFieldPickerState } from './DateTimeFieldPickerState';
 import { FieldColors } from './FieldColors';
 import { LocalIso } from './LocalIso';
 import './DateTimeFieldPicker.css';
@@ -20,7 +20,7 @@ export interface DateTimeFieldPickerProps {
 
 /** A box showing the chosen date and time, with a wheel on a quarter-hour grid in a bottom popup. */
 export const DateTimeFieldPicker = observer(function DateTimeFieldPicker(props: DateTimeFieldPickerProps) {
-  const [state] = useState(() => new _DateTimeFieldPickerState(props));
+  const [state] = useState(() => new DateTimeFieldPickerState(props));
   state.settings = props;
   // The popup keeps its content while it slides away after closing.
   const lastChooser = useRef<DateTimeChooser | undefined>(undefined);

@@ -1,4 +1,4 @@
-import { Color } from '../../style/Color';
+import { Color } from '#/common/style/Color';
 
 /** The fixed colours of the form elements; none of them changes with the theme. */
 export const FieldColors = Object.freeze({

@@ -1,4 +1,4 @@
-import { WireDateFormat } from '../../../app/api/misc/WireDateFormat';
+import { WireDateFormat } from '#/app/api/misc/WireDateFormat';
 
 const isoDate = new WireDateFormat('yyyy-MM-dd');
 const isoMinute = new WireDateFormat('yyyy-MM-ddTHH:mm');

@@ -1,4 +1,4 @@
-import { TextMask } from '../../utils/TextMask';
+import { TextMask } from '#/common/utils/TextMask';
 import type { TextEditValue, TextInputFormatter } from './TextInputFormatter';
 
 /**

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { _PasswordAppTextFieldState } from './_PasswordAppTextFieldState';
 import { AppTextField } from './AppTextField';
 import type { BoundValue } from './BoundValue';
+import { PasswordAppTextFieldState } from './PasswordAppTextFieldState';
 
 export interface PasswordAppTextFieldProps {
   readonly value: BoundValue<string>;
@@ -18,7 +18,7 @@ export const PasswordAppTextField = observer(function PasswordAppTextField(props
       {...props}
       maxLength={props.maxLength ?? 100}
       required={props.required ?? false}
-      createState={(field) => new _PasswordAppTextFieldState(field)}
+      createState={(field) => new PasswordAppTextFieldState(field)}
     />
   );
 });

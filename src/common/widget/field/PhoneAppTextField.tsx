@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { _PhoneAppTextFieldState } from './_PhoneAppTextFieldState';
 import { AppTextField } from './AppTextField';
 import { KeyboardType, type TextInputAction } from './AppTextFieldProps';
 import type { BoundValue } from './BoundValue';
+import { PhoneAppTextFieldState } from './PhoneAppTextFieldState';
 
 export interface PhoneAppTextFieldProps {
   readonly value: BoundValue<string>;
@@ -23,7 +23,7 @@ export const PhoneAppTextField = observer(function PhoneAppTextField(props: Phon
       required={props.required ?? false}
       keyboardType={KeyboardType.phone}
       maxLength={PHONE_MAX_LENGTH}
-      createState={(field) => new _PhoneAppTextFieldState(field)}
+      createState={(field) => new PhoneAppTextFieldState(field)}
     />
   );
 });

@@ -1,13 +1,13 @@
 import { act } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { IonicDom } from '../../../testHarness/IonicDom';
-import { _SmsCodeAppTextFieldState } from './_SmsCodeAppTextFieldState';
+import { IonicDom } from '#/test/IonicDom';
 import { recordingValue, replaceText, typeInto } from './AppTextFieldState.fixtures';
 import { SmsCodeAppTextField } from './SmsCodeAppTextField';
+import { SmsCodeAppTextFieldState } from './SmsCodeAppTextFieldState';
 
 function codeField() {
   const value = recordingValue('');
-  const state = new _SmsCodeAppTextFieldState({ value, maxLength: 4 });
+  const state = new SmsCodeAppTextFieldState({ value, maxLength: 4 });
   state.initState();
   state.mount();
   return { state, value };

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { AppStyles } from '../../style/AppStyles';
-import type { AppTextStyle } from '../../style/AppTextStyle';
-import { _SmsCodeAppTextFieldState, createSmsCodeMaskInputFormatter } from './_SmsCodeAppTextFieldState';
+import { AppStyles } from '#/common/style/AppStyles';
+import type { AppTextStyle } from '#/common/style/AppTextStyle';
 import { AppTextField } from './AppTextField';
 import { KeyboardType } from './AppTextFieldProps';
 import type { BoundValue } from './BoundValue';
+import { createSmsCodeMaskInputFormatter, SmsCodeAppTextFieldState } from './SmsCodeAppTextFieldState';
 
 export interface SmsCodeAppTextFieldProps {
   /** The code as typed: zero to four digits; the owner treats four as a complete code. */
@@ -40,7 +40,7 @@ const SmsCodeField = observer(function SmsCodeAppTextField({ value }: SmsCodeApp
       style={codeTextStyle()}
       hintStyle={codeHintStyle()}
       textAlign="center"
-      createState={(field) => new _SmsCodeAppTextFieldState(field)}
+      createState={(field) => new SmsCodeAppTextFieldState(field)}
     />
   );
 });

@@ -1,5 +1,5 @@
-import { defineRecord, nullable, type WireRecord } from '../../misc/RecordCodec';
-import { real } from '../../misc/WireKind';
+import { defineRecord, nullable, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { real } from '#/app/api/misc/WireKind';
 
 /** The balance of the personal account, in rubles. */
 export const AccountBalanceModel = defineRecord('AccountBalanceModel', [

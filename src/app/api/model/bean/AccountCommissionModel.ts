@@ -1,5 +1,5 @@
-import { defineRecord, nullable, type WireRecord } from '../../misc/RecordCodec';
-import { real } from '../../misc/WireKind';
+import { defineRecord, nullable, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { real } from '#/app/api/misc/WireKind';
 
 /** The commission of a top-up of a given amount. */
 export const AccountCommissionModel = defineRecord('AccountCommissionModel', [

@@ -1,5 +1,5 @@
-import { defineRecord, nullable, type WireRecord } from '../../misc/RecordCodec';
-import { real, text } from '../../misc/WireKind';
+import { defineRecord, nullable, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { real, text } from '#/app/api/misc/WireKind';
 
 /** A payment system offered for top-ups; "amount" is its commission in percent of the payment. */
 export const AccountCommissionSystemModel = defineRecord('AccountCommissionSystemModel', [

@@ -1,6 +1,6 @@
-import { defineRecord, nullable, required, type WireRecord } from '../../misc/RecordCodec';
-import { WireDates } from '../../misc/WireDates';
-import { integer, text } from '../../misc/WireKind';
+import { defineRecord, nullable, required, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { WireDates } from '#/app/api/misc/WireDates';
+import { integer, text } from '#/app/api/misc/WireKind';
 
 /** A news article; "feedImageUrl" is the picture the app shows. */
 export const ArticleModel = defineRecord('ArticleModel', [

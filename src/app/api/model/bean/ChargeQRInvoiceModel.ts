@@ -1,6 +1,6 @@
-import { ResultType } from '../../../model/enum/ResultType';
-import { defineRecord, nullable, type WireRecord } from '../../misc/RecordCodec';
-import { bool, enumeration, integer, real, text } from '../../misc/WireKind';
+import { defineRecord, nullable, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { bool, enumeration, integer, real, text } from '#/app/api/misc/WireKind';
+import { ResultType } from '#/app/model/enum/ResultType';
 
 /** The invoice of an SBP top-up, as created and as queried later by its client transaction id. */
 export const ChargeQRInvoiceModel = defineRecord('ChargeQRInvoiceModel', [

@@ -1,7 +1,7 @@
-import { ResultType } from '../../../model/enum/ResultType';
-import { defineRecord, nullable, type WireRecord } from '../../misc/RecordCodec';
-import { WireDates } from '../../misc/WireDates';
-import { enumeration, integer, real, text } from '../../misc/WireKind';
+import { defineRecord, nullable, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { WireDates } from '#/app/api/misc/WireDates';
+import { enumeration, integer, real, text } from '#/app/api/misc/WireKind';
+import { ResultType } from '#/app/model/enum/ResultType';
 
 /** The outcome of a card charge or of its 3-D Secure confirmation (also the reply to forgetting a card). */
 export const ChargeResultModel = defineRecord('ChargeResultModel', [

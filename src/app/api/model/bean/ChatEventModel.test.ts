@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ChatEventType } from '../../../model/enum/ChatEventType';
-import { ApiConverter } from '../../misc/ApiConverter';
-import type { JsonObject } from '../../misc/Json';
+import { ApiConverter } from '#/app/api/misc/ApiConverter';
+import type { JsonObject } from '#/app/api/misc/Json';
+import { ChatEventType } from '#/app/model/enum/ChatEventType';
 import { ChatEventModel, FileMessageChatEventModel } from './ChatEventModel';
 
 const COMMON: JsonObject = { id: 'e-1', internal_id: 7, timestamp: '2024-03-05 10:00:00' };

@@ -1,9 +1,9 @@
-import { CHAT_EVENT_WIRE_TYPE, ChatEventType } from '../../../model/enum/ChatEventType';
-import { DecodeError } from '../../misc/DecodeError';
-import { isJsonObject, type Json, type JsonObject, ownValue } from '../../misc/Json';
-import { defineRecord, nullable, type RecordCodec, required } from '../../misc/RecordCodec';
-import { WireDates } from '../../misc/WireDates';
-import { integer, recordOf, text, type WireKind } from '../../misc/WireKind';
+import { DecodeError } from '#/app/api/misc/DecodeError';
+import { isJsonObject, type Json, type JsonObject, ownValue } from '#/app/api/misc/Json';
+import { defineRecord, nullable, type RecordCodec, required } from '#/app/api/misc/RecordCodec';
+import { WireDates } from '#/app/api/misc/WireDates';
+import { integer, recordOf, text, type WireKind } from '#/app/api/misc/WireKind';
+import { CHAT_EVENT_WIRE_TYPE, ChatEventType } from '#/app/model/enum/ChatEventType';
 import { EmployeeChatEventModel } from './EmployeeChatEventModel';
 import { keepMembers } from './keepMembers';
 

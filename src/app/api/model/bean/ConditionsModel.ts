@@ -1,5 +1,5 @@
-import { defineRecord, nullable, type WireRecord, withDefault } from '../../misc/RecordCodec';
-import { bool, listOf, real, recordOf, text } from '../../misc/WireKind';
+import { defineRecord, nullable, type WireRecord, withDefault } from '#/app/api/misc/RecordCodec';
+import { bool, listOf, real, recordOf, text } from '#/app/api/misc/WireKind';
 import { ProfileModel } from './ProfileModel';
 
 /** The price conditions of a paid service at one clinic. */

@@ -1,5 +1,5 @@
-import { defineRecord, nullable, required, type WireRecord } from '../../misc/RecordCodec';
-import { integer, text } from '../../misc/WireKind';
+import { defineRecord, nullable, required, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { integer, text } from '#/app/api/misc/WireKind';
 
 /** A doctor of a clinic's profile. */
 export const DoctorModel = defineRecord('DoctorModel', [

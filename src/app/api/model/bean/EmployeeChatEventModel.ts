@@ -1,5 +1,5 @@
-import { defineRecord, nullable, type WireRecord } from '../../misc/RecordCodec';
-import { text } from '../../misc/WireKind';
+import { defineRecord, nullable, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { text } from '#/app/api/misc/WireKind';
 import { keepMembers } from './keepMembers';
 
 /** The doctor (operator) attached to a chat event; the avatar and nick name are checked, not kept. */

@@ -1,5 +1,5 @@
-import { defineRecord, nullable, required, type WireRecord } from '../../misc/RecordCodec';
-import { integer, listOf, recordOf, text } from '../../misc/WireKind';
+import { defineRecord, nullable, required, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { integer, listOf, recordOf, text } from '#/app/api/misc/WireKind';
 import { keepMembers } from './keepMembers';
 
 function contains(text: string, query: string): boolean {

@@ -1,5 +1,5 @@
-import { defineRecord, nullable, type WireRecord } from '../../misc/RecordCodec';
-import { bool, integer, real, text } from '../../misc/WireKind';
+import { defineRecord, nullable, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { bool, integer, real, text } from '#/app/api/misc/WireKind';
 
 /** The franchise (co-payment) terms of a service. */
 export const FranchiseAmountModel = defineRecord('FranchiseAmountModel', [

@@ -1,5 +1,5 @@
-import { defineRecord, nullable, type WireRecord } from '../../misc/RecordCodec';
-import { listOf, recordOf } from '../../misc/WireKind';
+import { defineRecord, nullable, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { listOf, recordOf } from '#/app/api/misc/WireKind';
 import { LpuColorPaletteModel } from './LpuColorPaletteModel';
 import { LpuModel } from './LpuModel';
 import { LpuServiceModel } from './LpuServiceModel';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../misc/Json';
+import type { JsonObject } from '#/app/api/misc/Json';
 import { ConditionsModel } from './ConditionsModel';
 import { HospitalPaidServicesModel } from './HospitalPaidServicesModel';
 import { LpuModel } from './LpuModel';

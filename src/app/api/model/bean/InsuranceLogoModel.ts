@@ -1,5 +1,5 @@
-import { defineRecord, nullable, type WireRecord } from '../../misc/RecordCodec';
-import { text } from '../../misc/WireKind';
+import { defineRecord, nullable, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { text } from '#/app/api/misc/WireKind';
 
 /** The insurer's logo of a policy. */
 export const InsuranceLogoModel = defineRecord('InsuranceLogoModel', [

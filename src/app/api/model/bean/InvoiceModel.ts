@@ -1,6 +1,6 @@
-import { defineRecord, nullable, required, type WireRecord } from '../../misc/RecordCodec';
-import { WireDates } from '../../misc/WireDates';
-import { bool, integer, listOf, real, recordOf, text } from '../../misc/WireKind';
+import { defineRecord, nullable, required, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { WireDates } from '#/app/api/misc/WireDates';
+import { bool, integer, listOf, real, recordOf, text } from '#/app/api/misc/WireKind';
 
 /** The clinic that issued an invoice. */
 export const HospitalInfoModel = defineRecord('HospitalInfoModel', [

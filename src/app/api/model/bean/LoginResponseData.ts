@@ -1,5 +1,5 @@
-import { defineRecord, required, type WireRecord } from '../../misc/RecordCodec';
-import { recordOf, text } from '../../misc/WireKind';
+import { defineRecord, required, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { recordOf, text } from '#/app/api/misc/WireKind';
 import { UserModel } from './UserModel';
 
 /** A session: the data of the sign-in answer and of the completed registration. */

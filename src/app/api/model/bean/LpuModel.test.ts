@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../misc/Json';
+import type { JsonObject } from '#/app/api/misc/Json';
 import { FullLpuInfoModel } from './FullLpuInfoModel';
 import { LpuColorPaletteModel } from './LpuColorPaletteModel';
 import { LpuModel } from './LpuModel';

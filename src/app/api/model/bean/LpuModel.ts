@@ -1,5 +1,5 @@
-import { defineRecord, nullable, type WireRecord } from '../../misc/RecordCodec';
-import { bool, integer, listOf, real, text } from '../../misc/WireKind';
+import { defineRecord, nullable, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { bool, integer, listOf, real, text } from '#/app/api/misc/WireKind';
 
 /** A clinic (an LPU on the server). Every key is optional. */
 export const LpuModel = defineRecord('LpuModel', [

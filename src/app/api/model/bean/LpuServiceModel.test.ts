@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FranschiseAmountType } from '../../../model/enum/FranschiseAmountType';
-import { ApiConverter } from '../../misc/ApiConverter';
-import type { JsonObject } from '../../misc/Json';
+import { ApiConverter } from '#/app/api/misc/ApiConverter';
+import type { JsonObject } from '#/app/api/misc/Json';
+import { FranschiseAmountType } from '#/app/model/enum/FranschiseAmountType';
 import { DoctorModel } from './DoctorModel';
 import { FranchiseAmountModel } from './FranchiseAmountModel';
 import { LpuServiceAdditionalPaidModel } from './LpuServiceAdditionalPaidModel';

@@ -4,8 +4,8 @@ import {
   type RecordCodec,
   type RecordOfFields,
   withDefault,
-} from '../../misc/RecordCodec';
-import { WireDates } from '../../misc/WireDates';
+} from '#/app/api/misc/RecordCodec';
+import { WireDates } from '#/app/api/misc/WireDates';
 import {
   bool,
   integer,
@@ -15,7 +15,7 @@ import {
   recordOf,
   text,
   type WireKind,
-} from '../../misc/WireKind';
+} from '#/app/api/misc/WireKind';
 import { FranchiseAmountModel } from './FranchiseAmountModel';
 import { ProfileModel } from './ProfileModel';
 

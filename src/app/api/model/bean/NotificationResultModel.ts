@@ -1,7 +1,7 @@
-import { ApiConverter } from '../../misc/ApiConverter';
-import { defineRecord, nullable, required, type WireRecord } from '../../misc/RecordCodec';
-import { WireDates } from '../../misc/WireDates';
-import { bool, dateText, integer, text } from '../../misc/WireKind';
+import { ApiConverter } from '#/app/api/misc/ApiConverter';
+import { defineRecord, nullable, required, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { WireDates } from '#/app/api/misc/WireDates';
+import { bool, dateText, integer, text } from '#/app/api/misc/WireKind';
 
 // Read as "dd-MM-yyyy HH:mm:ss SSS", written back as ISO-8601.
 const NotificationDate = dateText('date dd-MM-yyyy HH:mm:ss SSS', ApiConverter.jsonToDateTime3, (date) =>

@@ -1,5 +1,5 @@
-import { defineRecord, required, type WireRecord } from '../../misc/RecordCodec';
-import { recordOf } from '../../misc/WireKind';
+import { defineRecord, required, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { recordOf } from '#/app/api/misc/WireKind';
 import { ConditionsModel } from './ConditionsModel';
 import { LpuModel } from './LpuModel';
 

@@ -1,5 +1,5 @@
-import { defineRecord, required, type WireRecord } from '../../misc/RecordCodec';
-import { listOf, recordOf } from '../../misc/WireKind';
+import { defineRecord, required, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { listOf, recordOf } from '#/app/api/misc/WireKind';
 import { LpuServiceModel } from './LpuServiceModel';
 import { PaidServiceHospitalsHospitalModel } from './PaidServiceHospitalsHospitalModel';
 

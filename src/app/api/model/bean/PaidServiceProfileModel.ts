@@ -1,5 +1,11 @@
-import { defineRecord, nullable, type RecordCodec, required, type WireRecord } from '../../misc/RecordCodec';
-import { integer, listOf, recordOf, text } from '../../misc/WireKind';
+import {
+  defineRecord,
+  nullable,
+  type RecordCodec,
+  required,
+  type WireRecord,
+} from '#/app/api/misc/RecordCodec';
+import { integer, listOf, recordOf, text } from '#/app/api/misc/WireKind';
 import { LpuServiceModel } from './LpuServiceModel';
 import { ProfileModel } from './ProfileModel';
 

@@ -1,5 +1,5 @@
-import { defineRecord, nullable, required, type WireRecord } from '../../misc/RecordCodec';
-import { integer, text } from '../../misc/WireKind';
+import { defineRecord, nullable, required, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { integer, text } from '#/app/api/misc/WireKind';
 
 /** A policy as the partner holds it: the franchise answer's data and a QR registration's policies. */
 export const PartnerPolicyInfoModel = defineRecord('PartnerPolicyInfoModel', [

@@ -1,6 +1,6 @@
-import { defineRecord, nullable, required, type WireRecord } from '../../misc/RecordCodec';
-import { WireDates } from '../../misc/WireDates';
-import { bool, integer, text } from '../../misc/WireKind';
+import { defineRecord, nullable, required, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { WireDates } from '#/app/api/misc/WireDates';
+import { bool, integer, text } from '#/app/api/misc/WireKind';
 
 /**
  * The person as the partner holds them, from a policy card's QR code. The keys

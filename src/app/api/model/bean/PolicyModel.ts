@@ -1,6 +1,6 @@
-import { defineRecord, nullable, type WireRecord } from '../../misc/RecordCodec';
-import { WireDates } from '../../misc/WireDates';
-import { integer, listOf, text } from '../../misc/WireKind';
+import { defineRecord, nullable, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { WireDates } from '#/app/api/misc/WireDates';
+import { integer, listOf, text } from '#/app/api/misc/WireKind';
 
 /** One insurance policy of a user. */
 export const PolicyModel = defineRecord('PolicyModel', [

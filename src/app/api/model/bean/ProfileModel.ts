@@ -1,5 +1,5 @@
-import { defineRecord, nullable, type WireRecord } from '../../misc/RecordCodec';
-import { integer, text } from '../../misc/WireKind';
+import { defineRecord, nullable, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { integer, text } from '#/app/api/misc/WireKind';
 
 /** A profile (a doctor's speciality). */
 export const ProfileModel = defineRecord('ProfileModel', [

@@ -1,5 +1,5 @@
-import { defineRecord, nullable, type WireRecord, withDefault } from '../../misc/RecordCodec';
-import { integer, text } from '../../misc/WireKind';
+import { defineRecord, nullable, type WireRecord, withDefault } from '#/app/api/misc/RecordCodec';
+import { integer, text } from '#/app/api/misc/WireKind';
 
 /** One program document of the user; a policy names its programs by "uid". */
 export const ProgramModel = defineRecord('ProgramModel', [

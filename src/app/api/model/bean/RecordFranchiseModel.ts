@@ -1,5 +1,5 @@
-import { defineRecord, nullable, type WireRecord } from '../../misc/RecordCodec';
-import { bool, integer, real } from '../../misc/WireKind';
+import { defineRecord, nullable, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { bool, integer, real } from '#/app/api/misc/WireKind';
 
 /** The franchise (co-payment) terms of a record or of a booking category. */
 export const RecordFranchiseModel = defineRecord('RecordFranchiseModel', [

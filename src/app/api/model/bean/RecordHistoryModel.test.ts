@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../misc/Json';
-import type { RecordCodec } from '../../misc/RecordCodec';
+import type { JsonObject } from '#/app/api/misc/Json';
+import type { RecordCodec } from '#/app/api/misc/RecordCodec';
 import { RecordCreateModel } from './RecordCreateModel';
 import { RecordFranchiseModel } from './RecordFranchiseModel';
 import { RecordHistoryModel } from './RecordHistoryModel';

@@ -1,6 +1,6 @@
-import { defineRecord, nullable, type WireRecord } from '../../misc/RecordCodec';
-import { WireDates } from '../../misc/WireDates';
-import { bool, integer, real, recordOf, text } from '../../misc/WireKind';
+import { defineRecord, nullable, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { WireDates } from '#/app/api/misc/WireDates';
+import { bool, integer, real, recordOf, text } from '#/app/api/misc/WireKind';
 import { RecordFranchiseModel } from './RecordFranchiseModel';
 import { UserModel } from './UserModel';
 

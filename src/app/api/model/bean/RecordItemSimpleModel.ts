@@ -1,6 +1,6 @@
-import { defineRecord, nullable, type WireRecord } from '../../misc/RecordCodec';
-import { WireDates } from '../../misc/WireDates';
-import { integer, real, text } from '../../misc/WireKind';
+import { defineRecord, nullable, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { WireDates } from '#/app/api/misc/WireDates';
+import { integer, real, text } from '#/app/api/misc/WireKind';
 
 /** The short form of an appointment that a stored document links to. */
 export const RecordItemSimpleModel = defineRecord('RecordItemSimpleModel', [

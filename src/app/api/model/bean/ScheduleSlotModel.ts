@@ -1,6 +1,6 @@
-import { defineRecord, nullable, required, type WireRecord, withDefault } from '../../misc/RecordCodec';
-import { WireDates } from '../../misc/WireDates';
-import { bool, integer } from '../../misc/WireKind';
+import { defineRecord, nullable, required, type WireRecord, withDefault } from '#/app/api/misc/RecordCodec';
+import { WireDates } from '#/app/api/misc/WireDates';
+import { bool, integer } from '#/app/api/misc/WireKind';
 
 /** A time slot of a clinic's schedule. */
 export const ScheduleSlotModel = defineRecord('ScheduleSlotModel', [

@@ -1,7 +1,7 @@
-import { StorageFileItemType } from '../../../model/enum/StorageFileItemType';
-import { defineRecord, nullable, required, type WireRecord, withDefault } from '../../misc/RecordCodec';
-import { WireDates } from '../../misc/WireDates';
-import { enumeration, integer, listOf, recordOf, text } from '../../misc/WireKind';
+import { defineRecord, nullable, required, type WireRecord, withDefault } from '#/app/api/misc/RecordCodec';
+import { WireDates } from '#/app/api/misc/WireDates';
+import { enumeration, integer, listOf, recordOf, text } from '#/app/api/misc/WireKind';
+import { StorageFileItemType } from '#/app/model/enum/StorageFileItemType';
 import { RecordItemSimpleModel } from './RecordItemSimpleModel';
 import { StorageGroupItemModel } from './StorageGroupItemModel';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../misc/Json';
-import { POLICY_FULL, PROGRAM_FULL, USER_FULL } from '../response/userResponses.fixtures';
+import type { JsonObject } from '#/app/api/misc/Json';
+import { POLICY_FULL, PROGRAM_FULL, USER_FULL } from '#/app/api/model/response/userResponses.fixtures';
 import { InsuranceLogoModel } from './InsuranceLogoModel';
 import { PartnerPolicyInfoModel } from './PartnerPolicyInfoModel';
 import { PolicyModel } from './PolicyModel';

@@ -1,6 +1,6 @@
-import { defineRecord, nullable, type WireRecord, withDefault } from '../../misc/RecordCodec';
-import { WireDates } from '../../misc/WireDates';
-import { bool, integer, listOf, real, recordOf, text } from '../../misc/WireKind';
+import { defineRecord, nullable, type WireRecord, withDefault } from '#/app/api/misc/RecordCodec';
+import { WireDates } from '#/app/api/misc/WireDates';
+import { bool, integer, listOf, real, recordOf, text } from '#/app/api/misc/WireKind';
 import { PolicyModel } from './PolicyModel';
 import { ProgramModel } from './ProgramModel';
 

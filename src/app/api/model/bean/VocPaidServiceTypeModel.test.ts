@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PaidServiceTypeTabType } from '../../../model/enum/PaidServiceTypeTabType';
-import type { JsonObject } from '../../misc/Json';
+import type { JsonObject } from '#/app/api/misc/Json';
+import { PaidServiceTypeTabType } from '#/app/model/enum/PaidServiceTypeTabType';
 import { VocPaidServiceTypeModel } from './VocPaidServiceTypeModel';
 import { VocPaidServiceTypeTabModel } from './VocPaidServiceTypeTabModel';
 

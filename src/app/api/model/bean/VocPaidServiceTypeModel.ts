@@ -1,5 +1,5 @@
-import { defineRecord, nullable, required, type WireRecord, withDefault } from '../../misc/RecordCodec';
-import { bool, integer, listOf, recordOf, text } from '../../misc/WireKind';
+import { defineRecord, nullable, required, type WireRecord, withDefault } from '#/app/api/misc/RecordCodec';
+import { bool, integer, listOf, recordOf, text } from '#/app/api/misc/WireKind';
 import { VocPaidServiceTypeTabModel } from './VocPaidServiceTypeTabModel';
 
 /** A paid-service type of the dictionary, with its tabs. */

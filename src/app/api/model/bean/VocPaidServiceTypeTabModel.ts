@@ -1,6 +1,5 @@
-import { PaidServiceTypeTabType } from '../../../model/enum/PaidServiceTypeTabType';
-import { DecodeError } from '../../misc/DecodeError';
-import { isJsonObject } from '../../misc/Json';
+import { DecodeError } from '#/app/api/misc/DecodeError';
+import { isJsonObject } from '#/app/api/misc/Json';
 import {
   defineRecord,
   nullable,
@@ -8,8 +7,9 @@ import {
   required,
   type WireRecord,
   withDefault,
-} from '../../misc/RecordCodec';
-import { bool, integer, text, type WireKind } from '../../misc/WireKind';
+} from '#/app/api/misc/RecordCodec';
+import { bool, integer, text, type WireKind } from '#/app/api/misc/WireKind';
+import { PaidServiceTypeTabType } from '#/app/model/enum/PaidServiceTypeTabType';
 
 // Member order decides: the first member whose wire name equals the text is taken.
 const TAB_WIRE_NAMES: readonly (readonly [PaidServiceTypeTabType, string])[] = [

@@ -1,5 +1,5 @@
-import { defineRecord, nullable, required, type WireRecord } from '../../misc/RecordCodec';
-import { anyJson, integer, text } from '../../misc/WireKind';
+import { defineRecord, nullable, required, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { anyJson, integer, text } from '#/app/api/misc/WireKind';
 
 /** One entry of the record-type dictionary; its keys are lower camel case on the wire. */
 export const VocRecordTypeTypeModel = defineRecord('VocRecordTypeTypeModel', [

@@ -1,6 +1,6 @@
-import { DecodeError } from '../../misc/DecodeError';
-import { isJsonObject } from '../../misc/Json';
-import { defineRecord, type RecordCodec } from '../../misc/RecordCodec';
+import { DecodeError } from '#/app/api/misc/DecodeError';
+import { isJsonObject } from '#/app/api/misc/Json';
+import { defineRecord, type RecordCodec } from '#/app/api/misc/RecordCodec';
 
 /**
  * A codec that reads the whole table but keeps only the given members: every

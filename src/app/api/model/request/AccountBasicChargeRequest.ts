@@ -1,5 +1,5 @@
-import { defineRecord, required, type WireRecord } from '../../misc/RecordCodec';
-import { real } from '../../misc/WireKind';
+import { defineRecord, required, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { real } from '#/app/api/misc/WireKind';
 
 /** The body of charging a stored card and of creating an SBP invoice: rubles without commission. */
 export const AccountBasicChargeRequest = defineRecord('AccountBasicChargeRequest', [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MonthAndYear } from '../../../model/MonthAndYear';
+import { MonthAndYear } from '#/app/model/MonthAndYear';
 import { AccountCardCreateRequest, makeAccountCardCreateRequest } from './AccountCardCreateRequest';
 
 describe('AccountCardCreateRequest', () => {

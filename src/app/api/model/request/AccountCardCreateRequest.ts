@@ -1,6 +1,6 @@
-import type { MonthAndYear } from '../../../model/MonthAndYear';
-import { defineRecord, required, type WireRecord } from '../../misc/RecordCodec';
-import { bool, text } from '../../misc/WireKind';
+import { defineRecord, required, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { bool, text } from '#/app/api/misc/WireKind';
+import type { MonthAndYear } from '#/app/model/MonthAndYear';
 import { requireCardCryptogram } from './requireCardCryptogram';
 
 /** The body of storing a card: the gateway's cryptogram with the masked number. */

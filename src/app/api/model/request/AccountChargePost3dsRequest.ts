@@ -1,5 +1,5 @@
-import { defineRecord, nullable, required, type WireRecord } from '../../misc/RecordCodec';
-import { integer, text } from '../../misc/WireKind';
+import { defineRecord, nullable, required, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { integer, text } from '#/app/api/misc/WireKind';
 
 /** The body of the 3-D Secure confirmation; the server spells both keys capitalised. */
 export const AccountChargePost3dsRequest = defineRecord('AccountChargePost3dsRequest', [

@@ -1,5 +1,5 @@
-import { defineRecord, required, type WireRecord } from '../../misc/RecordCodec';
-import { real, recordOf, text } from '../../misc/WireKind';
+import { defineRecord, required, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { real, recordOf, text } from '#/app/api/misc/WireKind';
 import { requireCardCryptogram } from './requireCardCryptogram';
 
 /** The new card of a charge: the gateway's cryptogram and the holder's name. */

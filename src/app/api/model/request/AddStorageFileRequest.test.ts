@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StorageFileItemType } from '../../../model/enum/StorageFileItemType';
+import { StorageFileItemType } from '#/app/model/enum/StorageFileItemType';
 import {
   type AddStorageFileRequest,
   addStorageFileFormData,

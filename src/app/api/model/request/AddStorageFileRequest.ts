@@ -1,6 +1,6 @@
-import { Clock } from '../../../../common/misc/Clock';
-import type { StorageFileItemType } from '../../../model/enum/StorageFileItemType';
-import { ApiConverter } from '../../misc/ApiConverter';
+import { ApiConverter } from '#/app/api/misc/ApiConverter';
+import type { StorageFileItemType } from '#/app/model/enum/StorageFileItemType';
+import { Clock } from '#/common/misc/Clock';
 
 /** A new document for the store, or a file for the chat; sent as a multipart form, never as JSON. */
 export interface AddStorageFileRequest {

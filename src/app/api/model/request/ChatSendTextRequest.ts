@@ -1,5 +1,5 @@
-import { defineRecord, required, type WireRecord } from '../../misc/RecordCodec';
-import { text } from '../../misc/WireKind';
+import { defineRecord, required, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { text } from '#/app/api/misc/WireKind';
 
 /** The body of sending a text into the chat. */
 export const ChatSendTextRequest = defineRecord('ChatSendTextRequest', [

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GetChatEventsDirection } from '../../../model/enum/GetChatEventsDirection';
+import { GetChatEventsDirection } from '#/app/model/enum/GetChatEventsDirection';
 import { GetChatEventsRequest } from './GetChatEventsRequest';
 
 describe('GetChatEventsRequest.toQuery', () => {

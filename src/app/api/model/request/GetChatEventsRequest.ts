@@ -1,4 +1,4 @@
-import { CHAT_DIRECTION_WIRE, GetChatEventsDirection } from '../../../model/enum/GetChatEventsDirection';
+import { CHAT_DIRECTION_WIRE, GetChatEventsDirection } from '#/app/model/enum/GetChatEventsDirection';
 
 /** The query of the chat's event list; it travels as query parameters, never as JSON. */
 export interface GetChatEventsRequest {

@@ -1,5 +1,5 @@
-import { defineRecord, nullable, required, type WireRecord } from '../../misc/RecordCodec';
-import { integer } from '../../misc/WireKind';
+import { defineRecord, nullable, required, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { integer } from '#/app/api/misc/WireKind';
 
 /**
  * A guarantee letter for a clinic. The existence check sends the same five

@@ -1,5 +1,5 @@
-import { defineRecord, nullable, required, type WireRecord } from '../../misc/RecordCodec';
-import { bool, integer, listOf, recordOf } from '../../misc/WireKind';
+import { defineRecord, nullable, required, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { bool, integer, listOf, recordOf } from '#/app/api/misc/WireKind';
 
 /** One read mark. */
 export const NotificationItem = defineRecord('NotificationItem', [

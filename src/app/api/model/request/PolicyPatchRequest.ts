@@ -1,6 +1,6 @@
-import { DecodeError } from '../../misc/DecodeError';
-import { defineRecord, nullable, required, type WireRecord } from '../../misc/RecordCodec';
-import { integer, text, type WireKind } from '../../misc/WireKind';
+import { DecodeError } from '#/app/api/misc/DecodeError';
+import { defineRecord, nullable, required, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { integer, text, type WireKind } from '#/app/api/misc/WireKind';
 
 /** A key the server takes but the app never fills: its only value is null. */
 const alwaysNull: WireKind<never> = {

@@ -1,6 +1,6 @@
-import { defineRecord, nullable, required, type WireRecord } from '../../misc/RecordCodec';
-import { WireDates } from '../../misc/WireDates';
-import { text } from '../../misc/WireKind';
+import { defineRecord, nullable, required, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { WireDates } from '#/app/api/misc/WireDates';
+import { text } from '#/app/api/misc/WireKind';
 
 /** A new family member. */
 export const PostFamilyUsersRequest = defineRecord('PostFamilyUsersRequest', [

@@ -1,6 +1,6 @@
-import { defineRecord, nullable, required, type WireRecord } from '../../misc/RecordCodec';
-import { WireDates } from '../../misc/WireDates';
-import { integer, real, text } from '../../misc/WireKind';
+import { defineRecord, nullable, required, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { WireDates } from '#/app/api/misc/WireDates';
+import { integer, real, text } from '#/app/api/misc/WireKind';
 
 /** Body of a paid booking. */
 export const PostRecordPaidRequest = defineRecord('PostRecordPaidRequest', [

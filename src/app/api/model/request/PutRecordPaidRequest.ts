@@ -1,6 +1,6 @@
-import { PutRecordPaidRequestOperation } from '../../../model/enum/PutRecordPaidRequestOperation';
-import { defineRecord, required, type WireRecord } from '../../misc/RecordCodec';
-import { enumeration } from '../../misc/WireKind';
+import { defineRecord, required, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { enumeration } from '#/app/api/misc/WireKind';
+import { PutRecordPaidRequestOperation } from '#/app/model/enum/PutRecordPaidRequestOperation';
 
 /** Body of paying a paid record from the balance. */
 export const PutRecordPaidRequest = defineRecord('PutRecordPaidRequest', [

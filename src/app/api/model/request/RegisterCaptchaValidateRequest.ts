@@ -1,6 +1,6 @@
-import { CaptchaKeyType } from '../../../model/enum/CaptchaKeyType';
-import { defineRecord, required, type WireRecord } from '../../misc/RecordCodec';
-import { enumeration, text } from '../../misc/WireKind';
+import { defineRecord, required, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { enumeration, text } from '#/app/api/misc/WireKind';
+import { CaptchaKeyType } from '#/app/model/enum/CaptchaKeyType';
 
 /** The registration's captcha check. */
 export const RegisterCaptchaValidateRequest = defineRecord('RegisterCaptchaValidateRequest', [

@@ -1,7 +1,7 @@
-import { Utils } from '../../../../common/utils/Utils';
-import { defineRecord, nullable, required, type WireRecord } from '../../misc/RecordCodec';
-import { WireDates } from '../../misc/WireDates';
-import { bool, text } from '../../misc/WireKind';
+import { defineRecord, nullable, required, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { WireDates } from '#/app/api/misc/WireDates';
+import { bool, text } from '#/app/api/misc/WireKind';
+import { Utils } from '#/common/utils/Utils';
 
 /**
  * The registration's SMS code: first only checked, then sent again with the

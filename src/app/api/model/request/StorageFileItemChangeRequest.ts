@@ -1,6 +1,6 @@
-import { defineRecord, required, type WireRecord } from '../../misc/RecordCodec';
-import { WireDates } from '../../misc/WireDates';
-import { integer, listOf, text } from '../../misc/WireKind';
+import { defineRecord, required, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { WireDates } from '#/app/api/misc/WireDates';
+import { integer, listOf, text } from '#/app/api/misc/WireKind';
 
 /** The body of editing a stored document (file id in the path). */
 export const StorageFileItemChangeRequest = defineRecord('StorageFileItemChangeRequest', [

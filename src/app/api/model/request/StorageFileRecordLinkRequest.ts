@@ -1,5 +1,5 @@
-import { defineRecord, required, type WireRecord } from '../../misc/RecordCodec';
-import { bool, integer } from '../../misc/WireKind';
+import { defineRecord, required, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { bool, integer } from '#/app/api/misc/WireKind';
 
 /** The body of linking a stored document to an appointment (file id in the path). */
 export const StorageFileRecordLinkRequest = defineRecord('StorageFileRecordLinkRequest', [

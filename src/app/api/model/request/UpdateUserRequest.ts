@@ -1,6 +1,6 @@
-import { defineRecord, nullable, type WireRecord } from '../../misc/RecordCodec';
-import { WireDates } from '../../misc/WireDates';
-import { text } from '../../misc/WireKind';
+import { defineRecord, nullable, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { WireDates } from '#/app/api/misc/WireDates';
+import { text } from '#/app/api/misc/WireKind';
 
 /** The profile's changes: a member left null is not changed. */
 export const UpdateUserRequest = defineRecord('UpdateUserRequest', [

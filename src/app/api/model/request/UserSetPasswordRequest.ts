@@ -1,5 +1,5 @@
-import { defineRecord, nullable, required, type WireRecord } from '../../misc/RecordCodec';
-import { text } from '../../misc/WireKind';
+import { defineRecord, nullable, required, type WireRecord } from '#/app/api/misc/RecordCodec';
+import { text } from '#/app/api/misc/WireKind';
 
 /** A new password, on the recovery road or from the settings. */
 export const UserSetPasswordRequest = defineRecord('UserSetPasswordRequest', [

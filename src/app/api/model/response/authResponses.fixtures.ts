@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../misc/Json';
+import type { JsonObject } from '#/app/api/misc/Json';
 import { USER_FULL } from './userResponses.fixtures';
 
 // Wire JSON as the server sends it, each paired with what its data re-encodes to.

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { Json } from '../../misc/Json';
-import type { ResponseCodec } from '../../misc/ResponseCodec';
-import { LoginResponseData } from '../bean/LoginResponseData';
-import { RegisterByTokenModel } from '../bean/RegisterByTokenModel';
-import { RegisterResponseData } from '../bean/RegisterResponseData';
-import { RegisterSendCodeResponseData } from '../bean/RegisterSendCodeResponseData';
-import { UserForgotModel } from '../bean/UserForgotModel';
+import type { Json } from '#/app/api/misc/Json';
+import type { ResponseCodec } from '#/app/api/misc/ResponseCodec';
+import { LoginResponseData } from '#/app/api/model/bean/LoginResponseData';
+import { RegisterByTokenModel } from '#/app/api/model/bean/RegisterByTokenModel';
+import { RegisterResponseData } from '#/app/api/model/bean/RegisterResponseData';
+import { RegisterSendCodeResponseData } from '#/app/api/model/bean/RegisterSendCodeResponseData';
+import { UserForgotModel } from '#/app/api/model/bean/UserForgotModel';
 import {
   LoginResponse,
   RegisterByTokenResponse,

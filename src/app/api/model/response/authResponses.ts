@@ -1,10 +1,10 @@
-import { type BaseResponseWithData, defineResponse } from '../../misc/ResponseCodec';
-import { recordOf } from '../../misc/WireKind';
-import { LoginResponseData } from '../bean/LoginResponseData';
-import { RegisterByTokenModel } from '../bean/RegisterByTokenModel';
-import { RegisterResponseData } from '../bean/RegisterResponseData';
-import { RegisterSendCodeResponseData } from '../bean/RegisterSendCodeResponseData';
-import { UserForgotModel } from '../bean/UserForgotModel';
+import { type BaseResponseWithData, defineResponse } from '#/app/api/misc/ResponseCodec';
+import { recordOf } from '#/app/api/misc/WireKind';
+import { LoginResponseData } from '#/app/api/model/bean/LoginResponseData';
+import { RegisterByTokenModel } from '#/app/api/model/bean/RegisterByTokenModel';
+import { RegisterResponseData } from '#/app/api/model/bean/RegisterResponseData';
+import { RegisterSendCodeResponseData } from '#/app/api/model/bean/RegisterSendCodeResponseData';
+import { UserForgotModel } from '#/app/api/model/bean/UserForgotModel';
 
 /** The session: the answer of sign-in and of the completed registration. */
 export const LoginResponse = defineResponse(

@@ -1,6 +1,6 @@
-import { ChatEventType } from '../../../model/enum/ChatEventType';
-import type { JsonObject } from '../../misc/Json';
-import type { ChatEventModel } from '../bean/ChatEventModel';
+import type { JsonObject } from '#/app/api/misc/Json';
+import type { ChatEventModel } from '#/app/api/model/bean/ChatEventModel';
+import { ChatEventType } from '#/app/model/enum/ChatEventType';
 
 // Wire JSON as the server sends it (event times in UTC), one event of each kind,
 // and the records the app keeps of them.

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { Json } from '../../misc/Json';
-import type { ResponseCodec } from '../../misc/ResponseCodec';
-import { FullLpuInfoModel } from '../bean/FullLpuInfoModel';
-import { LpuColorPaletteModel } from '../bean/LpuColorPaletteModel';
-import { LpuModel } from '../bean/LpuModel';
-import { ProfileModel } from '../bean/ProfileModel';
+import type { Json } from '#/app/api/misc/Json';
+import type { ResponseCodec } from '#/app/api/misc/ResponseCodec';
+import { FullLpuInfoModel } from '#/app/api/model/bean/FullLpuInfoModel';
+import { LpuColorPaletteModel } from '#/app/api/model/bean/LpuColorPaletteModel';
+import { LpuModel } from '#/app/api/model/bean/LpuModel';
+import { ProfileModel } from '#/app/api/model/bean/ProfileModel';
 import {
   HospitalProfilesResponse,
   LpuModelListResponse,

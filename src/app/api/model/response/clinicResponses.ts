@@ -1,9 +1,9 @@
-import { type BaseResponseWithData, defineResponse } from '../../misc/ResponseCodec';
-import { listOf, recordOf } from '../../misc/WireKind';
-import { FullLpuInfoModel } from '../bean/FullLpuInfoModel';
-import { LpuColorPaletteModel } from '../bean/LpuColorPaletteModel';
-import { LpuModel } from '../bean/LpuModel';
-import { ProfileModel } from '../bean/ProfileModel';
+import { type BaseResponseWithData, defineResponse } from '#/app/api/misc/ResponseCodec';
+import { listOf, recordOf } from '#/app/api/misc/WireKind';
+import { FullLpuInfoModel } from '#/app/api/model/bean/FullLpuInfoModel';
+import { LpuColorPaletteModel } from '#/app/api/model/bean/LpuColorPaletteModel';
+import { LpuModel } from '#/app/api/model/bean/LpuModel';
+import { ProfileModel } from '#/app/api/model/bean/ProfileModel';
 
 /** The clinics open to the user ("/units/user"). */
 export const UnitsResponse = defineResponse('UnitsResponse', listOf(recordOf(() => FullLpuInfoModel)));

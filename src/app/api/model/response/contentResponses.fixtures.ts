@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../misc/Json';
+import type { JsonObject } from '#/app/api/misc/Json';
 
 // Wire JSON as the server sends it; the *_DATA twins are the re-encoded form.
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { Json, JsonObject } from '../../misc/Json';
-import type { ResponseCodec } from '../../misc/ResponseCodec';
-import { ArticleModel } from '../bean/ArticleModel';
-import { FaqGroupModel } from '../bean/FaqGroupModel';
-import { MobileResourceModel } from '../bean/MobileResourceModel';
-import { NotificationResultModel } from '../bean/NotificationResultModel';
+import type { Json, JsonObject } from '#/app/api/misc/Json';
+import type { ResponseCodec } from '#/app/api/misc/ResponseCodec';
+import { ArticleModel } from '#/app/api/model/bean/ArticleModel';
+import { FaqGroupModel } from '#/app/api/model/bean/FaqGroupModel';
+import { MobileResourceModel } from '#/app/api/model/bean/MobileResourceModel';
+import { NotificationResultModel } from '#/app/api/model/bean/NotificationResultModel';
 import {
   ArticleListResponse,
   ArticleResponse,

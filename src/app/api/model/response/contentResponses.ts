@@ -1,9 +1,9 @@
-import { type BaseResponseWithData, defineResponse } from '../../misc/ResponseCodec';
-import { listOf, recordOf } from '../../misc/WireKind';
-import { ArticleModel } from '../bean/ArticleModel';
-import { FaqGroupModel } from '../bean/FaqGroupModel';
-import { MobileResourceModel } from '../bean/MobileResourceModel';
-import { NotificationResultModel } from '../bean/NotificationResultModel';
+import { type BaseResponseWithData, defineResponse } from '#/app/api/misc/ResponseCodec';
+import { listOf, recordOf } from '#/app/api/misc/WireKind';
+import { ArticleModel } from '#/app/api/model/bean/ArticleModel';
+import { FaqGroupModel } from '#/app/api/model/bean/FaqGroupModel';
+import { MobileResourceModel } from '#/app/api/model/bean/MobileResourceModel';
+import { NotificationResultModel } from '#/app/api/model/bean/NotificationResultModel';
 
 /** The push-notification history. */
 export const NotificationResponse = defineResponse(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../misc/Json';
-import { InvoiceItemModel, InvoiceModel } from '../bean/InvoiceModel';
+import type { JsonObject } from '#/app/api/misc/Json';
+import { InvoiceItemModel, InvoiceModel } from '#/app/api/model/bean/InvoiceModel';
 import { InvoiceResponse, InvoicesResponse } from './invoiceResponses';
 import {
   INVOICE_BARE_DATA,

@@ -1,6 +1,6 @@
-import { type BaseResponseWithData, defineResponse } from '../../misc/ResponseCodec';
-import { listOf, recordOf } from '../../misc/WireKind';
-import { InvoiceModel } from '../bean/InvoiceModel';
+import { type BaseResponseWithData, defineResponse } from '#/app/api/misc/ResponseCodec';
+import { listOf, recordOf } from '#/app/api/misc/WireKind';
+import { InvoiceModel } from '#/app/api/model/bean/InvoiceModel';
 
 /** The user's invoices. */
 export const InvoicesResponse = defineResponse('InvoicesResponse', listOf(recordOf(() => InvoiceModel)));

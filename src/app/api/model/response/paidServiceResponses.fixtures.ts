@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../misc/Json';
+import type { JsonObject } from '#/app/api/misc/Json';
 import { LPU_CLINIC } from './clinicResponses.fixtures';
 import { PROFILE_THERAPIST, SERVICE_CHILD, SERVICE_THERAPY } from './serviceResponses.fixtures';
 

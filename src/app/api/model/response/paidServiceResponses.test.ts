@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { Json } from '../../misc/Json';
-import type { ResponseCodec } from '../../misc/ResponseCodec';
-import { HospitalPaidServicesModel } from '../bean/HospitalPaidServicesModel';
-import { LpuServiceModel } from '../bean/LpuServiceModel';
-import { PaidServiceHospitalModel } from '../bean/PaidServiceHospitalModel';
-import { PaidServiceHospitalsModel } from '../bean/PaidServiceHospitalsModel';
-import { PaidServiceProfileModel } from '../bean/PaidServiceProfileModel';
-import { VocPaidServiceTypeModel } from '../bean/VocPaidServiceTypeModel';
+import type { Json } from '#/app/api/misc/Json';
+import type { ResponseCodec } from '#/app/api/misc/ResponseCodec';
+import { HospitalPaidServicesModel } from '#/app/api/model/bean/HospitalPaidServicesModel';
+import { LpuServiceModel } from '#/app/api/model/bean/LpuServiceModel';
+import { PaidServiceHospitalModel } from '#/app/api/model/bean/PaidServiceHospitalModel';
+import { PaidServiceHospitalsModel } from '#/app/api/model/bean/PaidServiceHospitalsModel';
+import { PaidServiceProfileModel } from '#/app/api/model/bean/PaidServiceProfileModel';
+import { VocPaidServiceTypeModel } from '#/app/api/model/bean/VocPaidServiceTypeModel';
 import {
   HospitalPaidServicesResponse,
   PaidServiceHospitalListResponse,

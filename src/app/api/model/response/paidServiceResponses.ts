@@ -1,10 +1,10 @@
-import { type BaseResponseWithData, defineResponse } from '../../misc/ResponseCodec';
-import { listOf, recordOf } from '../../misc/WireKind';
-import { HospitalPaidServicesModel } from '../bean/HospitalPaidServicesModel';
-import { PaidServiceHospitalModel } from '../bean/PaidServiceHospitalModel';
-import { PaidServiceHospitalsModel } from '../bean/PaidServiceHospitalsModel';
-import { PaidServiceProfileModel } from '../bean/PaidServiceProfileModel';
-import { VocPaidServiceTypeModel } from '../bean/VocPaidServiceTypeModel';
+import { type BaseResponseWithData, defineResponse } from '#/app/api/misc/ResponseCodec';
+import { listOf, recordOf } from '#/app/api/misc/WireKind';
+import { HospitalPaidServicesModel } from '#/app/api/model/bean/HospitalPaidServicesModel';
+import { PaidServiceHospitalModel } from '#/app/api/model/bean/PaidServiceHospitalModel';
+import { PaidServiceHospitalsModel } from '#/app/api/model/bean/PaidServiceHospitalsModel';
+import { PaidServiceProfileModel } from '#/app/api/model/bean/PaidServiceProfileModel';
+import { VocPaidServiceTypeModel } from '#/app/api/model/bean/VocPaidServiceTypeModel';
 
 /** A clinic with its paid services. */
 export const HospitalPaidServicesResponse = defineResponse(

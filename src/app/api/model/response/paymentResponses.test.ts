@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ResultType } from '../../../model/enum/ResultType';
-import type { Json, JsonObject } from '../../misc/Json';
-import type { ResponseCodec } from '../../misc/ResponseCodec';
-import { AccountBalanceModel } from '../bean/AccountBalanceModel';
-import { AccountCardModel } from '../bean/AccountCardModel';
-import { AccountCommissionModel } from '../bean/AccountCommissionModel';
-import { AccountCommissionSystemModel } from '../bean/AccountCommissionSystemModel';
-import { ChargeQRInvoiceModel } from '../bean/ChargeQRInvoiceModel';
-import { ChargeResultModel } from '../bean/ChargeResultModel';
+import type { Json, JsonObject } from '#/app/api/misc/Json';
+import type { ResponseCodec } from '#/app/api/misc/ResponseCodec';
+import { AccountBalanceModel } from '#/app/api/model/bean/AccountBalanceModel';
+import { AccountCardModel } from '#/app/api/model/bean/AccountCardModel';
+import { AccountCommissionModel } from '#/app/api/model/bean/AccountCommissionModel';
+import { AccountCommissionSystemModel } from '#/app/api/model/bean/AccountCommissionSystemModel';
+import { ChargeQRInvoiceModel } from '#/app/api/model/bean/ChargeQRInvoiceModel';
+import { ChargeResultModel } from '#/app/api/model/bean/ChargeResultModel';
+import { ResultType } from '#/app/model/enum/ResultType';
 import {
   AccountBalanceResponse,
   AccountCardsResponse,

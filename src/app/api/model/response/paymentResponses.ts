@@ -1,11 +1,11 @@
-import { type BaseResponseWithData, defineResponse } from '../../misc/ResponseCodec';
-import { listOf, recordOf } from '../../misc/WireKind';
-import { AccountBalanceModel } from '../bean/AccountBalanceModel';
-import { AccountCardModel } from '../bean/AccountCardModel';
-import { AccountCommissionModel } from '../bean/AccountCommissionModel';
-import { AccountCommissionSystemModel } from '../bean/AccountCommissionSystemModel';
-import { ChargeQRInvoiceModel } from '../bean/ChargeQRInvoiceModel';
-import { ChargeResultModel } from '../bean/ChargeResultModel';
+import { type BaseResponseWithData, defineResponse } from '#/app/api/misc/ResponseCodec';
+import { listOf, recordOf } from '#/app/api/misc/WireKind';
+import { AccountBalanceModel } from '#/app/api/model/bean/AccountBalanceModel';
+import { AccountCardModel } from '#/app/api/model/bean/AccountCardModel';
+import { AccountCommissionModel } from '#/app/api/model/bean/AccountCommissionModel';
+import { AccountCommissionSystemModel } from '#/app/api/model/bean/AccountCommissionSystemModel';
+import { ChargeQRInvoiceModel } from '#/app/api/model/bean/ChargeQRInvoiceModel';
+import { ChargeResultModel } from '#/app/api/model/bean/ChargeResultModel';
 
 /** The account's balance. */
 export const AccountBalanceResponse = defineResponse(

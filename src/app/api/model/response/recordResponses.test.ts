@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Json } from '../../misc/Json';
-import type { ResponseCodec } from '../../misc/ResponseCodec';
-import { RecordCreateModel } from '../bean/RecordCreateModel';
-import { RecordHistoryModel } from '../bean/RecordHistoryModel';
-import { VocRecordTypeTypeModel } from '../bean/VocRecordTypeTypeModel';
+import type { Json } from '#/app/api/misc/Json';
+import type { ResponseCodec } from '#/app/api/misc/ResponseCodec';
+import { RecordCreateModel } from '#/app/api/model/bean/RecordCreateModel';
+import { RecordHistoryModel } from '#/app/api/model/bean/RecordHistoryModel';
+import { VocRecordTypeTypeModel } from '#/app/api/model/bean/VocRecordTypeTypeModel';
 import { PutRecordResponse, RecordHistoryResponse, VocRecordTypeListResponse } from './recordResponses';
 import {
   PUT_RECORD_DATA,

@@ -1,8 +1,8 @@
-import { type BaseResponseWithData, defineResponse } from '../../misc/ResponseCodec';
-import { listOf, recordOf } from '../../misc/WireKind';
-import { RecordCreateModel } from '../bean/RecordCreateModel';
-import { RecordHistoryModel } from '../bean/RecordHistoryModel';
-import { VocRecordTypeTypeModel } from '../bean/VocRecordTypeTypeModel';
+import { type BaseResponseWithData, defineResponse } from '#/app/api/misc/ResponseCodec';
+import { listOf, recordOf } from '#/app/api/misc/WireKind';
+import { RecordCreateModel } from '#/app/api/model/bean/RecordCreateModel';
+import { RecordHistoryModel } from '#/app/api/model/bean/RecordHistoryModel';
+import { VocRecordTypeTypeModel } from '#/app/api/model/bean/VocRecordTypeTypeModel';
 
 /** The user's appointments. */
 export const RecordHistoryResponse = defineResponse(

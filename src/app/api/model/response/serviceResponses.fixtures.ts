@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../misc/Json';
+import type { JsonObject } from '#/app/api/misc/Json';
 
 // Wire JSON as the server sends it. A record whose every key is present and
 // canonical re-encodes to itself, key for key and in the same order.

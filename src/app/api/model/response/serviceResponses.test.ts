@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { Json } from '../../misc/Json';
-import type { ResponseCodec } from '../../misc/ResponseCodec';
-import { DoctorModel } from '../bean/DoctorModel';
-import { LpuServiceAdditionalPaidModel } from '../bean/LpuServiceAdditionalPaidModel';
-import { LpuServiceModel } from '../bean/LpuServiceModel';
-import { ScheduleSlotModel } from '../bean/ScheduleSlotModel';
-import { ServiceModel } from '../bean/ServiceModel';
+import type { Json } from '#/app/api/misc/Json';
+import type { ResponseCodec } from '#/app/api/misc/ResponseCodec';
+import { DoctorModel } from '#/app/api/model/bean/DoctorModel';
+import { LpuServiceAdditionalPaidModel } from '#/app/api/model/bean/LpuServiceAdditionalPaidModel';
+import { LpuServiceModel } from '#/app/api/model/bean/LpuServiceModel';
+import { ScheduleSlotModel } from '#/app/api/model/bean/ScheduleSlotModel';
+import { ServiceModel } from '#/app/api/model/bean/ServiceModel';
 import {
   DoctorsResponse,
   LpuServiceAdditionalPaidListResponse,

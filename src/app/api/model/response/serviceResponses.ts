@@ -1,10 +1,10 @@
-import { type BaseResponseWithData, defineResponse } from '../../misc/ResponseCodec';
-import { listOf, recordOf } from '../../misc/WireKind';
-import { DoctorModel } from '../bean/DoctorModel';
-import { LpuServiceAdditionalPaidModel } from '../bean/LpuServiceAdditionalPaidModel';
-import { LpuServiceModel } from '../bean/LpuServiceModel';
-import { ScheduleSlotModel } from '../bean/ScheduleSlotModel';
-import { ServiceModel } from '../bean/ServiceModel';
+import { type BaseResponseWithData, defineResponse } from '#/app/api/misc/ResponseCodec';
+import { listOf, recordOf } from '#/app/api/misc/WireKind';
+import { DoctorModel } from '#/app/api/model/bean/DoctorModel';
+import { LpuServiceAdditionalPaidModel } from '#/app/api/model/bean/LpuServiceAdditionalPaidModel';
+import { LpuServiceModel } from '#/app/api/model/bean/LpuServiceModel';
+import { ScheduleSlotModel } from '#/app/api/model/bean/ScheduleSlotModel';
+import { ServiceModel } from '#/app/api/model/bean/ServiceModel';
 
 /** The paid services, grouped ("/paidservicesGrouped"). */
 export const LpuServiceListResponse = defineResponse(

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../misc/Json';
+import type { JsonObject } from '#/app/api/misc/Json';
 
 // Wire JSON as the server sends it. A full, canonical record re-encodes to
 // itself; a sparse one re-encodes to its *_DATA twin, every key present.

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { StorageFileItemType } from '../../../model/enum/StorageFileItemType';
-import type { Json, JsonObject } from '../../misc/Json';
-import type { ResponseCodec } from '../../misc/ResponseCodec';
-import { StorageFileItemModel } from '../bean/StorageFileItemModel';
-import { StorageGroupItemModel } from '../bean/StorageGroupItemModel';
+import type { Json, JsonObject } from '#/app/api/misc/Json';
+import type { ResponseCodec } from '#/app/api/misc/ResponseCodec';
+import { StorageFileItemModel } from '#/app/api/model/bean/StorageFileItemModel';
+import { StorageGroupItemModel } from '#/app/api/model/bean/StorageGroupItemModel';
+import { StorageFileItemType } from '#/app/model/enum/StorageFileItemType';
 import {
   AddStorageFileResponse,
   StorageFileIdResponse,

@@ -1,7 +1,7 @@
-import { type BaseResponseWithData, defineResponse } from '../../misc/ResponseCodec';
-import { listOf, recordOf } from '../../misc/WireKind';
-import { StorageFileItemModel } from '../bean/StorageFileItemModel';
-import { StorageGroupItemModel } from '../bean/StorageGroupItemModel';
+import { type BaseResponseWithData, defineResponse } from '#/app/api/misc/ResponseCodec';
+import { listOf, recordOf } from '#/app/api/misc/WireKind';
+import { StorageFileItemModel } from '#/app/api/model/bean/StorageFileItemModel';
+import { StorageGroupItemModel } from '#/app/api/model/bean/StorageGroupItemModel';
 
 /** The stored documents. */
 export const StorageFilesResponse = defineResponse(

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../misc/Json';
+import type { JsonObject } from '#/app/api/misc/Json';
 
 // Wire JSON as the server sends it. A full record lists every key in the order it is
 // written, so it re-encodes to itself; a sparse one is paired with what it re-encodes to.

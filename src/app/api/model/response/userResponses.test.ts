@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Json } from '../../misc/Json';
-import type { ResponseCodec } from '../../misc/ResponseCodec';
-import { InsuranceLogoModel } from '../bean/InsuranceLogoModel';
-import { PartnerPolicyInfoModel } from '../bean/PartnerPolicyInfoModel';
-import { UserModel } from '../bean/UserModel';
+import type { Json } from '#/app/api/misc/Json';
+import type { ResponseCodec } from '#/app/api/misc/ResponseCodec';
+import { InsuranceLogoModel } from '#/app/api/model/bean/InsuranceLogoModel';
+import { PartnerPolicyInfoModel } from '#/app/api/model/bean/PartnerPolicyInfoModel';
+import { UserModel } from '#/app/api/model/bean/UserModel';
 import {
   FamilyUsersResponse,
   GuaranteeLetterAvailableResponse,

@@ -1,8 +1,8 @@
-import { type BaseResponseWithData, defineResponse } from '../../misc/ResponseCodec';
-import { bool, listOf, recordOf, text } from '../../misc/WireKind';
-import { InsuranceLogoModel } from '../bean/InsuranceLogoModel';
-import { PartnerPolicyInfoModel } from '../bean/PartnerPolicyInfoModel';
-import { UserModel } from '../bean/UserModel';
+import { type BaseResponseWithData, defineResponse } from '#/app/api/misc/ResponseCodec';
+import { bool, listOf, recordOf, text } from '#/app/api/misc/WireKind';
+import { InsuranceLogoModel } from '#/app/api/model/bean/InsuranceLogoModel';
+import { PartnerPolicyInfoModel } from '#/app/api/model/bean/PartnerPolicyInfoModel';
+import { UserModel } from '#/app/api/model/bean/UserModel';
 
 /** The signed-in user. */
 export const UserResponse = defineResponse(

@@ -1,5 +1,5 @@
-import type { Authentication } from '../intf/Authentication';
-import type { HttpMethod } from '../intf/HttpMethod';
+import type { Authentication } from '#/app/api/service/intf/Authentication';
+import type { HttpMethod } from '#/app/api/service/intf/HttpMethod';
 import type { ExecuteOptions, HttpReply } from './ServerApiPipeline';
 
 /** What the server operations need of the pipeline. */

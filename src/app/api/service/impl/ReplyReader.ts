@@ -1,5 +1,5 @@
-import { DecodeError } from '../../misc/DecodeError';
-import { BaseResponse, type BaseResponseWithData, type ResponseCodec } from '../../misc/ResponseCodec';
+import { DecodeError } from '#/app/api/misc/DecodeError';
+import { BaseResponse, type BaseResponseWithData, type ResponseCodec } from '#/app/api/misc/ResponseCodec';
 import type { HttpReply } from './ServerApiPipeline';
 
 /** Reads an answer's body, which must be a JSON object, by the operation's response codec. */

@@ -1,12 +1,12 @@
-import { CaptchaKeyType } from '../../../model/enum/CaptchaKeyType';
-import { GetChatEventsDirection } from '../../../model/enum/GetChatEventsDirection';
-import { PutRecordPaidRequestOperation } from '../../../model/enum/PutRecordPaidRequestOperation';
-import { StorageFileItemType } from '../../../model/enum/StorageFileItemType';
-import type { Json } from '../../misc/Json';
-import type { AddStorageFileRequest } from '../../model/request/AddStorageFileRequest';
-import type { RegisterConfirmRequest } from '../../model/request/RegisterConfirmRequest';
-import { Authentication } from '../intf/Authentication';
-import type { ServerApi } from '../intf/ServerApi';
+import type { Json } from '#/app/api/misc/Json';
+import type { AddStorageFileRequest } from '#/app/api/model/request/AddStorageFileRequest';
+import type { RegisterConfirmRequest } from '#/app/api/model/request/RegisterConfirmRequest';
+import { Authentication } from '#/app/api/service/intf/Authentication';
+import type { ServerApi } from '#/app/api/service/intf/ServerApi';
+import { CaptchaKeyType } from '#/app/model/enum/CaptchaKeyType';
+import { GetChatEventsDirection } from '#/app/model/enum/GetChatEventsDirection';
+import { PutRecordPaidRequestOperation } from '#/app/model/enum/PutRecordPaidRequestOperation';
+import { StorageFileItemType } from '#/app/model/enum/StorageFileItemType';
 
 const { none, optional, required } = Authentication;
 

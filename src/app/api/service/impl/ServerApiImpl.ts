@@ -1,9 +1,9 @@
-import { BuildEnvironment } from '../../../../common/env/BuildEnvironment';
-import { getIt, type ServiceRegistry } from '../../../../common/service/intf/ServiceRegistry';
-import { requestForceLogout } from '../../../service/forceLogoutHook';
-import { SessionManager } from '../../../service/intf/SessionManager';
-import { Authentication } from '../intf/Authentication';
-import type { ServerApi } from '../intf/ServerApi';
+import { Authentication } from '#/app/api/service/intf/Authentication';
+import type { ServerApi } from '#/app/api/service/intf/ServerApi';
+import { requestForceLogout } from '#/app/service/forceLogoutHook';
+import { SessionManager } from '#/app/service/intf/SessionManager';
+import { BuildEnvironment } from '#/common/env/BuildEnvironment';
+import { getIt, type ServiceRegistry } from '#/common/service/intf/ServiceRegistry';
 import { accountOperations } from './accountOperations';
 import type { clinicOperations } from './clinicOperations';
 import type { documentOperations } from './documentOperations';

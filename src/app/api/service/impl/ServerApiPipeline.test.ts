@@ -4,14 +4,14 @@ import type { AddressInfo } from 'node:net';
 import { inspect } from 'node:util';
 import { isAxiosError } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InsufficientFundsException } from '../../../../common/exceptions/InsufficientFundsException';
-import { NetworkException } from '../../../../common/exceptions/NetworkException';
-import { ServerMessageError } from '../../../../common/exceptions/ServerMessageError';
-import { ServerUnavailableException } from '../../../../common/exceptions/ServerUnavailableException';
-import { DecodeError } from '../../misc/DecodeError';
-import type { Json } from '../../misc/Json';
-import { Authentication } from '../intf/Authentication';
-import { HttpMethod } from '../intf/HttpMethod';
+import { DecodeError } from '#/app/api/misc/DecodeError';
+import type { Json } from '#/app/api/misc/Json';
+import { Authentication } from '#/app/api/service/intf/Authentication';
+import { HttpMethod } from '#/app/api/service/intf/HttpMethod';
+import { InsufficientFundsException } from '#/common/exceptions/InsufficientFundsException';
+import { NetworkException } from '#/common/exceptions/NetworkException';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { ServerUnavailableException } from '#/common/exceptions/ServerUnavailableException';
 import {
   type ExecuteOptions,
   type HttpReply,

@@ -1,31 +1,31 @@
-import { CallbackRequest } from '../../model/request/CallbackRequest';
-import { LoginRequest } from '../../model/request/LoginRequest';
-import { NotificationStatusReadRequest } from '../../model/request/NotificationStatusReadRequest';
-import { PolicyPatchRequest } from '../../model/request/PolicyPatchRequest';
-import { PostFamilyUsersRequest } from '../../model/request/PostFamilyUsersRequest';
-import { RegisterByTokenRequest } from '../../model/request/RegisterByTokenRequest';
-import { RegisterCaptchaValidateRequest } from '../../model/request/RegisterCaptchaValidateRequest';
-import { RegisterConfirmRequest } from '../../model/request/RegisterConfirmRequest';
-import { RegisterRequest } from '../../model/request/RegisterRequest';
-import { RegisterSendCodeRequest } from '../../model/request/RegisterSendCodeRequest';
-import { UpdateUserRequest } from '../../model/request/UpdateUserRequest';
-import { UserForgotRequest } from '../../model/request/UserForgotRequest';
-import { UserNotificationTokenRequest } from '../../model/request/UserNotificationTokenRequest';
-import { UserSetPasswordRequest } from '../../model/request/UserSetPasswordRequest';
+import { CallbackRequest } from '#/app/api/model/request/CallbackRequest';
+import { LoginRequest } from '#/app/api/model/request/LoginRequest';
+import { NotificationStatusReadRequest } from '#/app/api/model/request/NotificationStatusReadRequest';
+import { PolicyPatchRequest } from '#/app/api/model/request/PolicyPatchRequest';
+import { PostFamilyUsersRequest } from '#/app/api/model/request/PostFamilyUsersRequest';
+import { RegisterByTokenRequest } from '#/app/api/model/request/RegisterByTokenRequest';
+import { RegisterCaptchaValidateRequest } from '#/app/api/model/request/RegisterCaptchaValidateRequest';
+import { RegisterConfirmRequest } from '#/app/api/model/request/RegisterConfirmRequest';
+import { RegisterRequest } from '#/app/api/model/request/RegisterRequest';
+import { RegisterSendCodeRequest } from '#/app/api/model/request/RegisterSendCodeRequest';
+import { UpdateUserRequest } from '#/app/api/model/request/UpdateUserRequest';
+import { UserForgotRequest } from '#/app/api/model/request/UserForgotRequest';
+import { UserNotificationTokenRequest } from '#/app/api/model/request/UserNotificationTokenRequest';
+import { UserSetPasswordRequest } from '#/app/api/model/request/UserSetPasswordRequest';
 import {
   LoginResponse,
   RegisterByTokenResponse,
   RegisterResponse,
   RegisterSendCodeResponse,
   UserForgotResponse,
-} from '../../model/response/authResponses';
+} from '#/app/api/model/response/authResponses';
 import {
   ArticleListResponse,
   ArticleResponse,
   FaqResponse,
   MobileResourcesResponse,
   NotificationResponse,
-} from '../../model/response/contentResponses';
+} from '#/app/api/model/response/contentResponses';
 import {
   FamilyUsersResponse,
   GuaranteeLetterAvailableResponse,
@@ -34,10 +34,10 @@ import {
   PostFamilyUsersResponse,
   TelemedUrlResponse,
   UserResponse,
-} from '../../model/response/userResponses';
-import { Authentication } from '../intf/Authentication';
-import { HttpMethod } from '../intf/HttpMethod';
-import type { ServerApi } from '../intf/ServerApi';
+} from '#/app/api/model/response/userResponses';
+import { Authentication } from '#/app/api/service/intf/Authentication';
+import { HttpMethod } from '#/app/api/service/intf/HttpMethod';
+import type { ServerApi } from '#/app/api/service/intf/ServerApi';
 import { apiPath } from './apiPath';
 import type { OperationContext } from './OperationContext';
 import { Query } from './Query';

@@ -1,39 +1,39 @@
-import { GuaranteeLetterRequest } from '../../model/request/GuaranteeLetterRequest';
-import { PaidServiceRequest } from '../../model/request/PaidServiceRequest';
-import { PostRecordPaidRequest } from '../../model/request/PostRecordPaidRequest';
-import { PutRecordPaidRequest } from '../../model/request/PutRecordPaidRequest';
-import { PutRecordRequest } from '../../model/request/PutRecordRequest';
-import { RequestGuaranteeLetterDto } from '../../model/request/RequestGuaranteeLetterDto';
+import { GuaranteeLetterRequest } from '#/app/api/model/request/GuaranteeLetterRequest';
+import { PaidServiceRequest } from '#/app/api/model/request/PaidServiceRequest';
+import { PostRecordPaidRequest } from '#/app/api/model/request/PostRecordPaidRequest';
+import { PutRecordPaidRequest } from '#/app/api/model/request/PutRecordPaidRequest';
+import { PutRecordRequest } from '#/app/api/model/request/PutRecordRequest';
+import { RequestGuaranteeLetterDto } from '#/app/api/model/request/RequestGuaranteeLetterDto';
 import {
   HospitalProfilesResponse,
   LpuModelListResponse,
   LpuResponse,
   UnitsResponse,
   VocPolisColorPaletteListResponse,
-} from '../../model/response/clinicResponses';
+} from '#/app/api/model/response/clinicResponses';
 import {
   HospitalPaidServicesResponse,
   PaidServiceHospitalListResponse,
   PaidServiceHospitalsResponse,
   PaidServiceProfilesResponse,
   VocPaidServiceTypesResponse,
-} from '../../model/response/paidServiceResponses';
+} from '#/app/api/model/response/paidServiceResponses';
 import {
   PutRecordResponse,
   RecordHistoryResponse,
   VocRecordTypeListResponse,
-} from '../../model/response/recordResponses';
+} from '#/app/api/model/response/recordResponses';
 import {
   DoctorsResponse,
   LpuServiceAdditionalPaidListResponse,
   LpuServiceListResponse,
   ScheduleResponse,
   ServicesResponse,
-} from '../../model/response/serviceResponses';
-import { GuaranteeLetterAvailableResponse } from '../../model/response/userResponses';
-import { Authentication } from '../intf/Authentication';
-import { HttpMethod } from '../intf/HttpMethod';
-import type { ServerApi } from '../intf/ServerApi';
+} from '#/app/api/model/response/serviceResponses';
+import { GuaranteeLetterAvailableResponse } from '#/app/api/model/response/userResponses';
+import { Authentication } from '#/app/api/service/intf/Authentication';
+import { HttpMethod } from '#/app/api/service/intf/HttpMethod';
+import type { ServerApi } from '#/app/api/service/intf/ServerApi';
 import { apiPath } from './apiPath';
 import type { OperationContext } from './OperationContext';
 import { Query } from './Query';

@@ -1,6 +1,6 @@
 import axios, { type AxiosAdapter, type AxiosError, type AxiosInstance, isAxiosError } from 'axios';
-import { debugPrint, debugPrintError } from '../../../../common/misc/debugConsole';
-import { redact } from '../../../../common/misc/redact';
+import { debugPrint, debugPrintError } from '#/common/misc/debugConsole';
+import { redact } from '#/common/misc/redact';
 import { concealExchange } from './concealExchange';
 
 export interface HttpClientOptions {

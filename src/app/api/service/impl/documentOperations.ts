@@ -1,18 +1,18 @@
-import { addStorageFileFormData, chatSendFileFormData } from '../../model/request/AddStorageFileRequest';
-import { ChatSendTextRequest } from '../../model/request/ChatSendTextRequest';
-import { GetChatEventsRequest } from '../../model/request/GetChatEventsRequest';
-import { StorageFileItemChangeRequest } from '../../model/request/StorageFileItemChangeRequest';
-import { StorageFileRecordLinkRequest } from '../../model/request/StorageFileRecordLinkRequest';
-import { ChatEventListResponse } from '../../model/response/chatResponses';
+import { addStorageFileFormData, chatSendFileFormData } from '#/app/api/model/request/AddStorageFileRequest';
+import { ChatSendTextRequest } from '#/app/api/model/request/ChatSendTextRequest';
+import { GetChatEventsRequest } from '#/app/api/model/request/GetChatEventsRequest';
+import { StorageFileItemChangeRequest } from '#/app/api/model/request/StorageFileItemChangeRequest';
+import { StorageFileRecordLinkRequest } from '#/app/api/model/request/StorageFileRecordLinkRequest';
+import { ChatEventListResponse } from '#/app/api/model/response/chatResponses';
 import {
   AddStorageFileResponse,
   StorageFileIdResponse,
   StorageFilesResponse,
   StorageGroupsResponse,
-} from '../../model/response/storageResponses';
-import { Authentication } from '../intf/Authentication';
-import { HttpMethod } from '../intf/HttpMethod';
-import type { ServerApi } from '../intf/ServerApi';
+} from '#/app/api/model/response/storageResponses';
+import { Authentication } from '#/app/api/service/intf/Authentication';
+import { HttpMethod } from '#/app/api/service/intf/HttpMethod';
+import type { ServerApi } from '#/app/api/service/intf/ServerApi';
 import { apiPath } from './apiPath';
 import type { OperationContext } from './OperationContext';
 import { ReplyReader } from './ReplyReader';

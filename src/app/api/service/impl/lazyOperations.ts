@@ -1,4 +1,4 @@
-import { lazyModule } from '../../../../common/platform/lazyModule';
+import { lazyModule } from '#/common/platform/lazyModule';
 
 // biome-ignore lint/suspicious/noExplicitAny: every operation is an async function of its own arguments
 type AsyncOperations = Record<string, (...args: any[]) => Promise<unknown>>;

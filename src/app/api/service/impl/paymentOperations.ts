@@ -1,8 +1,8 @@
-import { AccountBasicChargeRequest } from '../../model/request/AccountBasicChargeRequest';
-import { AccountCardCreateRequest } from '../../model/request/AccountCardCreateRequest';
-import { AccountChargePost3dsRequest } from '../../model/request/AccountChargePost3dsRequest';
-import { AccountCryptogramChargeRequest } from '../../model/request/AccountCryptogramChargeRequest';
-import { InvoiceResponse, InvoicesResponse } from '../../model/response/invoiceResponses';
+import { AccountBasicChargeRequest } from '#/app/api/model/request/AccountBasicChargeRequest';
+import { AccountCardCreateRequest } from '#/app/api/model/request/AccountCardCreateRequest';
+import { AccountChargePost3dsRequest } from '#/app/api/model/request/AccountChargePost3dsRequest';
+import { AccountCryptogramChargeRequest } from '#/app/api/model/request/AccountCryptogramChargeRequest';
+import { InvoiceResponse, InvoicesResponse } from '#/app/api/model/response/invoiceResponses';
 import {
   AccountBalanceResponse,
   AccountCardsResponse,
@@ -10,10 +10,10 @@ import {
   AccountCommissionSystemsResponse,
   ChargeQRInvoiceResponse,
   ChargeResultResponse,
-} from '../../model/response/paymentResponses';
-import { Authentication } from '../intf/Authentication';
-import { HttpMethod } from '../intf/HttpMethod';
-import type { ServerApi } from '../intf/ServerApi';
+} from '#/app/api/model/response/paymentResponses';
+import { Authentication } from '#/app/api/service/intf/Authentication';
+import { HttpMethod } from '#/app/api/service/intf/HttpMethod';
+import type { ServerApi } from '#/app/api/service/intf/ServerApi';
 import { apiPath } from './apiPath';
 import type { OperationContext } from './OperationContext';
 import { Query } from './Query';

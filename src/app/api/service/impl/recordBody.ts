@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../misc/Json';
+import type { JsonObject } from '#/app/api/misc/Json';
 import type { RequestBody } from './ServerApiPipeline';
 
 /** A request record as the pipeline's body: its codec writes it, every key included. */

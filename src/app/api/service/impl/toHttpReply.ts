@@ -1,5 +1,5 @@
 import { AxiosHeaders, type AxiosResponse } from 'axios';
-import type { Json } from '../../misc/Json';
+import type { Json } from '#/app/api/misc/Json';
 import type { HttpReply } from './ServerApiPipeline';
 
 function isJsonMediaType(contentType: string | undefined): boolean {

@@ -1,64 +1,63 @@
-import { Token } from '../../../../common/service/intf/ServiceRegistry';
-import type { BaseResponse } from '../../misc/ResponseCodec';
-import type { AccountBasicChargeRequest } from '../../model/request/AccountBasicChargeRequest';
-import type { AccountCardCreateRequest } from '../../model/request/AccountCardCreateRequest';
-import type { AccountChargePost3dsRequest } from '../../model/request/AccountChargePost3dsRequest';
-import type { AccountCryptogramChargeRequest } from '../../model/request/AccountCryptogramChargeRequest';
-import type { AddStorageFileRequest } from '../../model/request/AddStorageFileRequest';
-import type { CallbackRequest } from '../../model/request/CallbackRequest';
-import type { ChatSendTextRequest } from '../../model/request/ChatSendTextRequest';
-import type { GetChatEventsRequest } from '../../model/request/GetChatEventsRequest';
-import type { GuaranteeLetterRequest } from '../../model/request/GuaranteeLetterRequest';
-import type { LoginRequest } from '../../model/request/LoginRequest';
-import type { NotificationStatusReadRequest } from '../../model/request/NotificationStatusReadRequest';
-import type { PaidServiceRequest } from '../../model/request/PaidServiceRequest';
-import type { PolicyPatchRequest } from '../../model/request/PolicyPatchRequest';
-import type { PostFamilyUsersRequest } from '../../model/request/PostFamilyUsersRequest';
-import type { PostRecordPaidRequest } from '../../model/request/PostRecordPaidRequest';
-import type { PutRecordPaidRequest } from '../../model/request/PutRecordPaidRequest';
-import type { PutRecordRequest } from '../../model/request/PutRecordRequest';
-import type { RegisterByTokenRequest } from '../../model/request/RegisterByTokenRequest';
-import type { RegisterCaptchaValidateRequest } from '../../model/request/RegisterCaptchaValidateRequest';
-import type { RegisterConfirmRequest } from '../../model/request/RegisterConfirmRequest';
-import type { RegisterRequest } from '../../model/request/RegisterRequest';
-import type { RegisterSendCodeRequest } from '../../model/request/RegisterSendCodeRequest';
-import type { RequestGuaranteeLetterDto } from '../../model/request/RequestGuaranteeLetterDto';
-import type { StorageFileItemChangeRequest } from '../../model/request/StorageFileItemChangeRequest';
-import type { StorageFileRecordLinkRequest } from '../../model/request/StorageFileRecordLinkRequest';
-import type { UpdateUserRequest } from '../../model/request/UpdateUserRequest';
-import type { UserForgotRequest } from '../../model/request/UserForgotRequest';
-import type { UserNotificationTokenRequest } from '../../model/request/UserNotificationTokenRequest';
-import type { UserSetPasswordRequest } from '../../model/request/UserSetPasswordRequest';
+import type { BaseResponse } from '#/app/api/misc/ResponseCodec';
+import type { AccountBasicChargeRequest } from '#/app/api/model/request/AccountBasicChargeRequest';
+import type { AccountCardCreateRequest } from '#/app/api/model/request/AccountCardCreateRequest';
+import type { AccountChargePost3dsRequest } from '#/app/api/model/request/AccountChargePost3dsRequest';
+import type { AccountCryptogramChargeRequest } from '#/app/api/model/request/AccountCryptogramChargeRequest';
+import type { AddStorageFileRequest } from '#/app/api/model/request/AddStorageFileRequest';
+import type { CallbackRequest } from '#/app/api/model/request/CallbackRequest';
+import type { ChatSendTextRequest } from '#/app/api/model/request/ChatSendTextRequest';
+import type { GetChatEventsRequest } from '#/app/api/model/request/GetChatEventsRequest';
+import type { GuaranteeLetterRequest } from '#/app/api/model/request/GuaranteeLetterRequest';
+import type { LoginRequest } from '#/app/api/model/request/LoginRequest';
+import type { NotificationStatusReadRequest } from '#/app/api/model/request/NotificationStatusReadRequest';
+import type { PaidServiceRequest } from '#/app/api/model/request/PaidServiceRequest';
+import type { PolicyPatchRequest } from '#/app/api/model/request/PolicyPatchRequest';
+import type { PostFamilyUsersRequest } from '#/app/api/model/request/PostFamilyUsersRequest';
+import type { PostRecordPaidRequest } from '#/app/api/model/request/PostRecordPaidRequest';
+import type { PutRecordPaidRequest } from '#/app/api/model/request/PutRecordPaidRequest';
+import type { PutRecordRequest } from '#/app/api/model/request/PutRecordRequest';
+import type { RegisterByTokenRequest } from '#/app/api/model/request/RegisterByTokenRequest';
+import type { RegisterCaptchaValidateRequest } from '#/app/api/model/request/RegisterCaptchaValidateRequest';
+import type { RegisterConfirmRequest } from '#/app/api/model/request/RegisterConfirmRequest';
+import type { RegisterRequest } from '#/app/api/model/request/RegisterRequest';
+import type { RegisterSendCodeRequest } from '#/app/api/model/request/RegisterSendCodeRequest';
+import type { RequestGuaranteeLetterDto } from '#/app/api/model/request/RequestGuaranteeLetterDto';
+import type { StorageFileItemChangeRequest } from '#/app/api/model/request/StorageFileItemChangeRequest';
+import type { StorageFileRecordLinkRequest } from '#/app/api/model/request/StorageFileRecordLinkRequest';
+import type { UpdateUserRequest } from '#/app/api/model/request/UpdateUserRequest';
+import type { UserForgotRequest } from '#/app/api/model/request/UserForgotRequest';
+import type { UserNotificationTokenRequest } from '#/app/api/model/request/UserNotificationTokenRequest';
+import type { UserSetPasswordRequest } from '#/app/api/model/request/UserSetPasswordRequest';
 import type {
   LoginResponse,
   RegisterByTokenResponse,
   RegisterResponse,
   RegisterSendCodeResponse,
   UserForgotResponse,
-} from '../../model/response/authResponses';
-import type { ChatEventListResponse } from '../../model/response/chatResponses';
+} from '#/app/api/model/response/authResponses';
+import type { ChatEventListResponse } from '#/app/api/model/response/chatResponses';
 import type {
   HospitalProfilesResponse,
   LpuModelListResponse,
   LpuResponse,
   UnitsResponse,
   VocPolisColorPaletteListResponse,
-} from '../../model/response/clinicResponses';
+} from '#/app/api/model/response/clinicResponses';
 import type {
   ArticleListResponse,
   ArticleResponse,
   FaqResponse,
   MobileResourcesResponse,
   NotificationResponse,
-} from '../../model/response/contentResponses';
-import type { InvoiceResponse, InvoicesResponse } from '../../model/response/invoiceResponses';
+} from '#/app/api/model/response/contentResponses';
+import type { InvoiceResponse, InvoicesResponse } from '#/app/api/model/response/invoiceResponses';
 import type {
   HospitalPaidServicesResponse,
   PaidServiceHospitalListResponse,
   PaidServiceHospitalsResponse,
   PaidServiceProfilesResponse,
   VocPaidServiceTypesResponse,
-} from '../../model/response/paidServiceResponses';
+} from '#/app/api/model/response/paidServiceResponses';
 import type {
   AccountBalanceResponse,
   AccountCardsResponse,
@@ -66,32 +65,33 @@ import type {
   AccountCommissionSystemsResponse,
   ChargeQRInvoiceResponse,
   ChargeResultResponse,
-} from '../../model/response/paymentResponses';
+} from '#/app/api/model/response/paymentResponses';
 import type {
   PutRecordResponse,
   RecordHistoryResponse,
   VocRecordTypeListResponse,
-} from '../../model/response/recordResponses';
+} from '#/app/api/model/response/recordResponses';
 import type {
   DoctorsResponse,
   LpuServiceAdditionalPaidListResponse,
   LpuServiceListResponse,
   ScheduleResponse,
   ServicesResponse,
-} from '../../model/response/serviceResponses';
+} from '#/app/api/model/response/serviceResponses';
 import type {
   AddStorageFileResponse,
   StorageFileIdResponse,
   StorageFilesResponse,
   StorageGroupsResponse,
-} from '../../model/response/storageResponses';
+} from '#/app/api/model/response/storageResponses';
 import type {
   FamilyUsersResponse,
   InsuranceLogoResponse,
   PartnerPolicyResponse,
   PostFamilyUsersResponse,
   UserResponse,
-} from '../../model/response/userResponses';
+} from '#/app/api/model/response/userResponses';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 
 // Named arguments: a member left undefined (or null) is not sent.
 export interface GetUnitsOptions {

@@ -1,28 +1,28 @@
 import { describe, expect, it } from 'vitest';
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import type { JsonObject } from '../../api/misc/Json';
-import { UserModel } from '../../api/model/bean/UserModel';
-import { FamilyUsersResponse, PostFamilyUsersResponse } from '../../api/model/response/userResponses';
+import type { JsonObject } from '#/app/api/misc/Json';
+import { UserModel } from '#/app/api/model/bean/UserModel';
+import { FamilyUsersResponse, PostFamilyUsersResponse } from '#/app/api/model/response/userResponses';
 import {
   FAMILY_USERS_RESPONSE,
   POST_FAMILY_USERS_RESPONSE,
   USER_FULL,
-} from '../../api/model/response/userResponses.fixtures';
-import { AgreeInfo } from '../../model/AgreeInfo';
-import { DateTimePeriod } from '../../model/DateTimePeriod';
-import { ProgramType } from '../../model/enum/ProgramType';
-import { Kurator } from '../../model/Kurator';
-import { Policy } from '../../model/Policy';
-import { Program } from '../../model/Program';
-import { UidName } from '../../model/UidName';
-import { User } from '../../model/User';
-import { PolicyMapper } from '../intf/PolicyMapper';
-import { ProgramMapper } from '../intf/ProgramMapper';
+} from '#/app/api/model/response/userResponses.fixtures';
+import { PolicyMapper } from '#/app/mapper/intf/PolicyMapper';
+import { ProgramMapper } from '#/app/mapper/intf/ProgramMapper';
+import { AgreeInfo } from '#/app/model/AgreeInfo';
+import { DateTimePeriod } from '#/app/model/DateTimePeriod';
+import { ProgramType } from '#/app/model/enum/ProgramType';
+import { Kurator } from '#/app/model/Kurator';
+import { Policy } from '#/app/model/Policy';
+import { Program } from '#/app/model/Program';
+import { UidName } from '#/app/model/UidName';
+import { User } from '#/app/model/User';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { PolicyMapperImpl } from './PolicyMapperImpl';
 import { ProgramMapperImpl } from './ProgramMapperImpl';
-import { UserMappperImpl } from './UserMappperImpl';
+import { UserMapperImpl } from './UserMapperImpl';
 
-const mapper = new UserMappperImpl(new PolicyMapperImpl(), new ProgramMapperImpl());
+const mapper = new UserMapperImpl(new PolicyMapperImpl(), new ProgramMapperImpl());
 const map = (json: JsonObject) => mapper.fromModel(UserModel.fromJson(json));
 
 /** The domain user that USER_FULL describes, its policy pointing back to it. */
@@ -213,7 +213,7 @@ describe('UserMappperImpl defaults', () => {
     getIt.registerLazySingleton(PolicyMapper, () => new PolicyMapperImpl());
     getIt.registerLazySingleton(ProgramMapper, () => ({ fromModel: () => marked }));
 
-    const user = new UserMappperImpl().fromModel(
+    const user = new UserMapperImpl().fromModel(
       UserModel.fromJson({ polis: [{ id: 1, program_uid: ['a'] }], program: [{ uid: 'a', type: 0 }] }),
     );
 

@@ -12,7 +12,7 @@ const PAGE_TOLERANCE = 0.001;
  * the pager as it scrolls, and a change of the index from elsewhere (skip, the
  * cross) moves the pager. The syncing flag tells the two directions apart.
  */
-export class _GetStartedPageViewState {
+export class GetStartedPageViewState {
   private syncing = false;
   private readonly stops: (() => void)[] = [];
 

@@ -1,4 +1,4 @@
-import { Clock } from '../../../common/misc/Clock';
+import { Clock } from '#/common/misc/Clock';
 
 /** A hand-driven clock: `set` installs it as `Clock`, `restore` gives the device clock back. */
 export class FakeClock {

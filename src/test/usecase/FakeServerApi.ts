@@ -1,4 +1,4 @@
-import type { ServerApi } from '../../api/service/intf/ServerApi';
+import type { ServerApi } from '#/app/api/service/intf/ServerApi';
 
 /** The names of the server operations. */
 export type ApiMethod = {

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Clock } from '../../misc/Clock';
-import { _DateAppTextFieldState, readCalendarDate } from './_DateAppTextFieldState';
+import { Clock } from '#/common/misc/Clock';
 import { recordingValue, replaceText, typeInto } from './AppTextFieldState.fixtures';
+import { DateAppTextFieldState, readCalendarDate } from './DateAppTextFieldState';
 
 function dateField(initial: Date | null = null) {
   const date = recordingValue<Date | null>(initial);
-  const state = new _DateAppTextFieldState({ required: true, validator: () => undefined }, date);
+  const state = new DateAppTextFieldState({ required: true, validator: () => undefined }, date);
   state.initState();
   state.mount();
   return { state, date };

@@ -1,4 +1,4 @@
-import { Utils } from '../../utils/Utils';
+import { Utils } from '#/common/utils/Utils';
 import type { FieldValidator } from './AppTextFieldProps';
 import { AppTextFieldState } from './AppTextFieldState';
 import { MaskAutoCompletionType, MaskTextInputFormatter } from './MaskTextInputFormatter';
@@ -10,7 +10,7 @@ const LEADING_EIGHT = '+7 (8';
 const PREFIX = '+7 (';
 
 /** The phone field's state: the "+7" mask, a leading 8 dropped, the phone check. */
-export class _PhoneAppTextFieldState extends AppTextFieldState {
+export class PhoneAppTextFieldState extends AppTextFieldState {
   readonly maskFormatter = new MaskTextInputFormatter({
     mask: PHONE_MASK,
     filter: { '#': /^[0-9]$/ },

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { AppRoute } from '../app/AppRoute';
-import { AppRoutes } from '../app/AppRoutes';
-import { AppNavigator } from '../app/service/impl/AppNavigator';
-import { NavigationServiceImpl } from '../app/service/impl/NavigationServiceImpl';
-import { NavigatorHost } from '../app/widget/NavigatorHost';
-import { SnackbarQueue } from '../common/widget/SnackbarQueue';
+import { AppRoute } from '#/app/AppRoute';
+import { AppRoutes } from '#/app/AppRoutes';
+import { AppNavigator } from '#/app/service/impl/AppNavigator';
+import { NavigationServiceImpl } from '#/app/service/impl/NavigationServiceImpl';
+import { NavigatorHost } from '#/app/widget/NavigatorHost';
+import { SnackbarQueue } from '#/common/widget/SnackbarQueue';
 import { IonicDom } from './IonicDom';
 
 /** A start page that shows nothing, so that dialog tests need none of the screens. */

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Clock } from '../../misc/Clock';
-import { _DateTimeFieldPickerState } from './_DateTimeFieldPickerState';
+import { Clock } from '#/common/misc/Clock';
+import { DateTimeFieldPickerState } from './DateTimeFieldPickerState';
 
 const at = (hour: number, minute: number) => new Date(2024, 4, 1, hour, minute);
 
 function picker(now: Date) {
   Clock.setForTest(() => now);
   const changes: Date[] = [];
-  const state = new _DateTimeFieldPickerState({ minimumDateTime: now, onChanged: (d) => changes.push(d) });
+  const state = new DateTimeFieldPickerState({ minimumDateTime: now, onChanged: (d) => changes.push(d) });
   return { state, changes };
 }
 

@@ -14,7 +14,7 @@ export function createSmsCodeMaskInputFormatter(): MaskTextInputFormatter {
 }
 
 /** The SMS code field's state; the mask keeps what was typed, so each field owns its formatter. */
-export class _SmsCodeAppTextFieldState extends AppTextFieldState {
+export class SmsCodeAppTextFieldState extends AppTextFieldState {
   private readonly formatters: readonly TextInputFormatter[] = [createSmsCodeMaskInputFormatter()];
 
   override getInputFormatters(): readonly TextInputFormatter[] {

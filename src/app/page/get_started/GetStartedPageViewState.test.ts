@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ScriptedNavigation } from '../../usecase/testkit/ScriptedNavigation';
-import { _GetStartedPageViewState, PAGE_MOVE_MS } from './_GetStartedPageViewState';
+import { ScriptedNavigation } from '#/test/usecase/ScriptedNavigation';
 import { GetStartedPageController } from './GetStartedPageController';
+import { GetStartedPageViewState, PAGE_MOVE_MS } from './GetStartedPageViewState';
 import type { PagerController } from './PagerController';
 
 /** A pager whose position the test sets, as the user's finger or a running animation would. */
@@ -37,12 +37,12 @@ class FakePager implements PagerController {
 function pagerView() {
   const controller = new GetStartedPageController({ navigation: new ScriptedNavigation().service });
   const pager = new FakePager();
-  const view = new _GetStartedPageViewState(controller, pager);
+  const view = new GetStartedPageViewState(controller, pager);
   view.start();
   return { controller, pager, view };
 }
 
-describe('_GetStartedPageViewState', () => {
+describe('GetStartedPageViewState', () => {
   it('moves the pager to the last page on skip, the index following it through the pages between', () => {
     const { controller, pager } = pagerView();
     const indices: number[] = [];

@@ -1,5 +1,5 @@
-import type { AppRoute } from '../../AppRoute';
-import type { NavigateOptions, NavigationService } from '../../service/intf/NavigationService';
+import type { AppRoute } from '#/app/AppRoute';
+import type { NavigateOptions, NavigationService } from '#/app/service/intf/NavigationService';
 
 type Method = keyof NavigationService;
 

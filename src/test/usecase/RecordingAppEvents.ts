@@ -1,4 +1,4 @@
-import type { AppEventsServiceIntf } from '../../../common/service/intf/AppEventsServiceIntf';
+import type { AppEventsServiceIntf } from '#/common/service/intf/AppEventsServiceIntf';
 
 export type AppEventName = keyof AppEventsServiceIntf;
 

@@ -1,8 +1,8 @@
 import { calendarOutline } from 'ionicons/icons';
 import { actionBound, makeObservable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
-import { WireDateFormat } from '../../../app/api/misc/WireDateFormat';
-import { Clock } from '../../misc/Clock';
+import { WireDateFormat } from '#/app/api/misc/WireDateFormat';
+import { Clock } from '#/common/misc/Clock';
 import type { AppTextFieldProps, FieldValidator } from './AppTextFieldProps';
 import { AppTextFieldState } from './AppTextFieldState';
 import type { BoundValue } from './BoundValue';
@@ -36,7 +36,7 @@ export function readCalendarDate(text: string): Date | null {
 }
 
 /** The date field's state: the date mask, the bound date, the calendar button and the date check. */
-export class _DateAppTextFieldState extends AppTextFieldState {
+export class DateAppTextFieldState extends AppTextFieldState {
   readonly datePattern = new WireDateFormat(DATE_PATTERN);
   maskFormatter: DateMaskFormatter = new DateMaskFormatter();
   /** The calendar while it is open. */
@@ -48,7 +48,7 @@ export class _DateAppTextFieldState extends AppTextFieldState {
     readonly date: BoundValue<Date | null>,
   ) {
     super(field);
-    makeObservable<_DateAppTextFieldState, 'setPickRequest'>(this, {
+    makeObservable<DateAppTextFieldState, 'setPickRequest'>(this, {
       pickRequest: observableRef,
       setPickRequest: actionBound,
     });

@@ -1,14 +1,14 @@
-import { getIt } from '../../../common/service/intf/ServiceRegistry';
-import type { ProgramModel } from '../../api/model/bean/ProgramModel';
-import type { UserModel } from '../../api/model/bean/UserModel';
-import type { Policy } from '../../model/Policy';
-import type { Program } from '../../model/Program';
-import { User } from '../../model/User';
-import { PolicyMapper } from '../intf/PolicyMapper';
-import { ProgramMapper } from '../intf/ProgramMapper';
-import type { UserMapper } from '../intf/UserMapper';
+import type { ProgramModel } from '#/app/api/model/bean/ProgramModel';
+import type { UserModel } from '#/app/api/model/bean/UserModel';
+import { PolicyMapper } from '#/app/mapper/intf/PolicyMapper';
+import { ProgramMapper } from '#/app/mapper/intf/ProgramMapper';
+import type { UserMapper } from '#/app/mapper/intf/UserMapper';
+import type { Policy } from '#/app/model/Policy';
+import type { Program } from '#/app/model/Program';
+import { User } from '#/app/model/User';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
 
-export class UserMappperImpl implements UserMapper {
+export class UserMapperImpl implements UserMapper {
   constructor(
     private readonly policyMapper: PolicyMapper = getIt.get(PolicyMapper),
     private readonly programMapper: ProgramMapper = getIt.get(ProgramMapper),

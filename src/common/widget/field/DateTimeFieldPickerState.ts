@@ -1,5 +1,5 @@
 import { actionBound, makeObservable, observableRef } from 'mobx';
-import { Clock } from '../../misc/Clock';
+import { Clock } from '#/common/misc/Clock';
 import { nextQuarterHour } from './nextQuarterHour';
 
 /** The open chooser: where its wheel starts and the earliest moment it offers. */
@@ -19,7 +19,7 @@ export interface DateTimeFieldPickerSettings {
  * The date-time picker's state: the last confirmed choice, and while the chooser is open its
  * pending choice, which only "Выбрать" confirms.
  */
-export class _DateTimeFieldPickerState {
+export class DateTimeFieldPickerState {
   settings: DateTimeFieldPickerSettings;
   selectedDateTime: Date | undefined = undefined;
   chooser: DateTimeChooser | undefined = undefined;

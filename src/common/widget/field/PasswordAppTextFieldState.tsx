@@ -7,7 +7,7 @@ import { FieldColors } from './FieldColors';
 import { FieldSuffixButton } from './FieldSuffixButton';
 
 /** The password field's state: the typed password hidden until the eye is tapped. */
-export class _PasswordAppTextFieldState extends AppTextFieldState {
+export class PasswordAppTextFieldState extends AppTextFieldState {
   passwordVisible = false;
 
   constructor(field: AppTextFieldProps) {

@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../api/misc/Json';
-import { UserModel } from '../../api/model/bean/UserModel';
-import type { UserResponse } from '../../api/model/response/userResponses';
+import type { JsonObject } from '#/app/api/misc/Json';
+import { UserModel } from '#/app/api/model/bean/UserModel';
+import type { UserResponse } from '#/app/api/model/response/userResponses';
 
 // A signed-in user as the server sends it, written by hand.
 const USER_JSON: JsonObject = {

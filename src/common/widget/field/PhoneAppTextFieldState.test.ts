@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { _PhoneAppTextFieldState } from './_PhoneAppTextFieldState';
 import type { AppTextFieldProps } from './AppTextFieldProps';
 import { recordingValue, typeInto } from './AppTextFieldState.fixtures';
+import { PhoneAppTextFieldState } from './PhoneAppTextFieldState';
 
 function phoneField(field: Omit<AppTextFieldProps, 'value'> = {}, initial = '') {
   const value = recordingValue(initial);
-  const state = new _PhoneAppTextFieldState({ ...field, value, maxLength: 18 });
+  const state = new PhoneAppTextFieldState({ ...field, value, maxLength: 18 });
   state.initState();
   state.mount();
   return { state, value };
