@@ -25,6 +25,7 @@ import { FakePushMessaging } from '#/test/platform/FakePushMessaging';
 import { InMemoryPreferencesStore } from '#/test/platform/InMemoryPreferencesStore';
 import { InMemorySecureStore } from '#/test/platform/InMemorySecureStore';
 import { registerFakePlatform } from '#/test/platform/registerFakePlatform';
+import { skipping } from '#/test/skipping';
 import { captureConsole } from '#/test/usecase/captureConsole';
 import { FakeServerApi } from '#/test/usecase/FakeServerApi';
 import { RecordingAppEvents } from '#/test/usecase/RecordingAppEvents';
@@ -36,23 +37,6 @@ import { SHOULD_SHOW_DIALOG_KEY } from './maintenanceFlag';
 
 const MAINTENANCE_STARTED = 'Сервис находится на техобслуживании';
 const MAINTENANCE_ENDED = 'Техобслуживание завершено';
-
-/** The registry as the app's table fills it, except that the `kept` tokens keep the fakes registered before. */
-function skipping(registry: ServiceRegistry, kept: readonly Token<unknown>[]): ServiceRegistry {
-  const keptTokens: ReadonlySet<unknown> = new Set(kept);
-  return new Proxy(registry, {
-    get(target, property) {
-      const value: unknown = Reflect.get(target, property, target);
-      if (typeof value !== 'function') return value;
-      if (property === 'registerLazySingleton' || property === 'registerFactoryParam') {
-        return (token: Token<unknown>, factory: unknown) => {
-          if (!keptTokens.has(token)) value.call(target, token, factory);
-        };
-      }
-      return value.bind(target);
-    },
-  });
-}
 
 function the<T, F extends T>(
   registry: ServiceRegistry,

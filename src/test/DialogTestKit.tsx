@@ -16,7 +16,7 @@ import { Connectivity } from '#/common/platform/Connectivity';
 import { PreferencesStore } from '#/common/platform/PreferencesStore';
 import { SecureStore } from '#/common/platform/SecureStore';
 import { UrlOpener } from '#/common/platform/UrlOpener';
-import { getIt, type ServiceRegistry, type Token } from '#/common/service/intf/ServiceRegistry';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { AppTheme } from '#/common/style/AppTheme';
 import { AppThemeProvider } from '#/common/style/ThemeContext';
 import { SnackbarQueue } from '#/common/widget/SnackbarQueue';
@@ -30,6 +30,7 @@ import { type CapturedConsole, captureConsole } from '#/test/usecase/captureCons
 import { FakeServerApi } from '#/test/usecase/FakeServerApi';
 import { sampleUser } from '#/test/usecase/sampleUser';
 import { IonicDom } from './IonicDom';
+import { skipping } from './skipping';
 
 /** A start page that shows nothing, and a blank page for each route whose screen these tests do not need. */
 const START = 'start';
@@ -42,23 +43,6 @@ function resolve(name: string) {
     return { route: name as AppRoute, data: { load: async () => () => null, isDialog: false } };
   }
   return AppRoutes.lookup(name);
-}
-
-/** The app's registry table, except for the tokens this kit has registered itself. */
-function skipping(registry: ServiceRegistry, kept: readonly Token<unknown>[]): ServiceRegistry {
-  const keptTokens: ReadonlySet<unknown> = new Set(kept);
-  return new Proxy(registry, {
-    get(target, property) {
-      const value: unknown = Reflect.get(target, property, target);
-      if (typeof value !== 'function') return value;
-      if (property === 'registerLazySingleton' || property === 'registerFactoryParam') {
-        return (token: Token<unknown>, factory: unknown) => {
-          if (!keptTokens.has(token)) value.call(target, token, factory);
-        };
-      }
-      return value.bind(target);
-    },
-  });
 }
 
 export interface DialogTestKit {

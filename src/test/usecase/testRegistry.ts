@@ -20,6 +20,7 @@ import { FakeDeviceInfo } from '#/test/platform/FakeDeviceInfo';
 import { InMemoryPreferencesStore } from '#/test/platform/InMemoryPreferencesStore';
 import { InMemorySecureStore } from '#/test/platform/InMemorySecureStore';
 import { registerFakePlatform } from '#/test/platform/registerFakePlatform';
+import { skipping } from '#/test/skipping';
 import { type CapturedConsole, captureConsole } from './captureConsole';
 import { FakeClock } from './FakeClock';
 import { FakeServerApi } from './FakeServerApi';
@@ -58,26 +59,6 @@ function fake<T, F extends T>(token: Token<T>, kind: abstract new (...args: neve
   const value = getIt.get(token);
   if (!(value instanceof kind)) throw new Error(`testRegistry: ${token.name} is not the in-memory fake`);
   return value;
-}
-
-/**
- * The registry as the app's table sees it, except that the registrations of
- * `kept` tokens are dropped: the fakes registered before stay in their place.
- */
-function skipping(registry: ServiceRegistry, kept: readonly Token<unknown>[]): ServiceRegistry {
-  const keptTokens: ReadonlySet<unknown> = new Set(kept);
-  return new Proxy(registry, {
-    get(target, property) {
-      const value: unknown = Reflect.get(target, property, target);
-      if (typeof value !== 'function') return value;
-      if (property === 'registerLazySingleton' || property === 'registerFactoryParam') {
-        return (token: Token<unknown>, factory: unknown) => {
-          if (!keptTokens.has(token)) value.call(target, token, factory);
-        };
-      }
-      return value.bind(target);
-    },
-  });
 }
 
 /**
