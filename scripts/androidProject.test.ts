@@ -52,6 +52,10 @@ describe('the Android project', () => {
     expect(readFileSync(activity, 'utf8')).toMatch(new RegExp(`^package ${config.appId};`, 'm'));
   });
 
+  it('logs no plugin call, not even in a debug build', () => {
+    expect(config.loggingBehavior).toBe('none');
+  });
+
   it('builds every plugin among the dependencies, and no other', () => {
     const settings = read('capacitor.settings.gradle');
     const included = [
