@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonObject } from '#/app/api/misc/Json';
 import { VocRecordTypeTypeModel } from '#/app/api/model/bean/VocRecordTypeTypeModel';
 import { Hospital } from '#/app/model/Hospital';
 import { Profile } from '#/app/model/Profile';
@@ -11,11 +12,12 @@ import { UcLoadPaidServiceRequestPage } from './UcLoadPaidServiceRequestPage';
 const kit = testRegistry();
 
 // The dictionary as the server sends it, written by hand.
-const RECORD_TYPES = [
+const RECORD_TYPE_JSON: JsonObject[] = [
   { id: 31, name: 'Обращение по ДМС', type: 1, commentSubject: 'Обращение по ДМС' },
   { id: 38, name: 'Обращение по платной услуге', type: 1, numOrder: 7, commentSubject: 'Платная услуга' },
   { id: 40, name: 'Без темы', type: 1 },
-].map((json) => VocRecordTypeTypeModel.fromJson(json));
+];
+const RECORD_TYPES = RECORD_TYPE_JSON.map((json) => VocRecordTypeTypeModel.fromJson(json));
 
 const answerDictionary = () =>
   kit.api.whenCalled('getVocRecordTypeList').reply({ code: 0, message: null, data: RECORD_TYPES });
