@@ -20,8 +20,8 @@ export interface UcRequestGuaranteeLetterResults extends UseCaseResults {
   isSent: boolean;
 }
 
-/** The service that written requests are filed under. */
-const REQUEST_SERVICE_ID = 55;
+/** The service a request about nothing in particular is filed under. */
+const GENERAL_SERVICE_ID = 55;
 /** The record type of a guarantee-letter request. */
 const GUARANTEE_LETTER_RECORD_TYPE = 41;
 
@@ -40,7 +40,7 @@ export class UcRequestGuaranteeLetter extends UseCase<
   async execute(params: UcPostRequestGuaranteeLetterParams): Promise<UcRequestGuaranteeLetterResults> {
     await this.serverApi.requestGuaranteeLetter(
       makeRequestGuaranteeLetterDto({
-        serviceId: REQUEST_SERVICE_ID,
+        serviceId: GENERAL_SERVICE_ID,
         phone: params.phone,
         subject: '',
         comment: `${params.subject} \n ${params.text}`,
