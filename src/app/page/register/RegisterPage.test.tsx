@@ -11,8 +11,10 @@ import { IonicDom } from '#/test/IonicDom';
 import { FakeQrScanner } from '#/test/platform/FakeQrScanner';
 
 const kit = dialogTestKit();
-const scanner = new FakeQrScanner();
-getIt.registerLazySingleton(QrScanner, () => scanner);
+const scanner = ((registered) => {
+  if (!(registered instanceof FakeQrScanner)) throw new Error('the QR scanner is not the fake');
+  return registered;
+})(getIt.get(QrScanner));
 
 const CARD = 'https://dms.example.ru/register?token=qr-abc';
 const USED = 'Пользователь с данным QR-кодом уже зарегистрирован. Пройдите процедуру авторизации.';
