@@ -283,6 +283,23 @@ describe('RegisterPageController: normal mode', () => {
     expect(shown.snackbars).toEqual(['Неверный код из СМС']);
   });
 
+  it('without network shows the network dialog, sends nothing and stays on the phone page', async () => {
+    answerServer();
+    kit.connectivity.setConnections([]);
+    const { page, shown } = await openPage();
+    page.phone = TYPED_PHONE;
+
+    expect(await page.onPhoneNextButtonPressed()).toBe(false);
+
+    expect(kit.api.callNames()).toEqual([]);
+    expect(shown.dialogs).toEqual(['utilsNetworkErrorDialog']);
+    expect([page.pageIndex, page.phone, page.viewState]).toEqual([
+      0,
+      TYPED_PHONE,
+      BasePageViewModelState.loaded,
+    ]);
+  });
+
   it('a phone already registered shows the text and stays on the phone page', async () => {
     answerServer();
     kit.api
