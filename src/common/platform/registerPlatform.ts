@@ -8,14 +8,20 @@ import { CapacitorAppLifecycle } from './CapacitorAppLifecycle';
 import { CapacitorAppReview } from './CapacitorAppReview';
 import { CapacitorBiometricPrompt } from './CapacitorBiometricPrompt';
 import { CapacitorChatChannel } from './CapacitorChatChannel';
+import { CapacitorCloudpaymentsChannel } from './CapacitorCloudpaymentsChannel';
 import { CapacitorConnectivity } from './CapacitorConnectivity';
 import { CapacitorDeviceInfo } from './CapacitorDeviceInfo';
+import { CapacitorFileOpener } from './CapacitorFileOpener';
+import { CapacitorFileShare } from './CapacitorFileShare';
+import { CapacitorFileSystem } from './CapacitorFileSystem';
 import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
 import { CapacitorPreferencesStore } from './CapacitorPreferencesStore';
 import { CapacitorPushMessaging } from './CapacitorPushMessaging';
+import { CapacitorSbpBankApps } from './CapacitorSbpBankApps';
 import { CapacitorStorePage } from './CapacitorStorePage';
 import { CapacitorUrlOpener } from './CapacitorUrlOpener';
 import { ChatChannel } from './ChatChannel';
+import { Cloudpayments } from './Cloudpayments';
 import { Connectivity } from './Connectivity';
 import { DeviceInfo } from './DeviceInfo';
 import { FakeAppLifecycle } from './FakeAppLifecycle';
@@ -27,25 +33,34 @@ import { FakeLocalNotifications } from './FakeLocalNotifications';
 import { FakePushMessaging } from './FakePushMessaging';
 import { FakeStorePage } from './FakeStorePage';
 import { FakeUrlOpener } from './FakeUrlOpener';
+import { FileOpener } from './FileOpener';
+import { FileShare } from './FileShare';
+import { FileSystem } from './FileSystem';
 import { InMemoryPreferencesStore } from './InMemoryPreferencesStore';
 import { InMemorySecureStore } from './InMemorySecureStore';
 import { LocalNotifications } from './LocalNotifications';
 import { LocalStoragePreferencesStore } from './LocalStoragePreferencesStore';
+import { MemoryFileSystem } from './MemoryFileSystem';
 import { NativeSecureStore } from './NativeSecureStore';
 import { NavigatorConnectivity } from './NavigatorConnectivity';
 import { PreferencesStore } from './PreferencesStore';
 import { PushMessaging } from './PushMessaging';
 import { RecordingChatChannel } from './RecordingChatChannel';
+import { SbpBankApps } from './SbpBankApps';
 import { SecureStore } from './SecureStore';
 import { StorePage } from './StorePage';
 import { UrlOpener } from './UrlOpener';
 import { WebAppLifecycle } from './WebAppLifecycle';
 import { WebAppReview } from './WebAppReview';
 import { WebBiometricPrompt } from './WebBiometricPrompt';
+import { WebCloudpaymentsChannel } from './WebCloudpaymentsChannel';
 import { WebCryptoSecureStore } from './WebCryptoSecureStore';
 import { WebDeviceInfo } from './WebDeviceInfo';
+import { WebFileOpener } from './WebFileOpener';
+import { WebFileShare } from './WebFileShare';
 import { WebLocalNotifications } from './WebLocalNotifications';
 import { WebPushMessaging } from './WebPushMessaging';
+import { WebSbpBankApps } from './WebSbpBankApps';
 import { WebStorePage } from './WebStorePage';
 import { WebUrlOpener } from './WebUrlOpener';
 
@@ -58,6 +73,10 @@ export function detectPlatformKind(): PlatformKind {
 
 function stores() {
   return BuildEnvironment.current.storeAddresses;
+}
+
+function paymentPublicId() {
+  return BuildEnvironment.current.paymentPublicId;
 }
 
 /**
@@ -82,6 +101,14 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
         StorePage,
         () => new CapacitorStorePage(registry.get(UrlOpener), stores()),
       );
+      registry.registerLazySingleton(FileSystem, () => new CapacitorFileSystem());
+      registry.registerLazySingleton(FileShare, () => new CapacitorFileShare());
+      registry.registerLazySingleton(FileOpener, () => new CapacitorFileOpener());
+      registry.registerLazySingleton(
+        Cloudpayments.token,
+        () => new Cloudpayments(new CapacitorCloudpaymentsChannel(), paymentPublicId()),
+      );
+      registry.registerLazySingleton(SbpBankApps, () => new CapacitorSbpBankApps());
       return;
     case 'web':
       registry.registerLazySingleton(PreferencesStore, () => new LocalStoragePreferencesStore());
@@ -96,6 +123,21 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
       registry.registerLazySingleton(UrlOpener, () => new WebUrlOpener());
       registry.registerLazySingleton(AppReview, () => new WebAppReview());
       registry.registerLazySingleton(StorePage, () => new WebStorePage(registry.get(UrlOpener), stores()));
+      registry.registerLazySingleton(FileSystem, () => new MemoryFileSystem());
+      registry.registerLazySingleton(FileShare, () => new WebFileShare(registry.get(FileSystem)));
+      registry.registerLazySingleton(FileOpener, () => new WebFileOpener(registry.get(FileSystem)));
+      registry.registerLazySingleton(
+        Cloudpayments.token,
+        () =>
+          new Cloudpayments(
+            new WebCloudpaymentsChannel({
+              testTokens: import.meta.env.VITE_TEST_HARNESS === '1',
+              threeDsTermUrl: BuildEnvironment.current.threeDsTermUrl,
+            }),
+            paymentPublicId(),
+          ),
+      );
+      registry.registerLazySingleton(SbpBankApps, () => new WebSbpBankApps());
       return;
     case 'memory':
       registry.registerLazySingleton(PreferencesStore, () => new InMemoryPreferencesStore());

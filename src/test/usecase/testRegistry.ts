@@ -8,18 +8,28 @@ import { SessionManager } from '#/app/service/intf/SessionManager';
 import { FranchiseAgreeOffer } from '#/app/usecase/FranchiseAgreeOffer';
 import { UcGetMobileResources } from '#/app/usecase/UcGetMobileResources';
 import { BiometricPrompt } from '#/common/platform/BiometricPrompt';
+import { Cloudpayments } from '#/common/platform/Cloudpayments';
 import { Connectivity } from '#/common/platform/Connectivity';
 import { DeviceInfo } from '#/common/platform/DeviceInfo';
 import { FakeBiometricPrompt } from '#/common/platform/FakeBiometricPrompt';
 import { FakeConnectivity } from '#/common/platform/FakeConnectivity';
 import { FakeDeviceInfo } from '#/common/platform/FakeDeviceInfo';
+import { FileOpener } from '#/common/platform/FileOpener';
+import { FileShare } from '#/common/platform/FileShare';
+import { FileSystem } from '#/common/platform/FileSystem';
 import { InMemoryPreferencesStore } from '#/common/platform/InMemoryPreferencesStore';
 import { InMemorySecureStore } from '#/common/platform/InMemorySecureStore';
 import { PreferencesStore } from '#/common/platform/PreferencesStore';
 import { registerPlatform } from '#/common/platform/registerPlatform';
+import { SbpBankApps } from '#/common/platform/SbpBankApps';
 import { SecureStore } from '#/common/platform/SecureStore';
 import { AppEventsService } from '#/common/service/impl/AppEventsService';
 import { getIt, type ServiceRegistry, type Token } from '#/common/service/intf/ServiceRegistry';
+import { FakeCloudpaymentsChannel } from '#/test/platform/FakeCloudpaymentsChannel';
+import { FakeFileSystem } from '#/test/platform/FakeFileSystem';
+import { FakeSbpBankApps } from '#/test/platform/FakeSbpBankApps';
+import { RecordingFileOpener } from '#/test/platform/RecordingFileOpener';
+import { RecordingFileShare } from '#/test/platform/RecordingFileShare';
 import { type CapturedConsole, captureConsole } from './captureConsole';
 import { FakeClock } from './FakeClock';
 import { FakeServerApi } from './FakeServerApi';
@@ -38,6 +48,12 @@ export interface TestRegistry {
   readonly secure: InMemorySecureStore;
   readonly connectivity: FakeConnectivity;
   readonly device: FakeDeviceInfo;
+  readonly files: FakeFileSystem;
+  readonly share: RecordingFileShare;
+  readonly opener: RecordingFileOpener;
+  /** The card gateway's channel under the real `Cloudpayments` wrapper (public id "pk_test"). */
+  readonly cloudpayments: FakeCloudpaymentsChannel;
+  readonly sbp: FakeSbpBankApps;
   /** The real session manager over the in-memory stores. */
   readonly session: SessionManager;
   /** This test's console lines (kept out of the test output), from the end of the reset on. */
@@ -94,6 +110,16 @@ export function testRegistry(): TestRegistry {
   const events = new RecordingAppEvents((event) => timeline.push(`event.${event}`));
 
   registerPlatform(getIt, 'memory');
+  const files = new FakeFileSystem();
+  const share = new RecordingFileShare(files);
+  const opener = new RecordingFileOpener();
+  const cloudpayments = new FakeCloudpaymentsChannel();
+  const sbp = new FakeSbpBankApps();
+  getIt.registerLazySingleton(FileSystem, () => files);
+  getIt.registerLazySingleton(FileShare, () => share);
+  getIt.registerLazySingleton(FileOpener, () => opener);
+  getIt.registerLazySingleton(Cloudpayments.token, () => new Cloudpayments(cloudpayments, 'pk_test'));
+  getIt.registerLazySingleton(SbpBankApps, () => sbp);
   getIt.registerLazySingleton(ServerApi, () => api.api);
   getIt.registerLazySingleton(NavigationService, () => nav.service);
   registerServices(skipping(getIt, [ServerApi, NavigationService]));
@@ -127,6 +153,11 @@ export function testRegistry(): TestRegistry {
     secure,
     connectivity,
     device,
+    files,
+    share,
+    opener,
+    cloudpayments,
+    sbp,
     session,
     timeline,
     keepSession,
@@ -147,6 +178,11 @@ export function testRegistry(): TestRegistry {
       connectivity.checks = 0;
       device.failure = null;
       device.facts = new FakeDeviceInfo().facts;
+      files.reset();
+      share.reset();
+      opener.reset();
+      cloudpayments.reset();
+      sbp.reset();
       secure.stopFailingReads();
       await secure.deleteAll();
       // The wipe also clears the session's in-memory state.
