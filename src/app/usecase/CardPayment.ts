@@ -27,7 +27,8 @@ function requireData<T>(response: { data: T | null }): T {
 }
 
 function chargeError(result: ChargeResult): ServerMessageError {
-  return new ServerMessageError(result.cardholderMessage ?? 'chargeResult error');
+  // An empty message would make a silent failure: it counts as none.
+  return new ServerMessageError(result.cardholderMessage || 'chargeResult error');
 }
 
 /** A member the 3-D Secure step needs, or a clear failure naming it. */
@@ -77,7 +78,7 @@ export const CardPayment = {
     const accountDocId = required(result.accountDocId, 'account_doc_id');
     const answer = await deps.gateway.show3ds(acsurl, pareq, String(transactionId));
     if (answer === null) throw new ServerMessageError('Подтверждение платежа не завершено');
-    if (!answer.success) throw new ServerMessageError(answer.error ?? 'Unknown Cloudpayments error');
+    if (!answer.success) throw new ServerMessageError(answer.error || 'Unknown Cloudpayments error');
 
     const confirmation = await deps.serverApi.postAccountCharge3dsConfirm(accountDocId, {
       transactionId,
