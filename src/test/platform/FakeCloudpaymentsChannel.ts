@@ -1,4 +1,5 @@
 import type { CloudpaymentsChannel, CloudpaymentsMethod } from '#/common/platform/CloudpaymentsChannel';
+import { Token } from '#/common/service/intf/ServiceRegistry';
 
 export interface CloudpaymentsCall {
   readonly method: CloudpaymentsMethod;
@@ -14,6 +15,11 @@ type Reply =
  * "test-cryptogram", and a finished 3-D Secure page with the PaRes "test-pares").
  */
 export class FakeCloudpaymentsChannel implements CloudpaymentsChannel {
+  /** The fake channel itself, for the tests that script it. */
+  static readonly token = new Token<FakeCloudpaymentsChannel>('FakeCloudpaymentsChannel');
+  /** The public merchant id the fake platform's gateway sends. */
+  static readonly publicId = 'pk_test';
+
   readonly calls: CloudpaymentsCall[] = [];
   private replies = new Map<CloudpaymentsMethod, Reply>();
 

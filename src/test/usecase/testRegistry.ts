@@ -7,29 +7,30 @@ import { NavigationService } from '#/app/service/intf/NavigationService';
 import { SessionManager } from '#/app/service/intf/SessionManager';
 import { FranchiseAgreeOffer } from '#/app/usecase/FranchiseAgreeOffer';
 import { UcGetMobileResources } from '#/app/usecase/UcGetMobileResources';
+import { UcLoadPaidServiceRequestPage } from '#/app/usecase/UcLoadPaidServiceRequestPage';
 import { BiometricPrompt } from '#/common/platform/BiometricPrompt';
-import { Cloudpayments } from '#/common/platform/Cloudpayments';
 import { Connectivity } from '#/common/platform/Connectivity';
 import { DeviceInfo } from '#/common/platform/DeviceInfo';
-import { FakeBiometricPrompt } from '#/common/platform/FakeBiometricPrompt';
-import { FakeConnectivity } from '#/common/platform/FakeConnectivity';
-import { FakeDeviceInfo } from '#/common/platform/FakeDeviceInfo';
 import { FileOpener } from '#/common/platform/FileOpener';
 import { FileShare } from '#/common/platform/FileShare';
 import { FileSystem } from '#/common/platform/FileSystem';
-import { InMemoryPreferencesStore } from '#/common/platform/InMemoryPreferencesStore';
-import { InMemorySecureStore } from '#/common/platform/InMemorySecureStore';
 import { PreferencesStore } from '#/common/platform/PreferencesStore';
-import { registerPlatform } from '#/common/platform/registerPlatform';
 import { SbpBankApps } from '#/common/platform/SbpBankApps';
 import { SecureStore } from '#/common/platform/SecureStore';
 import { AppEventsService } from '#/common/service/impl/AppEventsService';
 import { getIt, type ServiceRegistry, type Token } from '#/common/service/intf/ServiceRegistry';
+import { FakeBiometricPrompt } from '#/test/platform/FakeBiometricPrompt';
 import { FakeCloudpaymentsChannel } from '#/test/platform/FakeCloudpaymentsChannel';
+import { FakeConnectivity } from '#/test/platform/FakeConnectivity';
+import { FakeDeviceInfo } from '#/test/platform/FakeDeviceInfo';
 import { FakeFileSystem } from '#/test/platform/FakeFileSystem';
 import { FakeSbpBankApps } from '#/test/platform/FakeSbpBankApps';
+import { InMemoryPreferencesStore } from '#/test/platform/InMemoryPreferencesStore';
+import { InMemorySecureStore } from '#/test/platform/InMemorySecureStore';
 import { RecordingFileOpener } from '#/test/platform/RecordingFileOpener';
 import { RecordingFileShare } from '#/test/platform/RecordingFileShare';
+import { registerFakePlatform } from '#/test/platform/registerFakePlatform';
+import { skipping } from '#/test/skipping';
 import { type CapturedConsole, captureConsole } from './captureConsole';
 import { FakeClock } from './FakeClock';
 import { FakeServerApi } from './FakeServerApi';
@@ -77,26 +78,6 @@ function fake<T, F extends T>(token: Token<T>, kind: abstract new (...args: neve
 }
 
 /**
- * The registry as the app's table sees it, except that the registrations of
- * `kept` tokens are dropped: the fakes registered before stay in their place.
- */
-function skipping(registry: ServiceRegistry, kept: readonly Token<unknown>[]): ServiceRegistry {
-  const keptTokens: ReadonlySet<unknown> = new Set(kept);
-  return new Proxy(registry, {
-    get(target, property) {
-      const value: unknown = Reflect.get(target, property, target);
-      if (typeof value !== 'function') return value;
-      if (property === 'registerLazySingleton' || property === 'registerFactoryParam') {
-        return (token: Token<unknown>, factory: unknown) => {
-          if (!keptTokens.has(token)) value.call(target, token, factory);
-        };
-      }
-      return value.bind(target);
-    },
-  });
-}
-
-/**
  * Fills the process-wide registry, once per test file, with the in-memory
  * platform, the real session manager and mappers, the server and navigation
  * fakes; installs the app-event recorder and resets everything before each test.
@@ -109,17 +90,7 @@ export function testRegistry(): TestRegistry {
   const nav = new ScriptedNavigation((method) => timeline.push(`nav.${method}`));
   const events = new RecordingAppEvents((event) => timeline.push(`event.${event}`));
 
-  registerPlatform(getIt, 'memory');
-  const files = new FakeFileSystem();
-  const share = new RecordingFileShare(files);
-  const opener = new RecordingFileOpener();
-  const cloudpayments = new FakeCloudpaymentsChannel();
-  const sbp = new FakeSbpBankApps();
-  getIt.registerLazySingleton(FileSystem, () => files);
-  getIt.registerLazySingleton(FileShare, () => share);
-  getIt.registerLazySingleton(FileOpener, () => opener);
-  getIt.registerLazySingleton(Cloudpayments.token, () => new Cloudpayments(cloudpayments, 'pk_test'));
-  getIt.registerLazySingleton(SbpBankApps, () => sbp);
+  registerFakePlatform(getIt);
   getIt.registerLazySingleton(ServerApi, () => api.api);
   getIt.registerLazySingleton(NavigationService, () => nav.service);
   registerServices(skipping(getIt, [ServerApi, NavigationService]));
@@ -129,6 +100,11 @@ export function testRegistry(): TestRegistry {
   const secure = fake(SecureStore, InMemorySecureStore);
   const connectivity = fake(Connectivity, FakeConnectivity);
   const device = fake(DeviceInfo, FakeDeviceInfo);
+  const files = fake(FileSystem, FakeFileSystem);
+  const share = fake(FileShare, RecordingFileShare);
+  const opener = fake(FileOpener, RecordingFileOpener);
+  const cloudpayments = fake(FakeCloudpaymentsChannel.token, FakeCloudpaymentsChannel);
+  const sbp = fake(SbpBankApps, FakeSbpBankApps);
   const session = getIt.get(SessionManager);
   const clock = new FakeClock();
 
@@ -192,6 +168,7 @@ export function testRegistry(): TestRegistry {
       AppEventsService.resetForTest();
       AppEventsService.setServices(() => [events]);
       UcGetMobileResources.resetCacheForTest();
+      UcLoadPaidServiceRequestPage.resetCacheForTest();
       FranchiseAgreeOffer.shown = false;
       timeline.length = 0;
       captured.lines.length = 0;
