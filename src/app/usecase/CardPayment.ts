@@ -7,6 +7,7 @@ import { ResultType } from '#/app/model/enum/ResultType';
 import type { MonthAndYear } from '#/app/model/MonthAndYear';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
 import type { Cloudpayments } from '#/common/platform/Cloudpayments';
+import { requireData } from './requireData';
 
 /** The card as the card form holds it; none of it is ever logged. */
 export interface CardData {
@@ -20,11 +21,6 @@ export const CARD_CRYPTOGRAM_MISSING_TEXT = 'Не удалось получит�
 
 /** The placeholder the gateway's answer stands for when it has no cryptogram; the card requests refuse it. */
 const NO_CRYPTOGRAM = '?';
-
-function requireData<T>(response: { data: T | null }): T {
-  if (response.data === null) throw new ServerMessageError('data = null');
-  return response.data;
-}
 
 function chargeError(result: ChargeResult): ServerMessageError {
   // An empty message would make a silent failure: it counts as none.
@@ -98,6 +94,4 @@ export const CardPayment = {
       throw error;
     }
   },
-
-  requireData,
 };

@@ -8,6 +8,7 @@ import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
 import { Utils } from '#/common/utils/Utils';
 import { CardPayment } from './CardPayment';
+import { requireData } from './requireData';
 
 export interface UcBankCardAddParams extends UseCaseParams {
   /** As typed: four groups of four digits. */
@@ -43,7 +44,7 @@ export class UcBankCardAdd extends UseCase<UcBankCardAddParams, UcBankCardAddRes
       }),
     );
     await this.serverApi.postAccountCard(request);
-    CardPayment.requireData(await this.serverApi.getAccountCards());
+    requireData(await this.serverApi.getAccountCards());
     return {};
   }
 }

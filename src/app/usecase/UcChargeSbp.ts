@@ -8,7 +8,7 @@ import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
 import { roundToKopecks } from '#/common/utils/roundToKopecks';
 import { Utils } from '#/common/utils/Utils';
-import { CardPayment } from './CardPayment';
+import { requireData } from './requireData';
 
 export interface UcChargeSbpParams extends UseCaseParams {
   sbpSystem: AccountCommissionSystemModel;
@@ -71,7 +71,7 @@ export class UcChargeSbp extends UseCase<UcChargeSbpParams, UcChargeSbpResults> 
       if (started === undefined) return { isPaid: false };
       transactionId = started;
     }
-    const invoice = CardPayment.requireData(await this.serverApi.getAccountQRChargeInvoice(transactionId));
+    const invoice = requireData(await this.serverApi.getAccountQRChargeInvoice(transactionId));
     return { isPaid: invoice.isPaid === true, transactionId };
   }
 
@@ -89,7 +89,7 @@ export class UcChargeSbp extends UseCase<UcChargeSbpParams, UcChargeSbpResults> 
     // The server works the link's sum out from the amount without commission.
     const reply = await this.serverApi.postAccountQRChargeInvoice({ amount });
     const banks = await this.bankApps.installedBanks();
-    const invoice = CardPayment.requireData(reply);
+    const invoice = requireData(reply);
     if (invoice.qrlink === null) throw new ServerMessageError('Сервер не передал ссылку на оплату СБП');
     await this.navigation.showBank(banks, invoice.qrlink);
     await this.wait(SETTLE_MS);

@@ -8,6 +8,7 @@ import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/servi
 import { roundToKopecks } from '#/common/utils/roundToKopecks';
 import { Utils } from '#/common/utils/Utils';
 import { CardPayment } from './CardPayment';
+import { requireData } from './requireData';
 
 export interface UcChargeStoredCardParams extends UseCaseParams {
   /** Rubles to put on the account, without the commission. */
@@ -36,7 +37,7 @@ export class UcChargeStoredCard extends UseCase<UcChargeStoredCardParams, UcChar
 
   async execute(params: UcChargeStoredCardParams): Promise<UcChargeStoredCardResults> {
     const { amount } = params;
-    const commission = CardPayment.requireData(await this.serverApi.getAccountCommission(amount));
+    const commission = requireData(await this.serverApi.getAccountCommission(amount));
     const debit = roundToKopecks(amount + (commission.commissionAbs ?? 0));
     const confirmed = await this.navigation.showWarnDialog(
       `Пополнить счет на сумму ${Utils.formatCurrency(amount)}?\n` +

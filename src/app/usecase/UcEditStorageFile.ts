@@ -44,16 +44,15 @@ export class UcEditStorageFile extends UseCase<UcEditStorageFileParams, UcEditSt
 
   async execute(params: UcEditStorageFileParams): Promise<UcEditStorageFileResults> {
     const { item: edited, record } = params;
-    const missing = REQUIRED_FIELDS.filter(([key]) => edited[key] === undefined).map(([, label]) => label);
     const { id, group, name, filename, date } = edited;
     if (
-      missing.length > 0 ||
       id === undefined ||
       group === undefined ||
       name === undefined ||
       filename === undefined ||
       date === undefined
     ) {
+      const missing = REQUIRED_FIELDS.filter(([key]) => edited[key] === undefined).map(([, label]) => label);
       throw new ServerMessageError(`Не заполнены поля документа: ${missing.join(', ')}`);
     }
 

@@ -5,7 +5,7 @@ import { Logger } from '#/common/service/intf/Logger';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
 import { roundToKopecks } from '#/common/utils/roundToKopecks';
-import { CardPayment } from './CardPayment';
+import { requireData } from './requireData';
 
 export interface UcLoadBalanceFillCardPageParams extends UseCaseParams {
   args: BalanceFillCardPageArgs;
@@ -30,7 +30,7 @@ export class UcLoadBalanceFillCardPage extends UseCase<
   async execute(params: UcLoadBalanceFillCardPageParams): Promise<UcLoadBalanceFillCardPageResults> {
     AnalyticsService.instance;
     const amount = params.args.amount ?? 0;
-    const commission = CardPayment.requireData(await this.serverApi.getAccountCommission(amount));
+    const commission = requireData(await this.serverApi.getAccountCommission(amount));
     return { amountWithCommission: roundToKopecks(amount + (commission.commissionAbs ?? 0)) };
   }
 }

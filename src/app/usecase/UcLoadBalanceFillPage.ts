@@ -9,7 +9,7 @@ import { Logger } from '#/common/service/intf/Logger';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
 import { joinAll } from '#/common/utils/joinAll';
-import { CardPayment } from './CardPayment';
+import { requireData } from './requireData';
 
 export type UcLoadBalanceFillPageParams = UseCaseParams;
 
@@ -47,9 +47,9 @@ export class UcLoadBalanceFillPage extends UseCase<
       this.serverApi.getAccountCommissionSystems(),
     ] as const);
     // The missing-data checks go systems, balance, cards.
-    const systems = CardPayment.requireData(systemsReply);
-    const balance = this.balanceMapper.fromModel(CardPayment.requireData(balanceReply));
-    const cards = CardPayment.requireData(cardsReply).map((model) => this.cardMapper.fromModel(model));
+    const systems = requireData(systemsReply);
+    const balance = this.balanceMapper.fromModel(requireData(balanceReply));
+    const cards = requireData(cardsReply).map((model) => this.cardMapper.fromModel(model));
     const sbpSystem = systems.find((system) => system.sysName === SBP_SYSTEM_NAME);
     return sbpSystem === undefined ? { balance, cards } : { balance, cards, sbpSystem };
   }

@@ -5,7 +5,7 @@ import { AnalyticsService } from '#/common/service/intf/AnalyticsService';
 import { Logger } from '#/common/service/intf/Logger';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
-import { CardPayment } from './CardPayment';
+import { requireData } from './requireData';
 
 export type UcLoadBalancePageParams = UseCaseParams;
 
@@ -25,6 +25,6 @@ export class UcLoadBalancePage extends UseCase<UcLoadBalancePageParams, UcLoadBa
   async execute(_params: UcLoadBalancePageParams): Promise<UcLoadBalancePageResults> {
     AnalyticsService.instance;
     const response = await this.serverApi.getAccountBalance();
-    return { balance: this.balanceMapper.fromModel(CardPayment.requireData(response)) };
+    return { balance: this.balanceMapper.fromModel(requireData(response)) };
   }
 }

@@ -5,7 +5,7 @@ import { AnalyticsService } from '#/common/service/intf/AnalyticsService';
 import { Logger } from '#/common/service/intf/Logger';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
-import { CardPayment } from './CardPayment';
+import { requireData } from './requireData';
 
 export type UcLoadBankCardsPageParams = UseCaseParams;
 
@@ -26,6 +26,6 @@ export class UcLoadBankCardsPage extends UseCase<UcLoadBankCardsPageParams, UcLo
   async execute(_params: UcLoadBankCardsPageParams): Promise<UcLoadBankCardsPageResults> {
     AnalyticsService.instance;
     const response = await this.serverApi.getAccountCards();
-    return { cards: CardPayment.requireData(response).map((model) => this.cardMapper.fromModel(model)) };
+    return { cards: requireData(response).map((model) => this.cardMapper.fromModel(model)) };
   }
 }

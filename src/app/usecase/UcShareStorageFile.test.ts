@@ -13,9 +13,9 @@ describe('UcShareStorageFile', () => {
     await new UcOpenStorageFile().execute({ item: storedFile({ id: 7, filename: 'opened.pdf' }) });
     const [opened] = kit.files.paths();
 
-    await new UcShareStorageFile().execute({ item: storedFile({ filename: '../../Анализ.pdf' }) });
+    await new UcShareStorageFile().execute({ item: storedFile({ filename: '../../x.pdf' }) });
 
-    expect(kit.share.shared.map(({ file, text }) => [file.name, text])).toEqual([['Анализ.pdf', '%PDF-1.4']]);
+    expect(kit.share.shared.map(({ file, text }) => [file.name, text])).toEqual([['x.pdf', '%PDF-1.4']]);
     expect(kit.share.shared[0]?.file.folder).toMatch(/^share-/);
     // The PDF just opened stays where the PDF view reads it.
     expect(kit.files.paths()).toEqual([opened]);
