@@ -29,7 +29,7 @@ export class UcBankCardAdd extends UseCase<UcBankCardAddParams, UcBankCardAddRes
   readonly resultsName = 'UcBankCardAddResults';
 
   private readonly serverApi: Pick<ServerApi, 'postAccountCard' | 'getAccountCards'> = getIt.get(ServerApi);
-  private readonly gateway: Cloudpayments = getIt.get(Cloudpayments.token);
+  private readonly gateway: Cloudpayments = getIt.get(Cloudpayments);
   protected readonly logger: Logger = getIt.get(Logger, 'UcBankCardAdd');
 
   async execute(params: UcBankCardAddParams): Promise<UcBankCardAddResults> {

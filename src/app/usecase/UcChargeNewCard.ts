@@ -30,7 +30,7 @@ export class UcChargeNewCard extends UseCase<UcChargeNewCardParams, UcChargeNewC
   private readonly serverApi: Pick<ServerApi, 'postAccountCharge' | 'postAccountCharge3dsConfirm'> =
     getIt.get(ServerApi);
   private readonly chargeResultMapper: ChargeResultMapper = getIt.get(ChargeResultMapper);
-  private readonly gateway: Cloudpayments = getIt.get(Cloudpayments.token);
+  private readonly gateway: Cloudpayments = getIt.get(Cloudpayments);
   protected readonly logger: Logger = getIt.get(Logger, 'UcChargeNewCard');
 
   async execute(params: UcChargeNewCardParams): Promise<UcChargeNewCardResults> {

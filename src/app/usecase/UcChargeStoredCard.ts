@@ -32,7 +32,7 @@ export class UcChargeStoredCard extends UseCase<UcChargeStoredCardParams, UcChar
   > = getIt.get(ServerApi);
   private readonly chargeResultMapper: ChargeResultMapper = getIt.get(ChargeResultMapper);
   private readonly navigation: Pick<NavigationService, 'showWarnDialog'> = getIt.get(NavigationService);
-  private readonly gateway: Cloudpayments = getIt.get(Cloudpayments.token);
+  private readonly gateway: Cloudpayments = getIt.get(Cloudpayments);
   protected readonly logger: Logger = getIt.get(Logger, 'UcChargeStoredCard');
 
   async execute(params: UcChargeStoredCardParams): Promise<UcChargeStoredCardResults> {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppRoute } from '#/app/AppRoute';
 import type { PdfViewPageArgs } from '#/app/page/pdf_view/PdfViewPageArgs';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
-import { UnsafeFileNameError } from '#/common/platform/FileSystem';
+import { UnsafeFileNameError } from '#/common/platform/FileNames';
 import { testRegistry } from '#/test/usecase/testRegistry';
 import { bytesOf, storedFile } from './storageFiles.fixtures';
 import { UcOpenStorageFile } from './UcOpenStorageFile';

@@ -3,6 +3,7 @@ import type { StorageFileItem } from '#/app/model/StorageFileItem';
 import type { PdfViewPageArgs } from '#/app/page/pdf_view/PdfViewPageArgs';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { FileNames } from '#/common/platform/FileNames';
 import { FileOpener } from '#/common/platform/FileOpener';
 import { FileSystem } from '#/common/platform/FileSystem';
 import { Logger } from '#/common/service/intf/Logger';
@@ -39,8 +40,8 @@ export class UcOpenStorageFile extends UseCase<UcOpenStorageFileParams, UcOpenSt
       throw new ServerMessageError('Документ без идентификатора или имени файла нельзя открыть');
     }
     // The server's file name only lends its extension; its folders never reach the path.
-    const base = FileSystem.baseName(filename);
-    const localName = FileSystem.requireSafeName(`${id}.${base.slice(base.lastIndexOf('.') + 1)}`);
+    const base = FileNames.baseName(filename);
+    const localName = FileNames.requireSafeName(`${id}.${base.slice(base.lastIndexOf('.') + 1)}`);
 
     const { bytes } = await new UcDownloadStorageFile().execute({ id });
     const folder = await this.files.createFolder(OPEN_FOLDER_PREFIX);

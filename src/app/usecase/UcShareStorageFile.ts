@@ -1,5 +1,6 @@
 import type { StorageFileItem } from '#/app/model/StorageFileItem';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { FileNames } from '#/common/platform/FileNames';
 import { FileShare } from '#/common/platform/FileShare';
 import { FileSystem } from '#/common/platform/FileSystem';
 import { Logger } from '#/common/service/intf/Logger';
@@ -33,7 +34,7 @@ export class UcShareStorageFile extends UseCase<UcShareStorageFileParams, UcShar
     if (id === undefined || filename === undefined) {
       throw new ServerMessageError('Документ без идентификатора или имени файла нельзя отправить');
     }
-    const name = FileSystem.baseName(filename);
+    const name = FileNames.baseName(filename);
 
     const { bytes } = await new UcDownloadStorageFile().execute({ id });
     const folder = await this.files.createFolder(SHARE_FOLDER_PREFIX);

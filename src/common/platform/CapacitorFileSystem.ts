@@ -1,5 +1,6 @@
 import type { FilesystemPlugin } from '@capacitor/filesystem';
-import { FileSystem, type LocalFile } from './FileSystem';
+import { FileNames } from './FileNames';
+import type { FileSystem, LocalFile } from './FileSystem';
 import { lazyModule } from './lazyModule';
 
 type Plugin = Pick<FilesystemPlugin, 'mkdir' | 'writeFile' | 'readFile' | 'rmdir' | 'getUri'>;
@@ -39,13 +40,13 @@ export class CapacitorFileSystem implements FileSystem {
 
   async createFolder(prefix: string): Promise<string> {
     const { Filesystem, Directory } = await this.plugin();
-    const folder = FileSystem.uniqueFolderName(prefix);
+    const folder = FileNames.uniqueFolderName(prefix);
     await Filesystem.mkdir({ path: folder, directory: Directory.Cache as never, recursive: true });
     return folder;
   }
 
   async writeFile(folder: string, name: string, bytes: Uint8Array): Promise<LocalFile> {
-    const path = `${FileSystem.requireSafeName(folder)}/${FileSystem.requireSafeName(name)}`;
+    const path = `${FileNames.requireSafeName(folder)}/${FileNames.requireSafeName(name)}`;
     const { Filesystem, Directory } = await this.plugin();
     const directory = Directory.Cache as never;
     await Filesystem.writeFile({ path, directory, data: toBase64(bytes) });
@@ -54,7 +55,7 @@ export class CapacitorFileSystem implements FileSystem {
   }
 
   async readFile(file: LocalFile): Promise<Uint8Array> {
-    const path = `${FileSystem.requireSafeName(file.folder)}/${FileSystem.requireSafeName(file.name)}`;
+    const path = `${FileNames.requireSafeName(file.folder)}/${FileNames.requireSafeName(file.name)}`;
     const { Filesystem, Directory } = await this.plugin();
     const { data } = await Filesystem.readFile({ path, directory: Directory.Cache as never });
     if (typeof data !== 'string') return new Uint8Array(await data.arrayBuffer());
@@ -65,7 +66,7 @@ export class CapacitorFileSystem implements FileSystem {
     const { Filesystem, Directory } = await this.plugin();
     try {
       await Filesystem.rmdir({
-        path: FileSystem.requireSafeName(folder),
+        path: FileNames.requireSafeName(folder),
         directory: Directory.Cache as never,
         recursive: true,
       });

@@ -1,4 +1,5 @@
-import { FileSystem, type LocalFile } from './FileSystem';
+import { FileNames } from './FileNames';
+import type { FileSystem, LocalFile } from './FileSystem';
 
 /**
  * The cache folder of a browser tab: kept in memory, gone with the tab. The
@@ -9,14 +10,14 @@ export class MemoryFileSystem implements FileSystem {
   private readonly folders = new Map<string, Map<string, Uint8Array>>();
 
   async createFolder(prefix: string): Promise<string> {
-    const folder = FileSystem.uniqueFolderName(prefix);
+    const folder = FileNames.uniqueFolderName(prefix);
     this.folders.set(folder, new Map());
     return folder;
   }
 
   async writeFile(folder: string, name: string, bytes: Uint8Array): Promise<LocalFile> {
-    FileSystem.requireSafeName(folder);
-    FileSystem.requireSafeName(name);
+    FileNames.requireSafeName(folder);
+    FileNames.requireSafeName(name);
     let files = this.folders.get(folder);
     if (!files) {
       files = new Map();

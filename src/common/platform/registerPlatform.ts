@@ -8,20 +8,16 @@ import { CapacitorAppLifecycle } from './CapacitorAppLifecycle';
 import { CapacitorAppReview } from './CapacitorAppReview';
 import { CapacitorBiometricPrompt } from './CapacitorBiometricPrompt';
 import { CapacitorChatChannel } from './CapacitorChatChannel';
-import { CapacitorCloudpaymentsChannel } from './CapacitorCloudpaymentsChannel';
 import { CapacitorConnectivity } from './CapacitorConnectivity';
 import { CapacitorDeviceInfo } from './CapacitorDeviceInfo';
-import { CapacitorFileOpener } from './CapacitorFileOpener';
-import { CapacitorFileShare } from './CapacitorFileShare';
-import { CapacitorFileSystem } from './CapacitorFileSystem';
 import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
 import { CapacitorPreferencesStore } from './CapacitorPreferencesStore';
 import { CapacitorPushMessaging } from './CapacitorPushMessaging';
-import { CapacitorSbpBankApps } from './CapacitorSbpBankApps';
 import { CapacitorStorePage } from './CapacitorStorePage';
 import { CapacitorUrlOpener } from './CapacitorUrlOpener';
 import { ChatChannel } from './ChatChannel';
 import { Cloudpayments } from './Cloudpayments';
+import type { CloudpaymentsChannel } from './CloudpaymentsChannel';
 import { Connectivity } from './Connectivity';
 import { DeviceInfo } from './DeviceInfo';
 import { FileOpener } from './FileOpener';
@@ -29,7 +25,7 @@ import { FileShare } from './FileShare';
 import { FileSystem } from './FileSystem';
 import { LocalNotifications } from './LocalNotifications';
 import { LocalStoragePreferencesStore } from './LocalStoragePreferencesStore';
-import { MemoryFileSystem } from './MemoryFileSystem';
+import { lazyService } from './lazyService';
 import { NativeSecureStore } from './NativeSecureStore';
 import { NavigatorConnectivity } from './NavigatorConnectivity';
 import { PreferencesStore } from './PreferencesStore';
@@ -42,14 +38,10 @@ import { WebAppLifecycle } from './WebAppLifecycle';
 import { WebAppReview } from './WebAppReview';
 import { WebBiometricPrompt } from './WebBiometricPrompt';
 import { WebChatChannel } from './WebChatChannel';
-import { WebCloudpaymentsChannel } from './WebCloudpaymentsChannel';
 import { WebCryptoSecureStore } from './WebCryptoSecureStore';
 import { WebDeviceInfo } from './WebDeviceInfo';
-import { WebFileOpener } from './WebFileOpener';
-import { WebFileShare } from './WebFileShare';
 import { WebLocalNotifications } from './WebLocalNotifications';
 import { WebPushMessaging } from './WebPushMessaging';
-import { WebSbpBankApps } from './WebSbpBankApps';
 import { WebStorePage } from './WebStorePage';
 import { WebUrlOpener } from './WebUrlOpener';
 
@@ -66,6 +58,22 @@ function stores() {
 
 function paymentPublicId() {
   return BuildEnvironment.current.paymentPublicId;
+}
+
+// The document and payment facilities serve pages that load on demand; their code loads with its first use.
+const FILE_SYSTEM_METHODS = ['createFolder', 'writeFile', 'readFile', 'deleteFolder'] as const;
+const CLOUDPAYMENTS_METHODS = ['isValidNumber', 'isValidExpiryDate', 'cardCryptogram', 'show3ds'] as const;
+const SBP_METHODS = ['installedBanks', 'openBank'] as const;
+
+/** The card gateway over the channel that `load` brings, both loaded with the first card operation. */
+function lazyCloudpayments(load: () => Promise<CloudpaymentsChannel>): Cloudpayments {
+  return lazyService(
+    () =>
+      import('./CloudpaymentsImpl').then(
+        async (m) => new m.CloudpaymentsImpl(await load(), paymentPublicId()),
+      ),
+    CLOUDPAYMENTS_METHODS,
+  );
 }
 
 /**
@@ -90,14 +98,32 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
         StorePage,
         () => new CapacitorStorePage(registry.get(UrlOpener), stores()),
       );
-      registry.registerLazySingleton(FileSystem, () => new CapacitorFileSystem());
-      registry.registerLazySingleton(FileShare, () => new CapacitorFileShare());
-      registry.registerLazySingleton(FileOpener, () => new CapacitorFileOpener());
-      registry.registerLazySingleton(
-        Cloudpayments.token,
-        () => new Cloudpayments(new CapacitorCloudpaymentsChannel(), paymentPublicId()),
+      registry.registerLazySingleton(FileSystem, () =>
+        lazyService(
+          () => import('./CapacitorFileSystem').then((m) => new m.CapacitorFileSystem()),
+          FILE_SYSTEM_METHODS,
+        ),
       );
-      registry.registerLazySingleton(SbpBankApps, () => new CapacitorSbpBankApps());
+      registry.registerLazySingleton(FileShare, () =>
+        lazyService(
+          () => import('./CapacitorFileShare').then((m) => new m.CapacitorFileShare()),
+          ['shareFile'],
+        ),
+      );
+      registry.registerLazySingleton(FileOpener, () =>
+        lazyService(() => import('./CapacitorFileOpener').then((m) => new m.CapacitorFileOpener()), ['open']),
+      );
+      registry.registerLazySingleton(Cloudpayments, () =>
+        lazyCloudpayments(() =>
+          import('./CapacitorCloudpaymentsChannel').then((m) => new m.CapacitorCloudpaymentsChannel()),
+        ),
+      );
+      registry.registerLazySingleton(SbpBankApps, () =>
+        lazyService(
+          () => import('./CapacitorSbpBankApps').then((m) => new m.CapacitorSbpBankApps()),
+          SBP_METHODS,
+        ),
+      );
       return;
     case 'web':
       registry.registerLazySingleton(PreferencesStore, () => new LocalStoragePreferencesStore());
@@ -112,21 +138,38 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
       registry.registerLazySingleton(UrlOpener, () => new WebUrlOpener());
       registry.registerLazySingleton(AppReview, () => new WebAppReview());
       registry.registerLazySingleton(StorePage, () => new WebStorePage(registry.get(UrlOpener), stores()));
-      registry.registerLazySingleton(FileSystem, () => new MemoryFileSystem());
-      registry.registerLazySingleton(FileShare, () => new WebFileShare(registry.get(FileSystem)));
-      registry.registerLazySingleton(FileOpener, () => new WebFileOpener(registry.get(FileSystem)));
-      registry.registerLazySingleton(
-        Cloudpayments.token,
-        () =>
-          new Cloudpayments(
-            new WebCloudpaymentsChannel({
-              testTokens: import.meta.env.VITE_TEST_HARNESS === '1',
-              threeDsTermUrl: BuildEnvironment.current.threeDsTermUrl,
-            }),
-            paymentPublicId(),
-          ),
+      registry.registerLazySingleton(FileSystem, () =>
+        lazyService(
+          () => import('./MemoryFileSystem').then((m) => new m.MemoryFileSystem()),
+          FILE_SYSTEM_METHODS,
+        ),
       );
-      registry.registerLazySingleton(SbpBankApps, () => new WebSbpBankApps());
+      registry.registerLazySingleton(FileShare, () =>
+        lazyService(
+          () => import('./WebFileShare').then((m) => new m.WebFileShare(registry.get(FileSystem))),
+          ['shareFile'],
+        ),
+      );
+      registry.registerLazySingleton(FileOpener, () =>
+        lazyService(
+          () => import('./WebFileOpener').then((m) => new m.WebFileOpener(registry.get(FileSystem))),
+          ['open'],
+        ),
+      );
+      registry.registerLazySingleton(Cloudpayments, () =>
+        lazyCloudpayments(() =>
+          import('./WebCloudpaymentsChannel').then(
+            (m) =>
+              new m.WebCloudpaymentsChannel({
+                testTokens: import.meta.env.VITE_TEST_HARNESS === '1',
+                threeDsTermUrl: BuildEnvironment.current.threeDsTermUrl,
+              }),
+          ),
+        ),
+      );
+      registry.registerLazySingleton(SbpBankApps, () =>
+        lazyService(() => import('./WebSbpBankApps').then((m) => new m.WebSbpBankApps()), SBP_METHODS),
+      );
       return;
   }
 }

@@ -3,6 +3,7 @@ import { AppReview } from '#/common/platform/AppReview';
 import { BiometricPrompt } from '#/common/platform/BiometricPrompt';
 import { ChatChannel } from '#/common/platform/ChatChannel';
 import { Cloudpayments } from '#/common/platform/Cloudpayments';
+import { CloudpaymentsImpl } from '#/common/platform/CloudpaymentsImpl';
 import { Connectivity } from '#/common/platform/Connectivity';
 import { DeviceInfo } from '#/common/platform/DeviceInfo';
 import { FileOpener } from '#/common/platform/FileOpener';
@@ -53,8 +54,9 @@ export function registerFakePlatform(registry: ServiceRegistry): void {
   registry.registerLazySingleton(FileOpener, () => new RecordingFileOpener());
   registry.registerLazySingleton(FakeCloudpaymentsChannel.token, () => new FakeCloudpaymentsChannel());
   registry.registerLazySingleton(
-    Cloudpayments.token,
-    () => new Cloudpayments(registry.get(FakeCloudpaymentsChannel.token), FakeCloudpaymentsChannel.publicId),
+    Cloudpayments,
+    () =>
+      new CloudpaymentsImpl(registry.get(FakeCloudpaymentsChannel.token), FakeCloudpaymentsChannel.publicId),
   );
   registry.registerLazySingleton(SbpBankApps, () => new FakeSbpBankApps());
 }

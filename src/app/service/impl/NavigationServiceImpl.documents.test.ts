@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppRoute, DIALOG_ROUTES } from '#/app/AppRoute';
 import type { AppRouteData } from '#/app/AppRouteData';
 import { AppRoutes } from '#/app/AppRoutes';
@@ -45,8 +45,6 @@ const GROUPS = StorageGroupsResponse.fromJson({
   ],
 });
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('NavigationServiceImpl.showDocumentsPage', () => {
   it.each([
     ['without a name, every group', undefined, [1, 2, 3]],
@@ -59,10 +57,9 @@ describe('NavigationServiceImpl.showDocumentsPage', () => {
     const shown = navigation.showDocumentsPage(groupName === undefined ? {} : { groupName }).then(() => {
       closed = true;
     });
-    await flush();
+    await vi.waitFor(() => expect(navigator.top?.route).toBe(AppRoute.documenListPage));
 
     const top = navigator.top;
-    expect(top?.route).toBe(AppRoute.documenListPage);
     const args = top?.arguments as DocumentListPageArgs | undefined;
     expect(args?.groups.map((group) => group.id)).toEqual(ids);
     expect(closed).toBe(false);

@@ -21,7 +21,6 @@ import type { RecordCreatePageArgs } from '#/app/page/record_create/RecordCreate
 import type { RecordDetailsPageArgs } from '#/app/page/record_details/RecordDetailsPageArgs';
 import type { WebViewPageArgs } from '#/app/page/web_view/WebViewPageArgs';
 import type { NavigateOptions, NavigationService } from '#/app/service/intf/NavigationService';
-import { UcGetStorageGroupList } from '#/app/usecase/UcGetStorageGroupList';
 import type { FranchiseAgreeSheetArgs } from '#/app/view/franchise_agree/FranchiseAgreeSheet';
 import { failureText } from '#/common/exceptions/failureText';
 import { debugPrintError } from '#/common/misc/debugConsole';
@@ -296,6 +295,7 @@ export class NavigationServiceImpl implements NavigationService {
 
   async showDocumentsPage(options: { groupName?: string } = {}): Promise<void> {
     // Run directly, as the document screens run it: no connectivity check, no log lines.
+    const { UcGetStorageGroupList } = await import('#/app/usecase/UcGetStorageGroupList');
     const { groups } = await new UcGetStorageGroupList().execute({});
     const { groupName } = options;
     const args: DocumentListPageArgs = {

@@ -5,15 +5,15 @@ import {
   CapacitorCloudpaymentsChannel,
   type CloudpaymentsPluginBridge,
 } from './CapacitorCloudpaymentsChannel';
-import { Cloudpayments, CloudpaymentsReplyError } from './Cloudpayments';
 import { CloudpaymentsPlatformError } from './CloudpaymentsChannel';
+import { CloudpaymentsImpl, CloudpaymentsReplyError } from './CloudpaymentsImpl';
 
 function gateway() {
   const channel = new FakeCloudpaymentsChannel();
-  return { channel, cloudpayments: new Cloudpayments(channel, 'pk_0123456789abcdef0123456789abc') };
+  return { channel, cloudpayments: new CloudpaymentsImpl(channel, 'pk_0123456789abcdef0123456789abc') };
 }
 
-describe('Cloudpayments', () => {
+describe('CloudpaymentsImpl', () => {
   it.each([
     ['09/26', '0926'],
     ['0926', '0926'],

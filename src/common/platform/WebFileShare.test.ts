@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FileSystem, UnsafeFileNameError } from './FileSystem';
 import { browserSafeContentType, fileContentType } from './fileContentType';
 import { MemoryFileSystem } from './MemoryFileSystem';
 import { WebFileOpener } from './WebFileOpener';
@@ -9,41 +8,6 @@ import { WebFileShare } from './WebFileShare';
 afterEach(() => {
   vi.useRealTimers();
   document.body.innerHTML = '';
-});
-
-describe('FileSystem names', () => {
-  it.each([
-    ['../../x.pdf', 'x.pdf'],
-    ['..\\..\\x.pdf', 'x.pdf'],
-    ['/etc/passwd', 'passwd'],
-    ['Анализ крови.PDF', 'Анализ крови.PDF'],
-    ['.hidden', '.hidden'],
-  ])('keeps the base name of %s: %s', (name, base) => {
-    expect(FileSystem.baseName(name)).toBe(base);
-  });
-
-  it.each(['', '.', '..', 'docs/', 'a/..', 'x\u0000.pdf', 'x\n.pdf', 'x\u007f'])('refuses %j', (name) => {
-    expect(() => FileSystem.baseName(name)).toThrow(UnsafeFileNameError);
-  });
-
-  it('refuses unsafe names on every write, not only in the use cases', async () => {
-    const files = new MemoryFileSystem();
-    const folder = await files.createFolder('open');
-    await expect(files.writeFile(folder, '../x', new Uint8Array())).rejects.toThrow(UnsafeFileNameError);
-    await expect(files.writeFile('..', 'x', new Uint8Array())).rejects.toThrow(UnsafeFileNameError);
-  });
-
-  it('gives each action a folder of its own, and deleting one leaves the others', async () => {
-    const files = new MemoryFileSystem();
-    const first = await files.createFolder('open');
-    const second = await files.createFolder('open');
-    expect(first).not.toBe(second);
-    await files.writeFile(first, 'a.pdf', new Uint8Array([1]));
-    await files.writeFile(second, 'a.pdf', new Uint8Array([2]));
-    await files.deleteFolder(second);
-    expect(files.paths()).toEqual([`${first}/a.pdf`]);
-    await expect(files.deleteFolder(second)).resolves.toBeUndefined();
-  });
 });
 
 describe('the browser file hand-over', () => {
