@@ -61,6 +61,7 @@ beforeEach(async () => {
   // Neither the password nor biometrics are kept.
   nav.answer(false, false);
   await new UcLogin().userExecute({ login: DEMO_PHONE, password: DEMO_PASSWORD, deviceId: 'device-1' });
+  nav.reset();
 });
 
 describe('the document store over HTTP against the stand-in', () => {
