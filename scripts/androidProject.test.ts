@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DEFAULT_ICON, KELVORAC_CHANNEL } from '#/app/service/impl/PushTokenServiceImpl';
+import { SBP_MEMBER_BANKS } from '#/common/platform/sbpMemberBanks';
 import { UrlOpener } from '#/common/platform/UrlOpener';
 import config from '../capacitor.config';
 
@@ -133,6 +134,11 @@ describe('the Android project', () => {
 
   it('sees the mail apps that compose a message', () => {
     expect(queriedIntents).toContain('android.intent.action.SENDTO mailto:');
+  });
+
+  it("sees the SBP member banks' apps, which are found by their packages", () => {
+    const packages = [...(queries?.getElementsByTagName('package') ?? [])].map((p) => attr(p, 'name'));
+    expect(packages).toEqual(SBP_MEMBER_BANKS.map((bank) => bank.packageName));
   });
 
   it('fixes the web view text at 100 % whatever the system font scale', () => {
