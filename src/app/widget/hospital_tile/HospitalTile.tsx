@@ -191,7 +191,9 @@ export const HospitalTile = observer(function HospitalTile({
             </button>
           )}
         </div>
-        <div style={AppStyles.s14.w400.grey60}>{hospital.address ?? ''}</div>
+        <div className="hospital-tile-address" style={AppStyles.s14.w400.grey60}>
+          {hospital.address ?? ''}
+        </div>
         {hospital.regPhones.length > 0 && (
           <div className="hospital-tile-phones">
             {hospital.regPhones.map((phone, index) => (
