@@ -191,16 +191,6 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
-    AppRoute.paidServiceRequest,
-    {
-      load: () =>
-        import('#/app/page/paid_service_request/PaidServiceRequestPage').then(
-          (m) => m.PaidServiceRequestPage,
-        ),
-      isDialog: false,
-    },
-  ],
-  [
     AppRoute.beforeRecordCreateDialog,
     {
       load: () =>
@@ -220,6 +210,30 @@ const ROWS: readonly Row[] = [
         ),
       isDialog: true,
       frame: { background: 'white' },
+    },
+  ],
+  [
+    AppRoute.recordCreatePage,
+    {
+      load: () => import('#/app/page/record_create/RecordCreatePage').then((m) => m.RecordCreatePage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.recordCreate,
+    {
+      load: () => import('#/app/page/record_create/RecordCreatePage').then((m) => m.RecordCreatePage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.paidServiceRequest,
+    {
+      load: () =>
+        import('#/app/page/paid_service_request/PaidServiceRequestPage').then(
+          (m) => m.PaidServiceRequestPage,
+        ),
+      isDialog: false,
     },
   ],
   [
@@ -308,6 +322,13 @@ const ROWS: readonly Row[] = [
       load: () => import('#/app/dialog/warn/WarnDialog').then((m) => m.WarnDialog),
       isDialog: true,
       frame: { background: 'dark' },
+    },
+  ],
+  [
+    AppRoute.recordCreated,
+    {
+      load: () => import('#/app/page/record_created/RecordCreatedPage').then((m) => m.RecordCreatedPage),
+      isDialog: false,
     },
   ],
   [
