@@ -296,7 +296,8 @@ export class RecordCreatePageController extends BasePageController implements Re
       const record = await this.createRecord();
       if (record === undefined) return;
       const args: RecordCreatedPageArgs = { session: this.session, record };
-      await this.nav.navigateToRoute(AppRoute.recordCreated, { arguments: args, replace: true });
+      // The wizard is gone once the page takes its place; that page's own closing is not waited for.
+      void this.nav.navigateToRoute(AppRoute.recordCreated, { arguments: args, replace: true });
     }, this.messages);
   }
 
