@@ -30,12 +30,12 @@ describe('the record-created page', () => {
   it.each([
     [
       'online, with a doctor',
-      { hospital: online, profile: THERAPIST, doctor: DOCTOR },
+      { mode: free, hospital: online, profile: THERAPIST, doctor: DOCTOR },
       `Всё прошло успешно. Вы записались на ${PERIOD}  к специалисту Терапевт Кузнецова Елена Викторовна`,
     ],
     [
       'online, without a doctor: a single trailing blank',
-      { hospital: online, profile: THERAPIST },
+      { mode: free, hospital: online, profile: THERAPIST },
       `Всё прошло успешно. Вы записались на ${PERIOD}  к специалисту Терапевт `,
     ],
     [
@@ -45,7 +45,7 @@ describe('the record-created page', () => {
     ],
     [
       'a request, the doctor after the paragraph',
-      { hospital: byRequest, profile: THERAPIST, doctor: DOCTOR },
+      { mode: free, hospital: byRequest, profile: THERAPIST, doctor: DOCTOR },
       `Все прошло успешно. Вы создали заявку на запись ${PERIOD} к специалисту Терапевт${REQUEST_TAIL} Кузнецова Елена Викторовна`,
     ],
     [
@@ -53,7 +53,7 @@ describe('the record-created page', () => {
       { mode: paid, hospital: byRequest },
       `Все прошло успешно. Вы создали заявку на запись ${PERIOD} к специалисту ${REQUEST_TAIL} `,
     ],
-  ])('%s', (_case, { mode = free, ...members }, text) => {
+  ])('%s', (_case, { mode, ...members }, text) => {
     expect(confirmationText(bookingSession(mode, members), record)).toBe(text);
   });
 
