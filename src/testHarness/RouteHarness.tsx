@@ -5,6 +5,7 @@ import { FieldsHarness } from './FieldsHarness';
 import { HomeElementsHarness } from './HomeElementsHarness';
 import { PolicyHarness } from './PolicyHarness';
 import { PushHarness } from './PushHarness';
+import { RecordCreateHarness } from './RecordCreateHarness';
 import { SessionHarness } from './SessionHarness';
 
 interface Outcome {
@@ -106,6 +107,7 @@ export function RouteHarness({
       <FieldsHarness navigator={navigator} record={record} />
       <PolicyHarness navigator={navigator} record={record} />
       <PushHarness record={record} />
+      <RecordCreateHarness navigator={navigator} record={record} />
       {error !== '' && <div data-testid="harness-error">{error}</div>}
       <ol data-testid="harness-results" style={{ margin: 0, paddingLeft: 16 }}>
         {outcomes.map((o) => (
