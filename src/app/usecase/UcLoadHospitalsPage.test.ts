@@ -6,7 +6,7 @@ import { UcLoadHospitalsPage } from './UcLoadHospitalsPage';
 
 const kit = testRegistry();
 
-const CONDITIONS = { price: 2500, discount: 10 };
+const CONDITIONS = { lpu_price: 2500, discount: 10 };
 
 describe('UcLoadHospitalsPage', () => {
   it.each([

@@ -9,7 +9,7 @@ import { UcLoadRecordCreatedPage } from './UcLoadRecordCreatedPage';
 
 const kit = testRegistry();
 
-const CONDITIONS = { price: 1500 };
+const CONDITIONS = { lpu_price: 1500 };
 
 describe('UcLoadRecordCreatedPage', () => {
   it("offers a paid booking the clinic's additional paid services", async () => {
