@@ -1,4 +1,5 @@
 import { IonProgressBar } from '@ionic/react';
+import { AccountCard } from '#/app/model/AccountCard';
 import { useRoute } from '#/app/widget/RouteContext';
 import { AppStyles } from '#/common/style/AppStyles';
 import { Color } from '#/common/style/Color';
@@ -11,11 +12,19 @@ import './BankCardDeleteDialog.css';
 const WHITE = new Color(0xffffffff);
 const RED = new Color(0xfff93d2e);
 
+/** The route's card; a plain record of its number and id (as a test opener passes) is read alike. */
 function readArgs(value: unknown): BankCardDeleteDialogArgs {
-  const card = (
-    typeof value === 'object' && value !== null ? (value as Partial<BankCardDeleteDialogArgs>) : {}
+  const card: unknown = (
+    typeof value === 'object' && value !== null ? (value as Partial<Record<string, unknown>>) : {}
   ).card;
-  return { card: { num: typeof card?.num === 'string' ? card.num : undefined, id: card?.id ?? 0 } };
+  if (card instanceof AccountCard) return { card };
+  const plain = (typeof card === 'object' && card !== null ? card : {}) as Partial<Record<string, unknown>>;
+  return {
+    card: new AccountCard({
+      num: typeof plain.num === 'string' ? plain.num : undefined,
+      id: typeof plain.id === 'number' ? plain.id : 0,
+    }),
+  };
 }
 
 /** "Забыть банковскую карту": the card's masked number as the server gave it, "Не сейчас" and "Да". */

@@ -12,11 +12,11 @@ export interface BankCardDeleteDialogDeps {
   /** Refuses the back action and taps beside the dialog until the release is called. */
   readonly holdDismiss: () => () => void;
   /** Removes the card on the server; the use case when absent. */
-  readonly deleteCard?: (card: Pick<AccountCard, 'num' | 'id'>) => Promise<void>;
+  readonly deleteCard?: (card: AccountCard) => Promise<void>;
   readonly messages?: UserMessageServices;
 }
 
-async function deleteWithUseCase(card: Pick<AccountCard, 'num' | 'id'>): Promise<void> {
+async function deleteWithUseCase(card: AccountCard): Promise<void> {
   await new UcBankCardDelete().userExecute({ card });
 }
 
