@@ -1,4 +1,4 @@
-import type { FrameSource } from '#/app/page/record_create/RecordCreatePagerController';
+import type { FrameSource } from '#/common/widget/wizard_pager/WizardPagerController';
 
 /** Animation frames that run only when a test advances the clock, 16 ms at a time. */
 export class ManualFrames implements FrameSource {

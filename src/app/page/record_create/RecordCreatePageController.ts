@@ -6,7 +6,6 @@ import { DateTimePeriod } from '#/app/model/DateTimePeriod';
 import { RecordCreateSessionMode } from '#/app/model/enum/RecordCreateSessionMode';
 import { RecordCreateSession } from '#/app/model/RecordCreateSession';
 import { RecordHistoryItem } from '#/app/model/RecordHistoryItem';
-import { easeIn } from '#/app/page/get_started/easeIn';
 import type { RecordCreatedPageArgs } from '#/app/page/record_created/RecordCreatedPageArgs';
 import { NavigationServiceImpl } from '#/app/service/impl/NavigationServiceImpl';
 import { NavigationService } from '#/app/service/intf/NavigationService';
@@ -18,10 +17,11 @@ import { getIt } from '#/common/service/intf/ServiceRegistry';
 import type { UserMessageServices } from '#/common/utils/UserMessages';
 import { BasePageController } from '#/common/widget/base_page/BasePageController';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
+import { Curves, type FrameSource } from '#/common/widget/wizard_pager/WizardPagerController';
 import { HospitalViewMode } from './HospitalViewMode';
 import { LocationsSelectionMode } from './LocationsSelectionMode';
 import type { RecordCreatePageArgs } from './RecordCreatePageArgs';
-import { browserFrames, type FrameSource, RecordCreatePagerController } from './RecordCreatePagerController';
+import { browserFrames, RecordCreatePagerController } from './RecordCreatePagerController';
 import type { RecordCreatePageTab } from './RecordCreatePageTab';
 import type { RecordCreateWizard } from './RecordCreateWizard';
 import { stepRowsFor } from './recordCreateSteps';
@@ -341,7 +341,7 @@ export class RecordCreatePageController extends BasePageController implements Re
   }
 
   private moveTo(index: number): Promise<void> {
-    return this.pageController?.animateToPage(index, MOVE_MS, easeIn) ?? Promise.resolve();
+    return this.pageController?.animateToPage(index, MOVE_MS, Curves.easeIn) ?? Promise.resolve();
   }
 
   private removeStep(tab: RecordCreatePageTab): void {

@@ -1,11 +1,5 @@
 import { actionBound, makeObservable, observableRef } from 'mobx';
-
-/** Where the animation frames come from; the browser's unless a test passes its own. */
-export interface FrameSource {
-  now(): number;
-  request(callback: () => void): unknown;
-  cancel(handle: unknown): void;
-}
+import type { Curve, FrameSource } from '#/common/widget/wizard_pager/WizardPagerController';
 
 export const browserFrames: FrameSource = {
   now: () => performance.now(),
@@ -13,13 +7,11 @@ export const browserFrames: FrameSource = {
   cancel: (handle) => cancelAnimationFrame(handle as number),
 };
 
-/** A timing curve: progress 0..1 in, eased progress 0..1 out. */
-export type Curve = (t: number) => number;
-
 /**
  * The position of the wizard's row of pages, in pages (fractional while a move
- * runs), moved only by code. The number of pages may change at any time; a move
- * never goes past the last page.
+ * runs), moved only by code. Unlike the shared wizard pager's, the number of
+ * pages may change at any time (a move never goes past the last page) and
+ * listeners hear every change of the position.
  */
 export class RecordCreatePagerController {
   position: number;
