@@ -220,6 +220,20 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
+    AppRoute.recordCreatePage,
+    {
+      load: () => import('#/app/page/record_create/RecordCreatePage').then((m) => m.RecordCreatePage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.recordCreate,
+    {
+      load: () => import('#/app/page/record_create/RecordCreatePage').then((m) => m.RecordCreatePage),
+      isDialog: false,
+    },
+  ],
+  [
     AppRoute.paidServiceRequest,
     {
       load: () =>
@@ -315,6 +329,13 @@ const ROWS: readonly Row[] = [
       load: () => import('#/app/dialog/warn/WarnDialog').then((m) => m.WarnDialog),
       isDialog: true,
       frame: { background: 'dark' },
+    },
+  ],
+  [
+    AppRoute.recordCreated,
+    {
+      load: () => import('#/app/page/record_created/RecordCreatedPage').then((m) => m.RecordCreatedPage),
+      isDialog: false,
     },
   ],
   [
