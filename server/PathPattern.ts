@@ -6,7 +6,7 @@ const PARAM_NAME = /^[A-Za-z_][A-Za-z0-9_]*$/;
 export class PathPattern {
   private constructor(
     readonly source: string,
-    private readonly _segments: readonly Segment[],
+    private readonly segments: readonly Segment[],
   ) {}
 
   static parse(source: string): PathPattern {
@@ -31,9 +31,9 @@ export class PathPattern {
   match(path: string): Record<string, string> | null {
     if (!path.startsWith('/')) return null;
     const parts = path.slice(1).split('/');
-    if (parts.length !== this._segments.length) return null;
+    if (parts.length !== this.segments.length) return null;
     const params: Record<string, string> = {};
-    for (const [index, segment] of this._segments.entries()) {
+    for (const [index, segment] of this.segments.entries()) {
       const part = parts[index] ?? '';
       if ('literal' in segment) {
         if (part !== segment.literal) return null;
@@ -51,7 +51,7 @@ export class PathPattern {
 
   /** The pattern with its parameter names left out: two patterns with one shape match the same paths. */
   get shape(): string {
-    return this._segments.map((s) => ('literal' in s ? s.literal : ':')).join('/');
+    return this.segments.map((s) => ('literal' in s ? s.literal : ':')).join('/');
   }
 
   /**
@@ -59,10 +59,10 @@ export class PathPattern {
    * parameter, so `/paidservices/profiles` is tried before `/:clinicId/profiles`.
    */
   static compare(a: PathPattern, b: PathPattern): number {
-    const length = Math.min(a._segments.length, b._segments.length);
+    const length = Math.min(a.segments.length, b.segments.length);
     for (let i = 0; i < length; i++) {
-      const aLiteral = a._segments[i] !== undefined && 'literal' in a._segments[i]!;
-      const bLiteral = b._segments[i] !== undefined && 'literal' in b._segments[i]!;
+      const aLiteral = a.segments[i] !== undefined && 'literal' in a.segments[i]!;
+      const bLiteral = b.segments[i] !== undefined && 'literal' in b.segments[i]!;
       if (aLiteral !== bLiteral) return aLiteral ? -1 : 1;
     }
     return 0;

@@ -13,7 +13,7 @@ export interface RouteMatch {
 
 /** Finds the operation for a call; the most specific path wins whatever the order of the rows. */
 export class RouteTable {
-  private readonly _routes: readonly CompiledRoute[];
+  private readonly routes: readonly CompiledRoute[];
 
   constructor(routes: readonly Route[]) {
     const seen = new Set<string>();
@@ -24,11 +24,11 @@ export class RouteTable {
       seen.add(key);
       return { route, pattern };
     });
-    this._routes = compiled.sort((a, b) => PathPattern.compare(a.pattern, b.pattern));
+    this.routes = compiled.sort((a, b) => PathPattern.compare(a.pattern, b.pattern));
   }
 
   find(method: HttpMethod, path: string): RouteMatch | undefined {
-    for (const { route, pattern } of this._routes) {
+    for (const { route, pattern } of this.routes) {
       if (route.method !== method) continue;
       const params = pattern.match(path);
       if (params) return { route, params };

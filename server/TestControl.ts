@@ -106,26 +106,26 @@ export interface ControlHooks {
  * switched back or the state is reset.
  */
 export class TestControl {
-  private _log: LoggedRequest[] = [];
-  private _scripts: ScriptedCall[] = [];
+  private log: LoggedRequest[] = [];
+  private scripts: ScriptedCall[] = [];
 
-  constructor(private readonly _hooks: ControlHooks) {}
+  constructor(private readonly hooks: ControlHooks) {}
 
   record(entry: LoggedRequest): void {
-    this._log.push(entry);
+    this.log.push(entry);
   }
 
   /** Removes and returns the first script that fits the call. */
   takeScript(method: string, path: string): ScriptedCall | undefined {
-    const index = this._scripts.findIndex((s) => s.method === method && s.pattern.match(path) !== null);
+    const index = this.scripts.findIndex((s) => s.method === method && s.pattern.match(path) !== null);
     if (index < 0) return undefined;
-    return this._scripts.splice(index, 1)[0];
+    return this.scripts.splice(index, 1)[0];
   }
 
   reset(): void {
-    this._log = [];
-    this._scripts = [];
-    this._hooks.reset();
+    this.log = [];
+    this.scripts = [];
+    this.hooks.reset();
   }
 
   /** Answers a call to `/__control` + `path`. */
@@ -136,19 +136,19 @@ export class TestControl {
     }
     if (method === 'POST' && path === '/script') {
       try {
-        this._scripts.push(parseScript(body));
+        this.scripts.push(parseScript(body));
       } catch (e) {
         if (e instanceof ScriptError) return { status: 400, body: { error: e.message } };
         throw e;
       }
       return { status: 200, body: { ok: true } };
     }
-    if (method === 'GET' && path === '/log') return { status: 200, body: this._log };
+    if (method === 'GET' && path === '/log') return { status: 200, body: this.log };
     if (method === 'PUT' && path === '/maintenance') {
       const enabled = isRecord(body) ? body.enabled : undefined;
       if (typeof enabled !== 'boolean')
         return { status: 400, body: { error: '"enabled" must be true or false' } };
-      this._hooks.setMaintenance(enabled);
+      this.hooks.setMaintenance(enabled);
       return { status: 200, body: { ok: true } };
     }
     return { status: 404, body: { error: `No control operation ${method} ${path}` } };

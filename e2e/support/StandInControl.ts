@@ -2,10 +2,10 @@ import type { LoggedRequest, ScriptRequest } from '../../server/TestControl';
 
 /** The stand-in's control API as the browser tests call it. */
 export class StandInControl {
-  constructor(private readonly _origin: string) {}
+  constructor(private readonly origin: string) {}
 
-  private async _call(method: string, path: string, body?: unknown): Promise<unknown> {
-    const res = await fetch(`${this._origin}/__control${path}`, {
+  private async call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const res = await fetch(`${this.origin}/__control${path}`, {
       method,
       ...(body === undefined
         ? {}
@@ -19,21 +19,21 @@ export class StandInControl {
 
   /** Demo data back, log and scripts cleared. */
   async reset(): Promise<void> {
-    await this._call('POST', '/reset');
+    await this.call('POST', '/reset');
   }
 
   /** A failure or a delay for the next call of an operation. */
   async script(request: ScriptRequest): Promise<void> {
-    await this._call('POST', '/script', request);
+    await this.call('POST', '/script', request);
   }
 
   /** Whether the maintenance status answers true from now on, until switched back or reset. */
   async setMaintenance(enabled: boolean): Promise<void> {
-    await this._call('PUT', '/maintenance', { enabled });
+    await this.call('PUT', '/maintenance', { enabled });
   }
 
   /** The API calls received since the last reset, oldest first. */
   async log(): Promise<LoggedRequest[]> {
-    return (await this._call('GET', '/log')) as LoggedRequest[];
+    return (await this.call('GET', '/log')) as LoggedRequest[];
   }
 }

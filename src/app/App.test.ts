@@ -10,14 +10,9 @@ import { BuildEnvironment } from '#/common/env/BuildEnvironment';
 import { NoConnectionException } from '#/common/exceptions/NoConnectionException';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
 import { AppLifecycle } from '#/common/platform/AppLifecycle';
-import { FakeAppLifecycle } from '#/common/platform/FakeAppLifecycle';
-import { FakePushMessaging } from '#/common/platform/FakePushMessaging';
-import { InMemoryPreferencesStore } from '#/common/platform/InMemoryPreferencesStore';
-import { InMemorySecureStore } from '#/common/platform/InMemorySecureStore';
 import { PreferencesStore } from '#/common/platform/PreferencesStore';
 import { PushMessaging } from '#/common/platform/PushMessaging';
 import type { RemoteMessage } from '#/common/platform/RemoteMessage';
-import { registerPlatform } from '#/common/platform/registerPlatform';
 import { SecureStore } from '#/common/platform/SecureStore';
 import { AppEventsService } from '#/common/service/impl/AppEventsService';
 import type { AppEventsServiceIntf } from '#/common/service/intf/AppEventsServiceIntf';
@@ -25,6 +20,12 @@ import { Logger } from '#/common/service/intf/Logger';
 import { getIt, ServiceRegistry, type Token } from '#/common/service/intf/ServiceRegistry';
 import { AppTheme } from '#/common/style/AppTheme';
 import { SnackbarQueue } from '#/common/widget/SnackbarQueue';
+import { FakeAppLifecycle } from '#/test/platform/FakeAppLifecycle';
+import { FakePushMessaging } from '#/test/platform/FakePushMessaging';
+import { InMemoryPreferencesStore } from '#/test/platform/InMemoryPreferencesStore';
+import { InMemorySecureStore } from '#/test/platform/InMemorySecureStore';
+import { registerFakePlatform } from '#/test/platform/registerFakePlatform';
+import { skipping } from '#/test/skipping';
 import { captureConsole } from '#/test/usecase/captureConsole';
 import { FakeServerApi } from '#/test/usecase/FakeServerApi';
 import { RecordingAppEvents } from '#/test/usecase/RecordingAppEvents';
@@ -36,23 +37,6 @@ import { SHOULD_SHOW_DIALOG_KEY } from './maintenanceFlag';
 
 const MAINTENANCE_STARTED = 'Сервис находится на техобслуживании';
 const MAINTENANCE_ENDED = 'Техобслуживание завершено';
-
-/** The registry as the app's table fills it, except that the `kept` tokens keep the fakes registered before. */
-function skipping(registry: ServiceRegistry, kept: readonly Token<unknown>[]): ServiceRegistry {
-  const keptTokens: ReadonlySet<unknown> = new Set(kept);
-  return new Proxy(registry, {
-    get(target, property) {
-      const value: unknown = Reflect.get(target, property, target);
-      if (typeof value !== 'function') return value;
-      if (property === 'registerLazySingleton' || property === 'registerFactoryParam') {
-        return (token: Token<unknown>, factory: unknown) => {
-          if (!keptTokens.has(token)) value.call(target, token, factory);
-        };
-      }
-      return value.bind(target);
-    },
-  });
-}
 
 function the<T, F extends T>(
   registry: ServiceRegistry,
@@ -79,7 +63,7 @@ async function startApp(options: StartOptions = {}) {
   const events = new RecordingAppEvents();
   AppEventsService.setServices(() => [events]);
   const base = new ServiceRegistry();
-  registerPlatform(base, 'memory');
+  registerFakePlatform(base);
   base.registerLazySingleton(ServerApi, () => api.api);
   base.registerLazySingleton(NavigationService, () => nav.service);
   const registry = skipping(base, [ServerApi, NavigationService]);

@@ -8,13 +8,13 @@ import { ProgramMapper } from '#/app/mapper/intf/ProgramMapper';
 import { ServiceMapper } from '#/app/mapper/intf/ServiceMapper';
 import { UserMapper } from '#/app/mapper/intf/UserMapper';
 import { SessionManager } from '#/app/service/intf/SessionManager';
-import { registerPlatform } from '#/common/platform/registerPlatform';
 import { ServiceRegistry } from '#/common/service/intf/ServiceRegistry';
+import { registerFakePlatform } from '#/test/platform/registerFakePlatform';
 import { registerServices } from './AppInjection';
 
 function freshRegistry(): ServiceRegistry {
   const registry = new ServiceRegistry();
-  registerPlatform(registry, 'memory');
+  registerFakePlatform(registry);
   registerServices(registry);
   return registry;
 }

@@ -13,23 +13,24 @@ import { UcGetMobileResources } from '#/app/usecase/UcGetMobileResources';
 import { NavigatorHost } from '#/app/widget/NavigatorHost';
 import { AppReview } from '#/common/platform/AppReview';
 import { Connectivity } from '#/common/platform/Connectivity';
-import type { FakeAppReview } from '#/common/platform/FakeAppReview';
-import type { FakeConnectivity } from '#/common/platform/FakeConnectivity';
-import type { FakeUrlOpener } from '#/common/platform/FakeUrlOpener';
-import type { InMemoryPreferencesStore } from '#/common/platform/InMemoryPreferencesStore';
-import type { InMemorySecureStore } from '#/common/platform/InMemorySecureStore';
 import { PreferencesStore } from '#/common/platform/PreferencesStore';
-import { registerPlatform } from '#/common/platform/registerPlatform';
 import { SecureStore } from '#/common/platform/SecureStore';
 import { UrlOpener } from '#/common/platform/UrlOpener';
-import { getIt, type ServiceRegistry, type Token } from '#/common/service/intf/ServiceRegistry';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { AppTheme } from '#/common/style/AppTheme';
 import { AppThemeProvider } from '#/common/style/ThemeContext';
 import { SnackbarQueue } from '#/common/widget/SnackbarQueue';
+import type { FakeAppReview } from '#/test/platform/FakeAppReview';
+import type { FakeConnectivity } from '#/test/platform/FakeConnectivity';
+import type { FakeUrlOpener } from '#/test/platform/FakeUrlOpener';
+import type { InMemoryPreferencesStore } from '#/test/platform/InMemoryPreferencesStore';
+import type { InMemorySecureStore } from '#/test/platform/InMemorySecureStore';
+import { registerFakePlatform } from '#/test/platform/registerFakePlatform';
 import { type CapturedConsole, captureConsole } from '#/test/usecase/captureConsole';
 import { FakeServerApi } from '#/test/usecase/FakeServerApi';
 import { sampleUser } from '#/test/usecase/sampleUser';
 import { IonicDom } from './IonicDom';
+import { skipping } from './skipping';
 
 /** A start page that shows nothing, and a blank page for each route whose screen these tests do not need. */
 const START = 'start';
@@ -42,23 +43,6 @@ function resolve(name: string) {
     return { route: name as AppRoute, data: { load: async () => () => null, isDialog: false } };
   }
   return AppRoutes.lookup(name);
-}
-
-/** The app's registry table, except for the tokens this kit has registered itself. */
-function skipping(registry: ServiceRegistry, kept: readonly Token<unknown>[]): ServiceRegistry {
-  const keptTokens: ReadonlySet<unknown> = new Set(kept);
-  return new Proxy(registry, {
-    get(target, property) {
-      const value: unknown = Reflect.get(target, property, target);
-      if (typeof value !== 'function') return value;
-      if (property === 'registerLazySingleton' || property === 'registerFactoryParam') {
-        return (token: Token<unknown>, factory: unknown) => {
-          if (!keptTokens.has(token)) value.call(target, token, factory);
-        };
-      }
-      return value.bind(target);
-    },
-  });
 }
 
 export interface DialogTestKit {
@@ -92,7 +76,7 @@ export function dialogTestKit(): DialogTestKit {
   const navigator = new AppNavigator(resolve);
   const snackbars = new SnackbarQueue();
   const navigation = new NavigationServiceImpl(navigator, snackbars, 'https://agreements.example');
-  registerPlatform(getIt, 'memory');
+  registerFakePlatform(getIt);
   getIt.registerLazySingleton(ServerApi, () => api.api);
   getIt.registerLazySingleton(AppNavigator.token, () => navigator);
   getIt.registerLazySingleton(SnackbarQueue.token, () => snackbars);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InMemoryPreferencesStore } from '#/common/platform/InMemoryPreferencesStore';
+import { InMemoryPreferencesStore } from '#/test/platform/InMemoryPreferencesStore';
 import { AuthSettings } from './AuthSettings';
 
 const KEYS = [

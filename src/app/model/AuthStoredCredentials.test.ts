@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InMemorySecureStore } from '#/common/platform/InMemorySecureStore';
+import { InMemorySecureStore } from '#/test/platform/InMemorySecureStore';
 import { AuthStoredCredentials } from './AuthStoredCredentials';
 
 const held = (entries: Record<string, string>) => new InMemorySecureStore(Object.entries(entries));

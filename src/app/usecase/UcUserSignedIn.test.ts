@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AuthSettings } from '#/app/model/AuthSettings';
 import { AuthStoredCredentials } from '#/app/model/AuthStoredCredentials';
-import type { BiometricAnswer } from '#/common/platform/FakeBiometricPrompt';
+import type { BiometricAnswer } from '#/test/platform/FakeBiometricPrompt';
 import { sampleUser } from '#/test/usecase/sampleUser';
 import { testRegistry } from '#/test/usecase/testRegistry';
 import { UcUserSignedIn } from './UcUserSignedIn';

@@ -9,13 +9,13 @@ import { setForceLogoutHandler } from '#/app/service/forceLogoutHook';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import { SessionManager } from '#/app/service/intf/SessionManager';
 import { BuildEnvironment } from '#/common/env/BuildEnvironment';
-import { InMemoryPreferencesStore } from '#/common/platform/InMemoryPreferencesStore';
-import { InMemorySecureStore } from '#/common/platform/InMemorySecureStore';
 import { PreferencesStore } from '#/common/platform/PreferencesStore';
-import { registerPlatform } from '#/common/platform/registerPlatform';
 import { SecureStore } from '#/common/platform/SecureStore';
 import { AppEventsService } from '#/common/service/impl/AppEventsService';
 import { getIt, type ServiceRegistry, type Token } from '#/common/service/intf/ServiceRegistry';
+import { InMemoryPreferencesStore } from '#/test/platform/InMemoryPreferencesStore';
+import { InMemorySecureStore } from '#/test/platform/InMemorySecureStore';
+import { registerFakePlatform } from '#/test/platform/registerFakePlatform';
 import { type CapturedConsole, captureConsole } from '#/test/usecase/captureConsole';
 import { RecordingAppEvents } from '#/test/usecase/RecordingAppEvents';
 import { ScriptedNavigation } from '#/test/usecase/ScriptedNavigation';
@@ -118,7 +118,7 @@ beforeAll(async () => {
   standIn = await startServer({ port: 0, testMode: true });
   // Before anything resolves the server API: its base URL is read once, from the first environment.
   BuildEnvironment.init({ serverOrigin: standIn.url });
-  registerPlatform(getIt, 'memory');
+  registerFakePlatform(getIt);
   getIt.registerLazySingleton(NavigationService, () => nav.service);
   registerServices(withoutNavigation(getIt));
   secure = inMemory(SecureStore, InMemorySecureStore);

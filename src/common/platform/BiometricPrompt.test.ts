@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceRegistry } from '#/common/service/intf/ServiceRegistry';
+import { FakeBiometricPrompt } from '#/test/platform/FakeBiometricPrompt';
+import { registerFakePlatform } from '#/test/platform/registerFakePlatform';
 import { BiometricPrompt } from './BiometricPrompt';
 import { type BiometricAuthPluginModule, CapacitorBiometricPrompt } from './CapacitorBiometricPrompt';
-import { FakeBiometricPrompt } from './FakeBiometricPrompt';
-import { type PlatformKind, registerPlatform } from './registerPlatform';
+import { registerPlatform } from './registerPlatform';
 import { WebBiometricPrompt } from './WebBiometricPrompt';
 
 class PluginError extends Error {
@@ -74,13 +75,13 @@ describe('WebBiometricPrompt', () => {
 });
 
 describe('registerPlatform', () => {
-  it.each<[PlatformKind, abstract new () => BiometricPrompt]>([
-    ['native', CapacitorBiometricPrompt],
-    ['web', WebBiometricPrompt],
-    ['memory', FakeBiometricPrompt],
-  ])('registers the %s biometric prompt', (kind, kindClass) => {
+  it.each<[string, (registry: ServiceRegistry) => void, abstract new () => BiometricPrompt]>([
+    ['native', (r) => registerPlatform(r, 'native'), CapacitorBiometricPrompt],
+    ['web', (r) => registerPlatform(r, 'web'), WebBiometricPrompt],
+    ['in-memory', registerFakePlatform, FakeBiometricPrompt],
+  ])('registers the %s biometric prompt', (_kind, register, kindClass) => {
     const registry = new ServiceRegistry();
-    registerPlatform(registry, kind);
+    register(registry);
     expect(registry.get(BiometricPrompt)).toBeInstanceOf(kindClass);
   });
 });

@@ -1,8 +1,8 @@
 import type { ConnectionStatus } from '@capacitor/network';
 import { describe, expect, it } from 'vitest';
+import { FakeConnectivity } from '#/test/platform/FakeConnectivity';
 import { CapacitorConnectivity } from './CapacitorConnectivity';
 import type { ConnectionType } from './Connectivity';
-import { FakeConnectivity } from './FakeConnectivity';
 import { NavigatorConnectivity, type NavigatorLike } from './NavigatorConnectivity';
 
 describe('CapacitorConnectivity', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { InMemoryPreferencesStore } from '#/test/platform/InMemoryPreferencesStore';
 import { CapacitorPreferencesStore, type PreferencesPluginModule } from './CapacitorPreferencesStore';
-import { InMemoryPreferencesStore } from './InMemoryPreferencesStore';
 import { LocalStoragePreferencesStore } from './LocalStoragePreferencesStore';
 import type { PreferencesStore } from './PreferencesStore';
 

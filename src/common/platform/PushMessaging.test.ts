@@ -1,13 +1,13 @@
 import type { PermissionState } from '@capacitor/core';
 import type { PushNotificationSchema } from '@capacitor/push-notifications';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakePushMessaging } from '#/test/platform/FakePushMessaging';
 import {
   CapacitorPushMessaging,
   type PushPlugin,
   type PushPluginHandlers,
   remoteMessageOfSchema,
 } from './CapacitorPushMessaging';
-import { FakePushMessaging } from './FakePushMessaging';
 import type { RemoteMessage } from './RemoteMessage';
 import { WebPushMessaging } from './WebPushMessaging';
 

@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
-import { InMemorySecureStore } from './InMemorySecureStore';
+import { InMemorySecureStore } from '#/test/platform/InMemorySecureStore';
 import { NativeSecureStore, type SecureStoragePluginModule } from './NativeSecureStore';
 import type { SecureStore } from './SecureStore';
 import { SecureStoreReadError } from './SecureStoreReadError';

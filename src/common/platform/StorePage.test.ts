@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { FakeUrlOpener } from '#/test/platform/FakeUrlOpener';
 import { CapacitorStorePage } from './CapacitorStorePage';
-import { FakeUrlOpener } from './FakeUrlOpener';
 import { StorePage } from './StorePage';
 import { WebStorePage } from './WebStorePage';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { FakeUrlOpener } from '#/test/platform/FakeUrlOpener';
 import { CapacitorUrlOpener } from './CapacitorUrlOpener';
-import { FakeUrlOpener } from './FakeUrlOpener';
 import { UrlOpener } from './UrlOpener';
 import { type BrowserWindow, WebUrlOpener } from './WebUrlOpener';
 

@@ -18,30 +18,19 @@ import { CapacitorUrlOpener } from './CapacitorUrlOpener';
 import { ChatChannel } from './ChatChannel';
 import { Connectivity } from './Connectivity';
 import { DeviceInfo } from './DeviceInfo';
-import { FakeAppLifecycle } from './FakeAppLifecycle';
-import { FakeAppReview } from './FakeAppReview';
-import { FakeBiometricPrompt } from './FakeBiometricPrompt';
-import { FakeConnectivity } from './FakeConnectivity';
-import { FakeDeviceInfo } from './FakeDeviceInfo';
-import { FakeLocalNotifications } from './FakeLocalNotifications';
-import { FakePushMessaging } from './FakePushMessaging';
-import { FakeStorePage } from './FakeStorePage';
-import { FakeUrlOpener } from './FakeUrlOpener';
-import { InMemoryPreferencesStore } from './InMemoryPreferencesStore';
-import { InMemorySecureStore } from './InMemorySecureStore';
 import { LocalNotifications } from './LocalNotifications';
 import { LocalStoragePreferencesStore } from './LocalStoragePreferencesStore';
 import { NativeSecureStore } from './NativeSecureStore';
 import { NavigatorConnectivity } from './NavigatorConnectivity';
 import { PreferencesStore } from './PreferencesStore';
 import { PushMessaging } from './PushMessaging';
-import { RecordingChatChannel } from './RecordingChatChannel';
 import { SecureStore } from './SecureStore';
 import { StorePage } from './StorePage';
 import { UrlOpener } from './UrlOpener';
 import { WebAppLifecycle } from './WebAppLifecycle';
 import { WebAppReview } from './WebAppReview';
 import { WebBiometricPrompt } from './WebBiometricPrompt';
+import { WebChatChannel } from './WebChatChannel';
 import { WebCryptoSecureStore } from './WebCryptoSecureStore';
 import { WebDeviceInfo } from './WebDeviceInfo';
 import { WebLocalNotifications } from './WebLocalNotifications';
@@ -50,7 +39,7 @@ import { WebStorePage } from './WebStorePage';
 import { WebUrlOpener } from './WebUrlOpener';
 
 /** Which implementations of the device facilities to use. */
-export type PlatformKind = 'native' | 'web' | 'memory';
+export type PlatformKind = 'native' | 'web';
 
 export function detectPlatformKind(): PlatformKind {
   return Capacitor.isNativePlatform() ? 'native' : 'web';
@@ -91,25 +80,11 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
       registry.registerLazySingleton(BiometricPrompt, () => new WebBiometricPrompt());
       registry.registerLazySingleton(PushMessaging, () => new WebPushMessaging());
       registry.registerLazySingleton(LocalNotifications, () => new WebLocalNotifications());
-      registry.registerLazySingleton(ChatChannel, () => new RecordingChatChannel());
+      registry.registerLazySingleton(ChatChannel, () => new WebChatChannel());
       registry.registerLazySingleton(AppLifecycle, () => new WebAppLifecycle());
       registry.registerLazySingleton(UrlOpener, () => new WebUrlOpener());
       registry.registerLazySingleton(AppReview, () => new WebAppReview());
       registry.registerLazySingleton(StorePage, () => new WebStorePage(registry.get(UrlOpener), stores()));
-      return;
-    case 'memory':
-      registry.registerLazySingleton(PreferencesStore, () => new InMemoryPreferencesStore());
-      registry.registerLazySingleton(SecureStore, () => new InMemorySecureStore());
-      registry.registerLazySingleton(Connectivity, () => new FakeConnectivity());
-      registry.registerLazySingleton(DeviceInfo, () => new FakeDeviceInfo());
-      registry.registerLazySingleton(BiometricPrompt, () => new FakeBiometricPrompt());
-      registry.registerLazySingleton(PushMessaging, () => new FakePushMessaging());
-      registry.registerLazySingleton(LocalNotifications, () => new FakeLocalNotifications());
-      registry.registerLazySingleton(ChatChannel, () => new RecordingChatChannel());
-      registry.registerLazySingleton(AppLifecycle, () => new FakeAppLifecycle());
-      registry.registerLazySingleton(UrlOpener, () => new FakeUrlOpener());
-      registry.registerLazySingleton(AppReview, () => new FakeAppReview());
-      registry.registerLazySingleton(StorePage, () => new FakeStorePage());
       return;
   }
 }

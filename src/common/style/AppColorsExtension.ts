@@ -2,9 +2,9 @@ import { Color } from './Color';
 
 /** The four colours that differ between the app's themes. */
 export class AppColorsExtension {
-  private static _lightDefault?: AppColorsExtension;
-  private static _lightZeph?: AppColorsExtension;
-  private static _lightQzt?: AppColorsExtension;
+  static #lightDefault?: AppColorsExtension;
+  static #lightZeph?: AppColorsExtension;
+  static #lightQzt?: AppColorsExtension;
 
   constructor(
     /** Icon and label of the selected item of the bottom navigation bar. */
@@ -20,18 +20,18 @@ export class AppColorsExtension {
   }
 
   static get lightDefault(): AppColorsExtension {
-    AppColorsExtension._lightDefault ??= AppColorsExtension.branded(0xff080808, 0xff98a5b7, 0xfff93d2e);
-    return AppColorsExtension._lightDefault;
+    AppColorsExtension.#lightDefault ??= AppColorsExtension.branded(0xff080808, 0xff98a5b7, 0xfff93d2e);
+    return AppColorsExtension.#lightDefault;
   }
 
   static get lightZeph(): AppColorsExtension {
-    AppColorsExtension._lightZeph ??= AppColorsExtension.branded(0xff367d2b, 0xff909090, 0xff367d2b);
-    return AppColorsExtension._lightZeph;
+    AppColorsExtension.#lightZeph ??= AppColorsExtension.branded(0xff367d2b, 0xff909090, 0xff367d2b);
+    return AppColorsExtension.#lightZeph;
   }
 
   static get lightQzt(): AppColorsExtension {
-    AppColorsExtension._lightQzt ??= AppColorsExtension.branded(0xff4477ff, 0xff9ddcff, 0xff4477ff);
-    return AppColorsExtension._lightQzt;
+    AppColorsExtension.#lightQzt ??= AppColorsExtension.branded(0xff4477ff, 0xff9ddcff, 0xff4477ff);
+    return AppColorsExtension.#lightQzt;
   }
 
   /** The extension at `t` of the way to `other`; an extension of another kind leaves this one. */

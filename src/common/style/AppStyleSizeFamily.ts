@@ -2,11 +2,11 @@ import { AppStyleSizeWeightFamily } from './AppStyleSizeWeightFamily';
 
 /** The styles of one font size; each weight family is made on first use and kept. */
 export class AppStyleSizeFamily {
-  private _w300?: AppStyleSizeWeightFamily;
-  private _w400?: AppStyleSizeWeightFamily;
-  private _w500?: AppStyleSizeWeightFamily;
-  private _w600?: AppStyleSizeWeightFamily;
-  private _w700?: AppStyleSizeWeightFamily;
+  #w300?: AppStyleSizeWeightFamily;
+  #w400?: AppStyleSizeWeightFamily;
+  #w500?: AppStyleSizeWeightFamily;
+  #w600?: AppStyleSizeWeightFamily;
+  #w700?: AppStyleSizeWeightFamily;
 
   constructor(
     readonly size: number,
@@ -16,28 +16,28 @@ export class AppStyleSizeFamily {
   ) {}
 
   get w300(): AppStyleSizeWeightFamily {
-    this._w300 ??= this.make(300);
-    return this._w300;
+    this.#w300 ??= this.make(300);
+    return this.#w300;
   }
 
   get w400(): AppStyleSizeWeightFamily {
-    this._w400 ??= this.make(400);
-    return this._w400;
+    this.#w400 ??= this.make(400);
+    return this.#w400;
   }
 
   get w500(): AppStyleSizeWeightFamily {
-    this._w500 ??= this.make(500);
-    return this._w500;
+    this.#w500 ??= this.make(500);
+    return this.#w500;
   }
 
   get w600(): AppStyleSizeWeightFamily {
-    this._w600 ??= this.make(600);
-    return this._w600;
+    this.#w600 ??= this.make(600);
+    return this.#w600;
   }
 
   get w700(): AppStyleSizeWeightFamily {
-    this._w700 ??= this.make(700);
-    return this._w700;
+    this.#w700 ??= this.make(700);
+    return this.#w700;
   }
 
   private make(weight: number): AppStyleSizeWeightFamily {

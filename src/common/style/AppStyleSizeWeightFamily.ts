@@ -16,18 +16,18 @@ const GREEN = new Color(0xff2eae5e);
 
 /** The text styles of one size and weight, one per named colour, each made on first use and kept. */
 export class AppStyleSizeWeightFamily {
-  private _black?: AppTextStyle;
-  private _white?: AppTextStyle;
-  private _feed1?: AppTextStyle;
-  private _grey20?: AppTextStyle;
-  private _greyUnderline20?: AppTextStyle;
-  private _grey40?: AppTextStyle;
-  private _grey60?: AppTextStyle;
-  private _warmRed?: AppTextStyle;
-  private _warmOrange?: AppTextStyle;
-  private _grey80?: AppTextStyle;
-  private _greyBlue?: AppTextStyle;
-  private _green?: AppTextStyle;
+  #black?: AppTextStyle;
+  #white?: AppTextStyle;
+  #feed1?: AppTextStyle;
+  #grey20?: AppTextStyle;
+  #greyUnderline20?: AppTextStyle;
+  #grey40?: AppTextStyle;
+  #grey60?: AppTextStyle;
+  #warmRed?: AppTextStyle;
+  #warmOrange?: AppTextStyle;
+  #grey80?: AppTextStyle;
+  #greyBlue?: AppTextStyle;
+  #green?: AppTextStyle;
 
   constructor(
     readonly size: number,
@@ -37,63 +37,63 @@ export class AppStyleSizeWeightFamily {
   ) {}
 
   get black(): AppTextStyle {
-    this._black ??= this.make(BLACK, false);
-    return this._black;
+    this.#black ??= this.make(BLACK, false);
+    return this.#black;
   }
 
   get white(): AppTextStyle {
-    this._white ??= this.make(WHITE, false);
-    return this._white;
+    this.#white ??= this.make(WHITE, false);
+    return this.#white;
   }
 
   get feed1(): AppTextStyle {
-    this._feed1 ??= this.make(FEED1, false);
-    return this._feed1;
+    this.#feed1 ??= this.make(FEED1, false);
+    return this.#feed1;
   }
 
   get grey20(): AppTextStyle {
-    this._grey20 ??= this.make(GREY20, false);
-    return this._grey20;
+    this.#grey20 ??= this.make(GREY20, false);
+    return this.#grey20;
   }
 
   get greyUnderline20(): AppTextStyle {
-    this._greyUnderline20 ??= this.make(GREY20, true);
-    return this._greyUnderline20;
+    this.#greyUnderline20 ??= this.make(GREY20, true);
+    return this.#greyUnderline20;
   }
 
   get grey40(): AppTextStyle {
-    this._grey40 ??= this.make(GREY40, false);
-    return this._grey40;
+    this.#grey40 ??= this.make(GREY40, false);
+    return this.#grey40;
   }
 
   get grey60(): AppTextStyle {
-    this._grey60 ??= this.make(GREY60, false);
-    return this._grey60;
+    this.#grey60 ??= this.make(GREY60, false);
+    return this.#grey60;
   }
 
   get warmRed(): AppTextStyle {
-    this._warmRed ??= this.make(WARM_RED, false);
-    return this._warmRed;
+    this.#warmRed ??= this.make(WARM_RED, false);
+    return this.#warmRed;
   }
 
   get warmOrange(): AppTextStyle {
-    this._warmOrange ??= this.make(WARM_ORANGE, false);
-    return this._warmOrange;
+    this.#warmOrange ??= this.make(WARM_ORANGE, false);
+    return this.#warmOrange;
   }
 
   get grey80(): AppTextStyle {
-    this._grey80 ??= this.make(GREY80, false);
-    return this._grey80;
+    this.#grey80 ??= this.make(GREY80, false);
+    return this.#grey80;
   }
 
   get greyBlue(): AppTextStyle {
-    this._greyBlue ??= this.make(GREY_BLUE, false);
-    return this._greyBlue;
+    this.#greyBlue ??= this.make(GREY_BLUE, false);
+    return this.#greyBlue;
   }
 
   get green(): AppTextStyle {
-    this._green ??= this.make(GREEN, false);
-    return this._green;
+    this.#green ??= this.make(GREEN, false);
+    return this.#green;
   }
 
   /** A new style of this family in `color`; not kept, so every call makes a fresh object. */

@@ -42,9 +42,9 @@ const SWATCH_SCHEME: AppColorScheme = Object.freeze({
 
 /** A light theme; the three differ only in their colour extension. */
 export class AppTheme {
-  private static _lightThemeDefault?: AppTheme;
-  private static _lightThemeZeph?: AppTheme;
-  private static _lightThemeQzt?: AppTheme;
+  static #lightThemeDefault?: AppTheme;
+  static #lightThemeZeph?: AppTheme;
+  static #lightThemeQzt?: AppTheme;
 
   readonly brightness = 'light';
   readonly fontFamily = AppFonts.roboto;
@@ -61,17 +61,17 @@ export class AppTheme {
   }
 
   static get lightThemeDefault(): AppTheme {
-    AppTheme._lightThemeDefault ??= new AppTheme('default', AppColorsExtension.lightDefault);
-    return AppTheme._lightThemeDefault;
+    AppTheme.#lightThemeDefault ??= new AppTheme('default', AppColorsExtension.lightDefault);
+    return AppTheme.#lightThemeDefault;
   }
 
   static get lightThemeZeph(): AppTheme {
-    AppTheme._lightThemeZeph ??= new AppTheme('zeph', AppColorsExtension.lightZeph);
-    return AppTheme._lightThemeZeph;
+    AppTheme.#lightThemeZeph ??= new AppTheme('zeph', AppColorsExtension.lightZeph);
+    return AppTheme.#lightThemeZeph;
   }
 
   static get lightThemeQzt(): AppTheme {
-    AppTheme._lightThemeQzt ??= new AppTheme('qzt', AppColorsExtension.lightQzt);
-    return AppTheme._lightThemeQzt;
+    AppTheme.#lightThemeQzt ??= new AppTheme('qzt', AppColorsExtension.lightQzt);
+    return AppTheme.#lightThemeQzt;
   }
 }

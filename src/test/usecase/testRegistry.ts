@@ -10,16 +10,17 @@ import { UcGetMobileResources } from '#/app/usecase/UcGetMobileResources';
 import { BiometricPrompt } from '#/common/platform/BiometricPrompt';
 import { Connectivity } from '#/common/platform/Connectivity';
 import { DeviceInfo } from '#/common/platform/DeviceInfo';
-import { FakeBiometricPrompt } from '#/common/platform/FakeBiometricPrompt';
-import { FakeConnectivity } from '#/common/platform/FakeConnectivity';
-import { FakeDeviceInfo } from '#/common/platform/FakeDeviceInfo';
-import { InMemoryPreferencesStore } from '#/common/platform/InMemoryPreferencesStore';
-import { InMemorySecureStore } from '#/common/platform/InMemorySecureStore';
 import { PreferencesStore } from '#/common/platform/PreferencesStore';
-import { registerPlatform } from '#/common/platform/registerPlatform';
 import { SecureStore } from '#/common/platform/SecureStore';
 import { AppEventsService } from '#/common/service/impl/AppEventsService';
 import { getIt, type ServiceRegistry, type Token } from '#/common/service/intf/ServiceRegistry';
+import { FakeBiometricPrompt } from '#/test/platform/FakeBiometricPrompt';
+import { FakeConnectivity } from '#/test/platform/FakeConnectivity';
+import { FakeDeviceInfo } from '#/test/platform/FakeDeviceInfo';
+import { InMemoryPreferencesStore } from '#/test/platform/InMemoryPreferencesStore';
+import { InMemorySecureStore } from '#/test/platform/InMemorySecureStore';
+import { registerFakePlatform } from '#/test/platform/registerFakePlatform';
+import { skipping } from '#/test/skipping';
 import { type CapturedConsole, captureConsole } from './captureConsole';
 import { FakeClock } from './FakeClock';
 import { FakeServerApi } from './FakeServerApi';
@@ -61,26 +62,6 @@ function fake<T, F extends T>(token: Token<T>, kind: abstract new (...args: neve
 }
 
 /**
- * The registry as the app's table sees it, except that the registrations of
- * `kept` tokens are dropped: the fakes registered before stay in their place.
- */
-function skipping(registry: ServiceRegistry, kept: readonly Token<unknown>[]): ServiceRegistry {
-  const keptTokens: ReadonlySet<unknown> = new Set(kept);
-  return new Proxy(registry, {
-    get(target, property) {
-      const value: unknown = Reflect.get(target, property, target);
-      if (typeof value !== 'function') return value;
-      if (property === 'registerLazySingleton' || property === 'registerFactoryParam') {
-        return (token: Token<unknown>, factory: unknown) => {
-          if (!keptTokens.has(token)) value.call(target, token, factory);
-        };
-      }
-      return value.bind(target);
-    },
-  });
-}
-
-/**
  * Fills the process-wide registry, once per test file, with the in-memory
  * platform, the real session manager and mappers, the server and navigation
  * fakes; installs the app-event recorder and resets everything before each test.
@@ -93,7 +74,7 @@ export function testRegistry(): TestRegistry {
   const nav = new ScriptedNavigation((method) => timeline.push(`nav.${method}`));
   const events = new RecordingAppEvents((event) => timeline.push(`event.${event}`));
 
-  registerPlatform(getIt, 'memory');
+  registerFakePlatform(getIt);
   getIt.registerLazySingleton(ServerApi, () => api.api);
   getIt.registerLazySingleton(NavigationService, () => nav.service);
   registerServices(skipping(getIt, [ServerApi, NavigationService]));

@@ -4,10 +4,10 @@ import type { Json } from '#/app/api/misc/Json';
 import { NotificationStatusReadRequest } from '#/app/api/model/request/NotificationStatusReadRequest';
 import { NotificationResponse } from '#/app/api/model/response/contentResponses';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
-import { FakeLocalNotifications } from '#/common/platform/FakeLocalNotifications';
-import { FakePushMessaging } from '#/common/platform/FakePushMessaging';
 import type { UserMessageServices } from '#/common/utils/UserMessages';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
+import { FakeLocalNotifications } from '#/test/platform/FakeLocalNotifications';
+import { FakePushMessaging } from '#/test/platform/FakePushMessaging';
 import { testRegistry } from '#/test/usecase/testRegistry';
 import { NotificationHistoryController } from './NotificationHistoryController';
 

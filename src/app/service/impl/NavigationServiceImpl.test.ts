@@ -7,9 +7,9 @@ import { DateTimePeriod } from '#/app/model/DateTimePeriod';
 import { Policy } from '#/app/model/Policy';
 import { User } from '#/app/model/User';
 import type { NavigationService } from '#/app/service/intf/NavigationService';
-import { FakeAppReview } from '#/common/platform/FakeAppReview';
-import { FakeStorePage } from '#/common/platform/FakeStorePage';
 import { SnackbarQueue } from '#/common/widget/SnackbarQueue';
+import { FakeAppReview } from '#/test/platform/FakeAppReview';
+import { FakeStorePage } from '#/test/platform/FakeStorePage';
 import { AppNavigator } from './AppNavigator';
 import { NavigationServiceImpl } from './NavigationServiceImpl';
 

@@ -1,10 +1,10 @@
 import type { UserNotificationTokenRequest } from '#/app/api/model/request/UserNotificationTokenRequest';
 import { User } from '#/app/model/User';
-import { FakeLocalNotifications } from '#/common/platform/FakeLocalNotifications';
-import { FakePushMessaging } from '#/common/platform/FakePushMessaging';
-import { InMemoryPreferencesStore } from '#/common/platform/InMemoryPreferencesStore';
-import { RecordingChatChannel } from '#/common/platform/RecordingChatChannel';
 import type { Logger } from '#/common/service/intf/Logger';
+import { FakeLocalNotifications } from '#/test/platform/FakeLocalNotifications';
+import { FakePushMessaging } from '#/test/platform/FakePushMessaging';
+import { InMemoryPreferencesStore } from '#/test/platform/InMemoryPreferencesStore';
+import { RecordingChatChannel } from '#/test/platform/RecordingChatChannel';
 import { type PushNavigation, PushTokenServiceImpl } from './PushTokenServiceImpl';
 
 export const DEVICE_ID = '00000000-0000-0000-0123-456789abcdef';

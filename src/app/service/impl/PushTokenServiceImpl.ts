@@ -171,8 +171,8 @@ export class PushTokenServiceImpl implements PushTokenService {
       this.logger.debug(
         `processToken: registration due (saved: ${saved !== null}, token: ${pushToken !== null})`,
       );
-      if (saved) await this._unregisterToken(saved.token);
-      if (pushToken) await this._registerToken(pushToken);
+      if (saved) await this.unregisterToken(saved.token);
+      if (pushToken) await this.registerToken(pushToken);
     } else {
       this.logger.debug('processToken: registered already');
     }
@@ -223,19 +223,19 @@ export class PushTokenServiceImpl implements PushTokenService {
   }
 
   /** A failure is logged and swallowed: nothing is saved, so the next processing tries again. */
-  async _registerToken(token: string): Promise<void> {
+  private async registerToken(token: string): Promise<void> {
     try {
       const request: UserNotificationTokenRequest = { token, deviceId: await this.deps.deviceId() };
       await this.deps.serverApi.setUserNotificationToken(request);
       this.writeSavedToken(token);
-      this.logger.debug('_registerToken: registered');
+      this.logger.debug('registerToken: registered');
     } catch {
       this.logger.error('Failed to register Push token');
     }
   }
 
   /** Forgets the saved token; the server is not told. */
-  async _unregisterToken(_token: string): Promise<void> {
+  private async unregisterToken(_token: string): Promise<void> {
     this.writeSavedToken(null);
   }
 

@@ -11,7 +11,7 @@ export class RouteEntry {
   readonly arguments: unknown;
   readonly result: Promise<unknown>;
   private settle!: (value: unknown) => void;
-  private _closed = false;
+  private isClosed = false;
 
   private constructor(
     readonly id: number,
@@ -61,13 +61,13 @@ export class RouteEntry {
   }
 
   get closed(): boolean {
-    return this._closed;
+    return this.isClosed;
   }
 
   /** Completes `result` once; later calls change nothing. Only the navigator calls it, as it takes the entry off. */
   complete(value: unknown): void {
-    if (this._closed) return;
-    this._closed = true;
+    if (this.isClosed) return;
+    this.isClosed = true;
     this.settle(value);
   }
 }

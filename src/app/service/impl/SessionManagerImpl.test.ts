@@ -7,8 +7,8 @@ import { ProgramMapperImpl } from '#/app/mapper/impl/ProgramMapperImpl';
 import { UserMapperImpl } from '#/app/mapper/impl/UserMapperImpl';
 import { User } from '#/app/model/User';
 import { failureText } from '#/common/exceptions/failureText';
-import { InMemoryPreferencesStore } from '#/common/platform/InMemoryPreferencesStore';
-import { InMemorySecureStore } from '#/common/platform/InMemorySecureStore';
+import { InMemoryPreferencesStore } from '#/test/platform/InMemoryPreferencesStore';
+import { InMemorySecureStore } from '#/test/platform/InMemorySecureStore';
 import { SessionManagerImpl } from './SessionManagerImpl';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.c2Vzc2lvbg.sig1';

@@ -60,13 +60,13 @@ export class SessionManagerImpl implements SessionManager {
     const wasLaunchedBefore = await this.preferences.getBool(KEY_WAS_LAUNCHED_BEFORE);
     const readable = await this.secureStoreReadable();
     if (wasLaunchedBefore === true && readable) {
-      await this._updateAuthState();
+      await this.updateAuthState();
       return;
     }
     await this.wiping(async () => {
       await this.secureStore.deleteAll();
       await this.preferences.setBool(KEY_WAS_LAUNCHED_BEFORE, true);
-      await this._updateAuthState();
+      await this.updateAuthState();
     });
   }
 
@@ -134,7 +134,7 @@ export class SessionManagerImpl implements SessionManager {
       JSON.stringify(UserModel.toJson(this.userMapper.fromEntity(user))),
     );
     this.currentUser = user;
-    this._updateAuthState().catch((error: unknown) =>
+    this.updateAuthState().catch((error: unknown) =>
       debugPrint(`ERROR in SessionManagerImpl.setUser(): state refresh failed: ${faultKind(error)}`),
     );
   }
@@ -147,11 +147,11 @@ export class SessionManagerImpl implements SessionManager {
       await this.preferences.remove(KEY_NEED_REFRESH_DATE);
       debugPrint('< SessionManagerImpl.deleteUserData()');
       this.currentUser = null;
-      await this._updateAuthState();
+      await this.updateAuthState();
     });
   }
 
-  private async _updateAuthState(): Promise<void> {
+  private async updateAuthState(): Promise<void> {
     debugPrint('> SessionManagerImpl._updateAuthState()');
     this.isSignedIn = (await this.getAccessToken()) !== null;
     this.currentUser = await this.getUser();

@@ -119,7 +119,7 @@ afterEach(() => {
 class RecordingApi extends ServerApiImpl {
   readonly calls: { tag: string; options: ExecuteOptions | undefined }[] = [];
 
-  protected override _execute(
+  protected override execute(
     url: string,
     method: HttpMethod,
     auth: Authentication,
@@ -127,7 +127,7 @@ class RecordingApi extends ServerApiImpl {
     options?: ExecuteOptions,
   ) {
     this.calls.push({ tag, options });
-    return super._execute(url, method, auth, tag, options);
+    return super.execute(url, method, auth, tag, options);
   }
 }
 

@@ -28,7 +28,7 @@ export class ServerApiImpl extends ServerApiPipeline implements ServerApi {
 
   private readonly context: OperationContext = {
     execute: (path, method, auth, tag, options) =>
-      this._execute(this.baseUrl + path, method, auth, tag, options),
+      this.execute(this.baseUrl + path, method, auth, tag, options),
     download: async (path) =>
       this.download(this.baseUrl + path, await this.createOptions(Authentication.required, false)),
   };

@@ -104,10 +104,10 @@ afterEach(() => {
 
 class TestApi extends ServerApiPipeline {
   call(path: string, method: HttpMethod, auth: Authentication, tag: string, options?: ExecuteOptions) {
-    return this._execute(origin + path, method, auth, tag, options);
+    return this.execute(origin + path, method, auth, tag, options);
   }
   callAt(url: string, method: HttpMethod, auth: Authentication, tag: string) {
-    return this._execute(url, method, auth, tag);
+    return this.execute(url, method, auth, tag);
   }
   check(reply: HttpReply, tag: string): void {
     this.checkApiResponse(reply, tag);

@@ -132,7 +132,7 @@ export abstract class ServerApiPipeline {
     this.http = createHttpClient({ timeoutMs: ServerApiPipeline.httpTimeoutMs, adapter: deps.adapter });
   }
 
-  protected async _execute(
+  protected async execute(
     url: string,
     method: HttpMethod,
     auth: Authentication,
@@ -146,17 +146,17 @@ export abstract class ServerApiPipeline {
     const bound = AbortSignal.timeout(this.requestTimeoutMs);
     try {
       const reply = await within(
-        this._buildRequest(method, url, auth, body, queryParameters, forceContentTypeJson, bound),
+        this.buildRequest(method, url, auth, body, queryParameters, forceContentTypeJson, bound),
         bound,
       );
       if (checkResponse) this.checkApiResponse(reply, tag);
       return reply;
     } catch (error) {
-      return this._handleError(error, tag);
+      return this.handleError(error, tag);
     }
   }
 
-  protected async _buildRequest(
+  protected async buildRequest(
     method: HttpMethod,
     url: string,
     auth: Authentication,
@@ -228,7 +228,7 @@ export abstract class ServerApiPipeline {
   }
 
   /** Maps a failure of a pipelined call to what the operation's caller receives. */
-  protected _handleError(error: unknown, tag: string): never {
+  protected handleError(error: unknown, tag: string): never {
     if (!isAxiosError(error)) throw error;
     const response = error.response;
     const status = response?.status;

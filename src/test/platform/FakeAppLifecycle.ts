@@ -1,4 +1,4 @@
-import type { AppLifecycle, AppLifecycleListener, AppLifecycleState } from './AppLifecycle';
+import type { AppLifecycle, AppLifecycleListener, AppLifecycleState } from '#/common/platform/AppLifecycle';
 
 /** A life cycle that tests drive. */
 export class FakeAppLifecycle implements AppLifecycle {

@@ -1,4 +1,4 @@
-import type { BiometricPrompt } from './BiometricPrompt';
+import type { BiometricPrompt } from '#/common/platform/BiometricPrompt';
 
 /** What the fake prompt does on its next showing: confirm, decline, or fail with the error. */
 export type BiometricAnswer = boolean | Error;

@@ -1,9 +1,6 @@
-import type { ChatChannel, ChatInitializeArgs } from './ChatChannel';
+import type { ChatChannel, ChatInitializeArgs } from '#/common/platform/ChatChannel';
 
-/**
- * The chat channel where there is no native chat SDK (the browser, the tests):
- * it keeps the calls, and fails them when a test says so.
- */
+/** The chat channel of the unit tests: it keeps the calls, and fails them when a test says so. */
 export class RecordingChatChannel implements ChatChannel {
   readonly calls: ChatInitializeArgs[] = [];
   failure: Error | null = null;

@@ -2,7 +2,7 @@ import type {
   LocalNotification,
   LocalNotifications,
   NotificationChannelSettings,
-} from './LocalNotifications';
+} from '#/common/platform/LocalNotifications';
 
 /** The local-notifications fake: records what it was asked to do, or fails as scripted. */
 export class FakeLocalNotifications implements LocalNotifications {

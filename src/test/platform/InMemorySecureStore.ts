@@ -1,5 +1,5 @@
-import type { SecureStore } from './SecureStore';
-import { SecureStoreReadError } from './SecureStoreReadError';
+import type { SecureStore } from '#/common/platform/SecureStore';
+import { SecureStoreReadError } from '#/common/platform/SecureStoreReadError';
 
 /** How long a scripted read failure lasts. */
 export type ReadFailure = 'untilDeleteAll' | 'always';

@@ -1,4 +1,4 @@
-import type { DeviceInfo } from './DeviceInfo';
+import type { DeviceInfo } from '#/common/platform/DeviceInfo';
 
 export interface FakeDeviceFacts {
   installIdentifier: string;

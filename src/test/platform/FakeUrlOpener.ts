@@ -1,4 +1,4 @@
-import { UrlOpener } from './UrlOpener';
+import { UrlOpener } from '#/common/platform/UrlOpener';
 
 /** The URL-opener fake: keeps the scheme rule, records what was opened; a test names the schemes no app handles. */
 export class FakeUrlOpener implements UrlOpener {

@@ -1,4 +1,4 @@
-import type { StorePage } from './StorePage';
+import type { StorePage } from '#/common/platform/StorePage';
 
 /** The store-page fake: counts the openings; `failure` makes them fail. */
 export class FakeStorePage implements StorePage {

@@ -1,4 +1,4 @@
-import type { ConnectionType, Connectivity } from './Connectivity';
+import type { ConnectionType, Connectivity } from '#/common/platform/Connectivity';
 
 /** The connectivity fake: answers what the test set, or fails once as scripted. */
 export class FakeConnectivity implements Connectivity {

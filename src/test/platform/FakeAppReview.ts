@@ -1,4 +1,4 @@
-import type { AppReview } from './AppReview';
+import type { AppReview } from '#/common/platform/AppReview';
 
 /** The in-app review fake: availability as the test sets it, requests counted. */
 export class FakeAppReview implements AppReview {

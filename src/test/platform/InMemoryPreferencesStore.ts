@@ -1,4 +1,4 @@
-import { TypedPreferencesStore } from './TypedPreferencesStore';
+import { TypedPreferencesStore } from '#/common/platform/TypedPreferencesStore';
 
 /**
  * The preferences fake. Reads come from a snapshot taken at creation and at each

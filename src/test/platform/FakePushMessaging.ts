@@ -1,6 +1,6 @@
-import type { PresentationOptions, PushPermission } from './PushMessaging';
-import type { RemoteMessage } from './RemoteMessage';
-import { WebPushMessaging } from './WebPushMessaging';
+import type { PresentationOptions, PushPermission } from '#/common/platform/PushMessaging';
+import type { RemoteMessage } from '#/common/platform/RemoteMessage';
+import { WebPushMessaging } from '#/common/platform/WebPushMessaging';
 
 export type FakePushOperation =
   'initialise' | 'getToken' | 'getInitialMessage' | 'setForegroundPresentationOptions' | 'requestPermission';
