@@ -6,7 +6,7 @@ import { useAccentColor } from '#/app/dialog/useAccentColor';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import { SessionManager } from '#/app/service/intf/SessionManager';
 import { useRoute } from '#/app/widget/RouteContext';
-import { failureText } from '#/common/exceptions/failureText';
+import { shownFailureText } from '#/common/exceptions/failureText';
 import { debugPrint } from '#/common/misc/debugConsole';
 import { PreferencesStore } from '#/common/platform/PreferencesStore';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
@@ -59,7 +59,7 @@ export function TelemedDialogContent({ telemedWebView }: TelemedDialogContentPro
       await preferences.setBool(KEY_IS_WEB, false);
       route?.close();
     } catch (failure) {
-      void UserMessages.showInfoSnackbar(failureText(failure));
+      void UserMessages.showInfoSnackbar(shownFailureText(failure));
     }
   };
 
