@@ -21,4 +21,6 @@ export interface AppRouteData {
   readonly frame?: DialogFrameLook;
   /** The dialog ignores the back action and taps beside it; only code closes it. */
   readonly refusesDismiss?: boolean;
+  /** The component comes with the start chunk, so the route opens without the network. */
+  readonly loadsWithStart?: true;
 }

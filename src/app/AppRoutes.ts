@@ -1,3 +1,6 @@
+import { MaintenanceDialog } from '#/app/dialog/maintenance/MaintenanceDialog';
+import { NetworkErrorDialog } from '#/app/dialog/network_error/NetworkErrorDialog';
+import { WarnDialog } from '#/app/dialog/warn/WarnDialog';
 import { AppRoute } from './AppRoute';
 import type { AppRouteData } from './AppRouteData';
 
@@ -235,7 +238,9 @@ const ROWS: readonly Row[] = [
   [
     AppRoute.warnDialog,
     {
-      load: () => import('#/app/dialog/warn/WarnDialog').then((m) => m.WarnDialog),
+      // With the start route, as the network-error and maintenance dialogs: they must open offline.
+      load: () => Promise.resolve(WarnDialog),
+      loadsWithStart: true,
       isDialog: true,
       frame: { background: 'dark' },
     },
@@ -299,7 +304,8 @@ const ROWS: readonly Row[] = [
   [
     AppRoute.networkErrorDialog,
     {
-      load: () => import('#/app/dialog/network_error/NetworkErrorDialog').then((m) => m.NetworkErrorDialog),
+      load: () => Promise.resolve(NetworkErrorDialog),
+      loadsWithStart: true,
       isDialog: true,
       frame: { background: 'white' },
       refusesDismiss: true,
@@ -308,7 +314,8 @@ const ROWS: readonly Row[] = [
   [
     AppRoute.maintenanceDialog,
     {
-      load: () => import('#/app/dialog/maintenance/MaintenanceDialog').then((m) => m.MaintenanceDialog),
+      load: () => Promise.resolve(MaintenanceDialog),
+      loadsWithStart: true,
       isDialog: true,
       frame: { background: 'white' },
       refusesDismiss: true,
