@@ -9,7 +9,7 @@ export function failureText(error: unknown): string {
   return String(error);
 }
 
-/** Whether a failure is the text `text`; the one place where failure texts are compared. */
+/** Whether a failure is the text `text`; failure texts are compared here and in `failureTextContains`. */
 export function isFailureText(error: unknown, text: string): boolean {
   return failureText(error) === text;
 }
@@ -34,4 +34,9 @@ export function shownFailureText(error: unknown): string {
 /** The text of a failure for the log, with the detail a failure may keep for it (a decoding error's key path). */
 export function failureLogText(error: unknown): string {
   return ownText(error, 'logText') ?? failureText(error);
+}
+
+/** Whether a failure's text contains `part`. */
+export function failureTextContains(error: unknown, part: string): boolean {
+  return failureText(error).includes(part);
 }

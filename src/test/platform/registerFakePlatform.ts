@@ -7,6 +7,7 @@ import { DeviceInfo } from '#/common/platform/DeviceInfo';
 import { LocalNotifications } from '#/common/platform/LocalNotifications';
 import { PreferencesStore } from '#/common/platform/PreferencesStore';
 import { PushMessaging } from '#/common/platform/PushMessaging';
+import { QrScanner } from '#/common/platform/QrScanner';
 import { SecureStore } from '#/common/platform/SecureStore';
 import { StorePage } from '#/common/platform/StorePage';
 import { UrlOpener } from '#/common/platform/UrlOpener';
@@ -18,6 +19,7 @@ import { FakeConnectivity } from './FakeConnectivity';
 import { FakeDeviceInfo } from './FakeDeviceInfo';
 import { FakeLocalNotifications } from './FakeLocalNotifications';
 import { FakePushMessaging } from './FakePushMessaging';
+import { FakeQrScanner } from './FakeQrScanner';
 import { FakeStorePage } from './FakeStorePage';
 import { FakeUrlOpener } from './FakeUrlOpener';
 import { InMemoryPreferencesStore } from './InMemoryPreferencesStore';
@@ -38,4 +40,5 @@ export function registerFakePlatform(registry: ServiceRegistry): void {
   registry.registerLazySingleton(UrlOpener, () => new FakeUrlOpener());
   registry.registerLazySingleton(AppReview, () => new FakeAppReview());
   registry.registerLazySingleton(StorePage, () => new FakeStorePage());
+  registry.registerLazySingleton(QrScanner, () => new FakeQrScanner());
 }

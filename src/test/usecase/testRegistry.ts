@@ -7,6 +7,7 @@ import { NavigationService } from '#/app/service/intf/NavigationService';
 import { SessionManager } from '#/app/service/intf/SessionManager';
 import { FranchiseAgreeOffer } from '#/app/usecase/FranchiseAgreeOffer';
 import { UcGetMobileResources } from '#/app/usecase/UcGetMobileResources';
+import { UcLoadPaidServiceRequestPage } from '#/app/usecase/UcLoadPaidServiceRequestPage';
 import { BiometricPrompt } from '#/common/platform/BiometricPrompt';
 import { Connectivity } from '#/common/platform/Connectivity';
 import { DeviceInfo } from '#/common/platform/DeviceInfo';
@@ -143,6 +144,7 @@ export function testRegistry(): TestRegistry {
       AppEventsService.resetForTest();
       AppEventsService.setServices(() => [events]);
       UcGetMobileResources.resetCacheForTest();
+      UcLoadPaidServiceRequestPage.resetCacheForTest();
       FranchiseAgreeOffer.shown = false;
       timeline.length = 0;
       captured.lines.length = 0;
