@@ -24,9 +24,15 @@ export function retryableChunkImports(): Plugin {
     name: 'retryable-chunk-imports',
     apply: 'build',
     enforce: 'post',
-    renderChunk(code) {
-      const rewritten = rewriteChunkImports(code);
-      return rewritten === code ? null : { code: rewritten, map: null };
+    // Last of all: Vite reads the dynamic imports of the finished chunks to list what each
+    // chunk preloads (its CSS among them), and a rewritten import would list nothing.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type === 'chunk') output.code = rewriteChunkImports(output.code);
+        }
+      },
     },
   };
 }
