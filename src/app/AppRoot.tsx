@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { lazy, type ReactNode, Suspense, useEffect } from 'react';
-import { loadOfflineDialogParts } from '#/app/dialog/loadOfflineDialogParts';
+import { loadOfflineDialogs } from '#/app/dialog/loadOfflineDialogs';
 import { AppNavigator } from '#/app/service/impl/AppNavigator';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import { NavigatorHost } from '#/app/widget/NavigatorHost';
@@ -26,7 +26,7 @@ export const AppRoot = observer(function AppRoot({ app }: { app: App }) {
     app.rootMounted = true;
     // Idempotent, as StrictMode runs effects twice.
     if (!navigator.top) navigator.clearAndOpen(AppRoute.splash);
-    afterFirstFrame(() => void loadOfflineDialogParts());
+    afterFirstFrame(() => void loadOfflineDialogs());
     return () => {
       app.rootMounted = false;
     };

@@ -21,6 +21,9 @@ export interface AppRouteData {
   readonly frame?: DialogFrameLook;
   /** The dialog ignores the back action and taps beside it; only code closes it. */
   readonly refusesDismiss?: boolean;
-  /** The component comes with the start chunk, so the route opens without the network. */
-  readonly loadsWithStart?: true;
+  /**
+   * Its code is fetched right after the first frame (`loadOfflineDialogs`), so the route
+   * opens when the network is gone later.
+   */
+  readonly loadedAtStart?: true;
 }

@@ -1,6 +1,3 @@
-import { MaintenanceDialog } from '#/app/dialog/maintenance/MaintenanceDialog';
-import { NetworkErrorDialog } from '#/app/dialog/network_error/NetworkErrorDialog';
-import { WarnDialog } from '#/app/dialog/warn/WarnDialog';
 import { AppRoute } from './AppRoute';
 import type { AppRouteData } from './AppRouteData';
 
@@ -315,9 +312,9 @@ const ROWS: readonly Row[] = [
   [
     AppRoute.warnDialog,
     {
-      // With the start route, as the network-error and maintenance dialogs: they must open offline.
-      load: () => Promise.resolve(WarnDialog),
-      loadsWithStart: true,
+      load: () => import('#/app/dialog/warn/WarnDialog').then((m) => m.WarnDialog),
+      // Fetched at start, as the network-error and maintenance dialogs: they must open offline.
+      loadedAtStart: true,
       isDialog: true,
       frame: { background: 'dark' },
     },
@@ -449,8 +446,8 @@ const ROWS: readonly Row[] = [
   [
     AppRoute.networkErrorDialog,
     {
-      load: () => Promise.resolve(NetworkErrorDialog),
-      loadsWithStart: true,
+      load: () => import('#/app/dialog/network_error/NetworkErrorDialog').then((m) => m.NetworkErrorDialog),
+      loadedAtStart: true,
       isDialog: true,
       frame: { background: 'white' },
       refusesDismiss: true,
@@ -459,8 +456,8 @@ const ROWS: readonly Row[] = [
   [
     AppRoute.maintenanceDialog,
     {
-      load: () => Promise.resolve(MaintenanceDialog),
-      loadsWithStart: true,
+      load: () => import('#/app/dialog/maintenance/MaintenanceDialog').then((m) => m.MaintenanceDialog),
+      loadedAtStart: true,
       isDialog: true,
       frame: { background: 'white' },
       refusesDismiss: true,

@@ -71,11 +71,11 @@ describe('RouteContent', () => {
     return { calls, load };
   }
 
-  async function mountRoute(load: () => Promise<() => ReactNode>, loadsWithStart?: true) {
+  async function mountRoute(load: () => Promise<() => ReactNode>, loadedAtStart?: true) {
     const entry = RouteEntry.forRoute(
       1,
       AppRoute.serviceLinkList,
-      { load, isDialog: false, ...(loadsWithStart ? { loadsWithStart } : {}) },
+      { load, isDialog: false, ...(loadedAtStart ? { loadedAtStart } : {}) },
       undefined,
     );
     ({ unmount } = await IonicDom.mount(
@@ -94,7 +94,7 @@ describe('RouteContent', () => {
     expect([calls.count, openDialogs.length]).toEqual([2, 1]);
   });
 
-  it('offline, tries no import of a screen but shows a route that comes with the start chunk', async () => {
+  it('offline, tries no import of a screen but shows a route whose code was fetched at start', async () => {
     captureConsole();
     const online = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     const bundled = flakyLoader(0);

@@ -29,13 +29,14 @@ class RouteLoadError extends Error {
 // makes a fresh one, which imports the chunk again (under a fresh address, `ChunkRetry`).
 const lazyByLoader = new WeakMap<Loader, LazyExoticComponent<ComponentType>>();
 
-function lazyOf(load: Loader, withStart: boolean): LazyExoticComponent<ComponentType> {
+function lazyOf(load: Loader, loadedAtStart: boolean): LazyExoticComponent<ComponentType> {
   let made = lazyByLoader.get(load);
   if (!made) {
     made = lazy(async () => {
       // Offline the import could only fail, and the browser would keep the failure of every
-      // chunk it touched, the screen's shared parts too: it is not tried.
-      if (!withStart && !navigator.onLine) {
+      // chunk it touched, the screen's shared parts too: it is not tried. A chunk fetched at
+      // start is imported from memory.
+      if (!loadedAtStart && !navigator.onLine) {
         lazyByLoader.delete(load);
         throw new RouteLoadError('offline');
       }
@@ -90,7 +91,7 @@ export function RouteContent({
       );
   };
   const Content = entry.data
-    ? lazyOf(entry.data.load, entry.data.loadsWithStart === true)
+    ? lazyOf(entry.data.load, entry.data.loadedAtStart === true)
     : lazyOf(entry.sheet?.load ?? noContent, false);
   return (
     <RouteContext.Provider value={handle}>
