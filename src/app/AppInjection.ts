@@ -63,6 +63,7 @@ import { SessionManagerImpl } from '#/app/service/impl/SessionManagerImpl';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import { PushTokenService } from '#/app/service/intf/PushTokenService';
 import { SessionManager } from '#/app/service/intf/SessionManager';
+import { UseCaseCaches } from '#/app/usecase/UseCaseCaches';
 import { BuildEnvironment } from '#/common/env/BuildEnvironment';
 import { PreferencesStore } from '#/common/platform/PreferencesStore';
 import { SecureStore } from '#/common/platform/SecureStore';
@@ -89,6 +90,7 @@ export function registerServices(r: ServiceRegistry): void {
   );
   r.registerLazySingleton(AppNavigator.token, () => new AppNavigator());
   r.registerLazySingleton(SnackbarQueue.token, () => new SnackbarQueue());
+  r.registerLazySingleton(UseCaseCaches.token, () => new UseCaseCaches());
   r.registerLazySingleton(
     NavigationService,
     () =>
