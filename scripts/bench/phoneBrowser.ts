@@ -1,28 +1,10 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { findChromium } from '../../e2e/support/findChromium';
-
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-/** A mid-range Android phone. */
-const PHONE = {
-  viewport: { width: 393, height: 851 },
-  deviceScaleFactor: 2.75,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'ru-RU',
-} as const;
+import { PHONE, phoneChromiumLaunch } from '../../e2e/support/phoneProfile';
 
 const CPU_SLOWDOWN = 4;
 
 export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  return chromium.launch(phoneChromiumLaunch());
 }
 
 export interface PhonePage {
