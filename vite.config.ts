@@ -1,11 +1,13 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { deferStylesheetsPlugin } from './scripts/deferStylesheets';
+import { fontSubsets } from './scripts/fontSubsets';
 import { ionicReactTreeShake } from './scripts/ionicTreeShake';
 
 const IONIC_COMPONENT_MODULE = /[\\/](@ionic[\\/]core|ionicons)[\\/]components[\\/]/;
 
 export default defineConfig({
-  plugins: [ionicReactTreeShake()],
+  plugins: [ionicReactTreeShake(), fontSubsets(), deferStylesheetsPlugin()],
   resolve: { alias: { '#/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   oxc: { jsx: { runtime: 'automatic' } },
   build: {
@@ -13,6 +15,8 @@ export default defineConfig({
     // The start route's size is checked by scripts/checkBundle.ts after every build.
     chunkSizeWarningLimit: 800,
     sourcemap: false,
+    // Fonts stay files of their own: inlined, they would weigh on the stylesheet that the first paint waits for.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
     rolldownOptions: {
       treeshake: {
         // The root package.json of @ionic/core declares no sideEffects, so the

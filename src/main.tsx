@@ -15,6 +15,7 @@ import { failureText } from '#/common/exceptions/failureText';
 import { debugPrintError } from '#/common/misc/debugConsole';
 import { detectPlatformKind, registerPlatform } from '#/common/platform/registerPlatform';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { loadAppStylesheets } from '#/common/style/loadAppStylesheets';
 
 App.instance = new App();
 setupIonicReact({ mode: 'md', hardwareBackButton: true });
@@ -29,6 +30,7 @@ async function start(container: HTMLElement): Promise<void> {
     container.textContent = 'Не удалось запустить приложение. Перезапустите его.';
     return;
   }
+  await loadAppStylesheets();
   createRoot(container).render(<AppRoot app={App.instance} />);
   installBackButtonHandling(getIt.get(NavigationService), { native: Capacitor.isNativePlatform() });
 }

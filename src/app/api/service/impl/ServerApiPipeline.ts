@@ -1,4 +1,4 @@
-import { type AxiosAdapter, type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import type { AxiosAdapter, AxiosResponse } from 'axios';
 import type { Json } from '#/app/api/misc/Json';
 import { BaseResponse } from '#/app/api/misc/ResponseCodec';
 import { Authentication } from '#/app/api/service/intf/Authentication';
@@ -10,7 +10,8 @@ import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
 import { ServerUnavailableException } from '#/common/exceptions/ServerUnavailableException';
 import { debugPrint } from '#/common/misc/debugConsole';
 import { concealExchange } from './concealExchange';
-import { createHttpClient } from './createHttpClient';
+import { createHttpClient, type HttpClient } from './createHttpClient';
+import { isHttpClientError } from './isHttpClientError';
 import { isSocketFailure } from './isSocketFailure';
 import { ServerApiErrors } from './ServerApiErrors';
 import { toHttpReply } from './toHttpReply';
@@ -121,7 +122,7 @@ export abstract class ServerApiPipeline {
   protected readonly baseUrl: string;
   protected readonly session: PipelineSession;
   protected readonly onNotAuth: () => void;
-  protected readonly http: AxiosInstance;
+  protected readonly http: HttpClient;
   private readonly requestTimeoutMs: number;
 
   constructor(deps: ServerApiPipelineDeps) {
@@ -229,7 +230,7 @@ export abstract class ServerApiPipeline {
 
   /** Maps a failure of a pipelined call to what the operation's caller receives. */
   protected handleError(error: unknown, tag: string): never {
-    if (!isAxiosError(error)) throw error;
+    if (!isHttpClientError(error)) throw error;
     const response = error.response;
     const status = response?.status;
     if (status === 404 || status === 502) throw new ServerUnavailableException();
