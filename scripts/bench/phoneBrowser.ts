@@ -12,11 +12,16 @@ export interface PhonePage {
   readonly page: Page;
 }
 
-/** A fresh context (empty cache and storage) with one page whose CPU runs four times slower. */
-export async function openPhonePage(browser: Browser): Promise<PhonePage> {
-  const context = await browser.newContext(PHONE);
+/** A new tab of the context whose CPU runs four times slower. */
+export async function openSlowTab(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page };
+  return page;
+}
+
+/** A fresh context (empty cache and storage) with one slow tab. */
+export async function openPhonePage(browser: Browser): Promise<PhonePage> {
+  const context = await browser.newContext(PHONE);
+  return { context, page: await openSlowTab(context) };
 }
