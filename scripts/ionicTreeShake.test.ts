@@ -31,7 +31,7 @@ describe('ionicReactTreeShake', () => {
 
   it('keeps the overlays and the app defined at load, and marks the wrappers pure', () => {
     expect(code).toMatch(
-      /^import \{ defineCustomElement as [\w$]+ \} from '@ionic\/core\/components\/ion-modal\.js';$/m,
+      /^import \{ defineCustomElement as [\w$]+ \} from '@ionic\/core\/components\/ion-toast\.js';$/m,
     );
     expect(code).toMatch(
       /^import \{ defineCustomElement as [\w$]+ \} from '@ionic\/core\/components\/ion-app\.js';$/m,
@@ -42,5 +42,11 @@ describe('ionicReactTreeShake', () => {
         code,
       );
     expect(code.trimEnd().endsWith(`${ripple?.[1]}();`)).toBe(true);
+  });
+
+  it('leaves the modal to the app: neither imported nor loaded by a stub', () => {
+    expect(code).not.toMatch(/@ionic\/core\/components\/ion-modal\.js/);
+    expect(code).not.toMatch(/customElements\.get\('ion-modal'\)/);
+    expect(code).toMatch(/^const defineCustomElement\$[\w$]+ = \(\) => \{\};$/m);
   });
 });

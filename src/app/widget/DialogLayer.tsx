@@ -2,6 +2,7 @@ import { IonModal } from '@ionic/react';
 import { type CSSProperties, memo } from 'react';
 import type { AppNavigator } from '#/app/service/impl/AppNavigator';
 import type { RouteEntry } from '#/app/service/impl/RouteEntry';
+import { useIonModalDefined } from '#/common/widget/ionModalElement';
 import { OverlayAnimations } from './OverlayAnimations';
 import { RouteContent } from './RouteContent';
 import { useSettleWhenClosed } from './useSettleWhenClosed';
@@ -21,6 +22,7 @@ export interface OverlayLayerProps {
 /** A dialog route: a modal overlay over the page below, in the frame its table row describes. */
 export const DialogLayer = memo(function DialogLayer({ entry, navigator, open, covered }: OverlayLayerProps) {
   const settleSoon = useSettleWhenClosed(navigator, entry, open);
+  const modalDefined = useIonModalDefined();
   const frame = entry.data?.frame;
   const entranceMs = frame?.layer?.animationMs ?? FRAME_ENTRANCE_MS;
   const classes = ['app-dialog'];
@@ -34,6 +36,7 @@ export const DialogLayer = memo(function DialogLayer({ entry, navigator, open, c
   const style = frame?.layer
     ? ({ '--app-dialog-layer-width': `${frame.layer.widthFraction * 100}%` } as CSSProperties)
     : undefined;
+  if (!modalDefined) return null;
   return (
     <IonModal
       mode="md"

@@ -1,30 +1,9 @@
-import {
-  Component,
-  type ComponentType,
-  type LazyExoticComponent,
-  lazy,
-  type ReactNode,
-  Suspense,
-  useMemo,
-} from 'react';
+import { Component, type ComponentType, type ReactNode, Suspense, useMemo } from 'react';
 import type { AppNavigator } from '#/app/service/impl/AppNavigator';
 import type { RouteEntry } from '#/app/service/impl/RouteEntry';
 import { debugPrintError } from '#/common/misc/debugConsole';
 import { RouteContext, type RouteHandle } from './RouteContext';
-
-type Loader = () => Promise<ComponentType>;
-
-// One lazy component per loader, so a screen shown twice loads its chunk once.
-const lazyByLoader = new WeakMap<Loader, LazyExoticComponent<ComponentType>>();
-
-function lazyOf(load: Loader): LazyExoticComponent<ComponentType> {
-  let made = lazyByLoader.get(load);
-  if (!made) {
-    made = lazy(async () => ({ default: await load() }));
-    lazyByLoader.set(load, made);
-  }
-  return made;
-}
+import { lazyRouteComponent, loadedRouteComponent } from './routeComponents';
 
 function noContent(): Promise<ComponentType> {
   return Promise.resolve(() => null);
@@ -50,7 +29,9 @@ export function RouteContent({
     }),
     [entry, navigator],
   );
-  const Content = lazyOf(entry.data?.load ?? entry.sheet?.load ?? noContent);
+  const load = entry.data?.load ?? entry.sheet?.load ?? noContent;
+  // Chosen once per mount: swapping the lazy component for the loaded one later would remount the screen.
+  const Content = useMemo(() => loadedRouteComponent(load) ?? lazyRouteComponent(load), [load]);
   return (
     <RouteContext.Provider value={handle}>
       <RouteErrorBoundary name={entry.name}>

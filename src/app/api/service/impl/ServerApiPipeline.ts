@@ -124,6 +124,8 @@ export abstract class ServerApiPipeline {
   protected readonly onNotAuth: () => void;
   protected readonly http: HttpClient;
   private readonly requestTimeoutMs: number;
+  /** The token read in flight: requests that go out together (the home's) share one read of the secure store. */
+  private tokenRead: Promise<string | null> | undefined;
 
   constructor(deps: ServerApiPipelineDeps) {
     this.baseUrl = deps.baseUrl;
@@ -201,11 +203,21 @@ export abstract class ServerApiPipeline {
       auth === Authentication.required ||
       (auth === Authentication.optional && this.session.isSignedIn && this.session.currentUser != null);
     if (readsToken) {
-      const token = await this.session.getAccessToken();
+      const token = await this.sharedTokenRead();
       if (token != null) headers[AUTH_TOKEN_HEADER] = token;
     }
     if (forceContentTypeJson) headers['content-type'] = JSON_CONTENT_TYPE;
     return headers;
+  }
+
+  private sharedTokenRead(): Promise<string | null> {
+    if (!this.tokenRead) {
+      const read = this.session.getAccessToken().finally(() => {
+        if (this.tokenRead === read) this.tokenRead = undefined;
+      });
+      this.tokenRead = read;
+    }
+    return this.tokenRead;
   }
 
   /** Throws the envelope's error as its text; refreshes the token from a successful one. */
@@ -225,7 +237,11 @@ export abstract class ServerApiPipeline {
     }
     const token = headerValue(reply.headers, AUTH_TOKEN_HEADER);
     // An empty header carries no token; writing it would drop the session's one.
-    if (token) this.session.updateAccessToken(token);
+    if (token) {
+      this.session.updateAccessToken(token);
+      // A request that starts from now on reads the new token, not the one in flight.
+      this.tokenRead = undefined;
+    }
   }
 
   /** Maps a failure of a pipelined call to what the operation's caller receives. */
