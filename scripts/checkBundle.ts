@@ -18,7 +18,9 @@ if (startRouteGzip > MAX_START_ROUTE_GZIP) {
   console.error('Load the new code lazily (React.lazy / import()) or trim what the start route imports.');
   process.exit(1);
 }
-console.log(`The start route's JS (${files}): ${kB(startRouteGzip)} gzipped (limit ${kB(MAX_START_ROUTE_GZIP)}).`);
+console.log(
+  `The start route's JS (${files}): ${kB(startRouteGzip)} gzipped (limit ${kB(MAX_START_ROUTE_GZIP)}).`,
+);
 
 // Fakes and test hooks belong to the tests and the test build only.
 const testCode = findTestCode(distDir);

@@ -22,7 +22,7 @@ export const PHONE: BrowserContextOptions = {
     'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/150.0.0.0 Mobile Safari/537.36',
 };
 
-/** How to launch the machine's Chromium with those flags. */
-export function phoneChromiumLaunch(): LaunchOptions {
-  return { executablePath: findChromium(), args: [...CHROMIUM_ARGS] };
+/** How to launch the machine's Chromium with those flags, and any a test file adds (a fake camera). */
+export function phoneChromiumLaunch(extraArgs: readonly string[] = []): LaunchOptions {
+  return { executablePath: findChromium(), args: [...CHROMIUM_ARGS, ...extraArgs] };
 }

@@ -18,11 +18,16 @@ export interface StandInSession {
 /** The test build, with the route harness: VITE_TEST_HARNESS=1 npx vite build --outDir dist-e2e. */
 const TEST_BUILD_DIR = fileURLToPath(new URL('../../dist-e2e', import.meta.url));
 
+export interface StandInSessionOptions {
+  /** Switches added to Chromium's for this file (a fake camera). */
+  readonly chromiumArgs?: readonly string[];
+}
+
 /**
  * Registers the hooks of a test file: one stand-in in test mode and one Chromium for the file,
  * a fresh phone context and reset demo data for every test. A test fails when its page throws.
  */
-export function useStandInSession(): () => StandInSession {
+export function useStandInSession(options: StandInSessionOptions = {}): () => StandInSession {
   let standIn: RunningStandIn | undefined;
   let browser: Browser | undefined;
   let session: StandInSession | undefined;
@@ -30,7 +35,7 @@ export function useStandInSession(): () => StandInSession {
 
   before(async () => {
     standIn = await startServer({ port: 0, testMode: true, distDir: TEST_BUILD_DIR });
-    browser = await chromium.launch(phoneChromiumLaunch());
+    browser = await chromium.launch(phoneChromiumLaunch(options.chromiumArgs));
   });
 
   beforeEach(async () => {

@@ -40,6 +40,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const modules = await startRouteModules();
   const count = Number(process.argv[2] ?? 10);
   for (const m of modules.slice(0, count)) {
-    console.log(`${(m.gzip / 1000).toFixed(1).padStart(6)} kB gz ${(m.raw / 1000).toFixed(1).padStart(7)} kB  ${m.id}`);
+    console.log(
+      `${(m.gzip / 1000).toFixed(1).padStart(6)} kB gz ${(m.raw / 1000).toFixed(1).padStart(7)} kB  ${m.id}`,
+    );
   }
 }

@@ -35,6 +35,13 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
+    AppRoute.register,
+    {
+      load: () => import('#/app/page/register/RegisterPage').then((m) => m.RegisterPage),
+      isDialog: false,
+    },
+  ],
+  [
     AppRoute.home,
     {
       load: () => import('#/app/page/home/HomePage').then((m) => m.HomePage),
@@ -191,6 +198,16 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
+    AppRoute.paidServiceRequest,
+    {
+      load: () =>
+        import('#/app/page/paid_service_request/PaidServiceRequestPage').then(
+          (m) => m.PaidServiceRequestPage,
+        ),
+      isDialog: false,
+    },
+  ],
+  [
     AppRoute.callDoctorDialog,
     {
       load: () => import('#/app/dialog/call_doctor/CallDoctorDialog').then((m) => m.CallDoctorDialog),
@@ -282,6 +299,13 @@ const ROWS: readonly Row[] = [
     {
       load: () =>
         import('#/app/page/password_recovery/PasswordRecoveryPage').then((m) => m.PasswordRecoveryPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.abroadOrder,
+    {
+      load: () => import('#/app/page/abroad_order/AbroadOrderPage').then((m) => m.AbroadOrderPage),
       isDialog: false,
     },
   ],

@@ -34,6 +34,8 @@ export class RecordCreateSession {
   isGuaranteeLetter: boolean;
   /** What a paid booking started from. */
   paidSelected: RecordCreateSessionPaidSelected;
+  /** The record the server made from this session: once it is set, the session is booked and books nothing more. */
+  createdRecordId: number | undefined;
 
   constructor(init: {
     mode: RecordCreateSessionMode;

@@ -1,3 +1,4 @@
+import type { VocRecordTypeTypeModel } from '#/app/api/model/bean/VocRecordTypeTypeModel';
 import type { MobileResource } from '#/app/model/MobileResource';
 import type { ServiceLink } from '#/app/model/ServiceLink';
 import { getIt, Token } from '#/common/service/intf/ServiceRegistry';
@@ -17,4 +18,6 @@ export class UseCaseCaches {
   mobileResources: readonly MobileResource[] | null = null;
   /** The four service tiles, from the first call that built them. */
   serviceLinks: readonly ServiceLink[] | null = null;
+  /** The record-type dictionary of the paid-service request, from its first successful fetch. */
+  recordTypes: readonly VocRecordTypeTypeModel[] | null = null;
 }

@@ -4,7 +4,12 @@ export function failureText(error: unknown): string {
   return String(error);
 }
 
-/** Whether a failure is the text `text`; the one place where failure texts are compared. */
+/** Whether a failure is the text `text`; failure texts are compared here and in `failureTextContains`. */
 export function isFailureText(error: unknown, text: string): boolean {
   return failureText(error) === text;
+}
+
+/** Whether a failure's text contains `part`. */
+export function failureTextContains(error: unknown, part: string): boolean {
+  return failureText(error).includes(part);
 }
