@@ -25,6 +25,10 @@ describe('ionicReactTreeShake', () => {
     expect(code).not.toMatch(
       /^import \{ defineCustomElement as \w+\$\w+ \} from '@ionic\/core\/components\/ion-input\.js'/m,
     );
+    // Local names end in any of `$` and word characters: `defineCustomElement$$` is the spinner's.
+    expect(code).toMatch(
+      /const defineCustomElement\$\$ = \(\) => \{ if \(!customElements\.get\('ion-spinner'\)\)/,
+    );
     const factory = code.slice(code.indexOf('const createReactComponent'));
     expect(factory.indexOf('render() {')).toBeLessThan(factory.indexOf('defineCustomElement();'));
   });

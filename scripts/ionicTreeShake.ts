@@ -27,7 +27,7 @@ const DEFINED_BY_THE_APP = new Set(['ion-modal']);
 const DEFINE_AT_LOAD = ['ion-ripple-effect'];
 
 const COMPONENT_IMPORT =
-  /^import \{ defineCustomElement as (defineCustomElement\$\w+) \} from '((?:@ionic\/core|ionicons)\/components\/(ion-[a-z-]+)\.js)';$/gm;
+  /^import \{ defineCustomElement as (defineCustomElement\$[\w$]+) \} from '((?:@ionic\/core|ionicons)\/components\/(ion-[a-z-]+)\.js)';$/gm;
 
 /**
  * The index is one module, so every component that any screen uses would land
