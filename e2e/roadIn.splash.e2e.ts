@@ -146,12 +146,13 @@ describe('the road in: splash and onboarding', () => {
     await bare.goto(`${url}/`);
     const painted = await bare.evaluate(() => {
       const boot = document.getElementById('boot') as HTMLElement;
-      const logo = boot.querySelector('img') as HTMLImageElement;
+      // The logo is drawn inline, so it paints with the page.
+      const logo = boot.querySelector('svg') as SVGSVGElement;
       const box = logo.getBoundingClientRect();
       return {
         stripe: [getComputedStyle(boot).borderLeftWidth, getComputedStyle(boot).borderLeftColor],
         logo: [box.left, box.top, box.width, box.height].map(Math.round),
-        loaded: logo.complete && logo.naturalWidth > 0,
+        loaded: logo instanceof SVGSVGElement,
       };
     });
 

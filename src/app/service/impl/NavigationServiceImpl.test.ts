@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppRoute, DIALOG_ROUTES } from '#/app/AppRoute';
+import { AppRoute } from '#/app/AppRoute';
 import type { AppRouteData } from '#/app/AppRouteData';
 import { AppRoutes } from '#/app/AppRoutes';
+import { EXPECTED_ROUTES } from '#/app/AppRoutes.fixtures';
 import { DateTimePeriod } from '#/app/model/DateTimePeriod';
 import { Policy } from '#/app/model/Policy';
 import { User } from '#/app/model/User';
@@ -12,6 +13,8 @@ import { FakeAppReview } from '#/test/platform/FakeAppReview';
 import { FakeStorePage } from '#/test/platform/FakeStorePage';
 import { AppNavigator } from './AppNavigator';
 import { NavigationServiceImpl } from './NavigationServiceImpl';
+
+const DIALOG_ROUTES = new Set(EXPECTED_ROUTES.filter(([, kind]) => kind === 'D').map(([route]) => route));
 
 /** The real rows, and a stand-in row for each member whose screen is not built yet. */
 const FULL_TABLE = new Map<AppRoute, AppRouteData>(
