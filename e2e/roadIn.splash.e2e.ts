@@ -160,6 +160,15 @@ describe('the road in: splash and onboarding', () => {
     await page.goto(`${url}/`);
     const splash = routeLayer(page, 'splash').getByTestId('splash');
     await splash.waitFor();
+    // The logo's picture is its own file: measure once it has arrived.
+    await splash.locator('[data-image="Main.png"]').evaluate(
+      (image) =>
+        new Promise<void>((resolve) => {
+          const check = () =>
+            image.getBoundingClientRect().height > 0 ? resolve() : requestAnimationFrame(check);
+          check();
+        }),
+    );
     const drawn = await splash.evaluate((element) => {
       const stripe = element.querySelector('.splash-page-stripe') as HTMLElement;
       const box = (element.querySelector('[data-image="Main.png"]') as HTMLElement).getBoundingClientRect();
