@@ -13,6 +13,7 @@ import { CapacitorDeviceInfo } from './CapacitorDeviceInfo';
 import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
 import { CapacitorPreferencesStore } from './CapacitorPreferencesStore';
 import { CapacitorPushMessaging } from './CapacitorPushMessaging';
+import { CapacitorQrScanner } from './CapacitorQrScanner';
 import { CapacitorStorePage } from './CapacitorStorePage';
 import { CapacitorUrlOpener } from './CapacitorUrlOpener';
 import { ChatChannel } from './ChatChannel';
@@ -30,6 +31,7 @@ import { NativeSecureStore } from './NativeSecureStore';
 import { NavigatorConnectivity } from './NavigatorConnectivity';
 import { PreferencesStore } from './PreferencesStore';
 import { PushMessaging } from './PushMessaging';
+import { QrScanner } from './QrScanner';
 import { SbpBankApps } from './SbpBankApps';
 import { SecureStore } from './SecureStore';
 import { StorePage } from './StorePage';
@@ -42,6 +44,7 @@ import { WebCryptoSecureStore } from './WebCryptoSecureStore';
 import { WebDeviceInfo } from './WebDeviceInfo';
 import { WebLocalNotifications } from './WebLocalNotifications';
 import { WebPushMessaging } from './WebPushMessaging';
+import { WebQrScanner } from './WebQrScanner';
 import { WebStorePage } from './WebStorePage';
 import { WebUrlOpener } from './WebUrlOpener';
 
@@ -94,6 +97,7 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
       registry.registerLazySingleton(AppLifecycle, () => new CapacitorAppLifecycle());
       registry.registerLazySingleton(UrlOpener, () => new CapacitorUrlOpener());
       registry.registerLazySingleton(AppReview, () => new CapacitorAppReview());
+      registry.registerLazySingleton(QrScanner, () => new CapacitorQrScanner());
       registry.registerLazySingleton(
         StorePage,
         () => new CapacitorStorePage(registry.get(UrlOpener), stores()),
@@ -137,6 +141,7 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
       registry.registerLazySingleton(AppLifecycle, () => new WebAppLifecycle());
       registry.registerLazySingleton(UrlOpener, () => new WebUrlOpener());
       registry.registerLazySingleton(AppReview, () => new WebAppReview());
+      registry.registerLazySingleton(QrScanner, () => new WebQrScanner());
       registry.registerLazySingleton(StorePage, () => new WebStorePage(registry.get(UrlOpener), stores()));
       registry.registerLazySingleton(FileSystem, () =>
         lazyService(

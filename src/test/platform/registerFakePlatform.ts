@@ -12,6 +12,7 @@ import { FileSystem } from '#/common/platform/FileSystem';
 import { LocalNotifications } from '#/common/platform/LocalNotifications';
 import { PreferencesStore } from '#/common/platform/PreferencesStore';
 import { PushMessaging } from '#/common/platform/PushMessaging';
+import { QrScanner } from '#/common/platform/QrScanner';
 import { SbpBankApps } from '#/common/platform/SbpBankApps';
 import { SecureStore } from '#/common/platform/SecureStore';
 import { StorePage } from '#/common/platform/StorePage';
@@ -26,6 +27,7 @@ import { FakeDeviceInfo } from './FakeDeviceInfo';
 import { FakeFileSystem } from './FakeFileSystem';
 import { FakeLocalNotifications } from './FakeLocalNotifications';
 import { FakePushMessaging } from './FakePushMessaging';
+import { FakeQrScanner } from './FakeQrScanner';
 import { FakeSbpBankApps } from './FakeSbpBankApps';
 import { FakeStorePage } from './FakeStorePage';
 import { FakeUrlOpener } from './FakeUrlOpener';
@@ -59,4 +61,5 @@ export function registerFakePlatform(registry: ServiceRegistry): void {
       new CloudpaymentsImpl(registry.get(FakeCloudpaymentsChannel.token), FakeCloudpaymentsChannel.publicId),
   );
   registry.registerLazySingleton(SbpBankApps, () => new FakeSbpBankApps());
+  registry.registerLazySingleton(QrScanner, () => new FakeQrScanner());
 }
