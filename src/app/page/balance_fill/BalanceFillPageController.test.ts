@@ -56,7 +56,7 @@ async function openPage(args: BalanceFillPageArgs = {}) {
     },
   });
   open = page;
-  page.start();
+  // The load that the first frame would start, run here so that no second one comes later.
   await page.load();
   return { page, shown };
 }
