@@ -247,7 +247,7 @@ describe('the payment screens in a phone browser', () => {
   });
 
   it("the drawer's balance card opens the top-up page; the wallet tab opens the balance page and its menu its pages", async () => {
-    const { page, url } = session();
+    const { page, url, control } = session();
     await openSignedIn(page, url);
     await hideHarness(page);
     const frame = byTestId(page, 'harness-home-elements');
@@ -268,6 +268,12 @@ describe('the payment screens in a phone browser', () => {
     await wallet.getByText('4\u00a0250,5 ₽', { exact: true }).waitFor();
     await wallet.getByTestId('balance-page-badge').waitFor();
     await screenshot(page, 'balance');
+    // The invoices row follows the flag by itself: the page loads nothing for it.
+    const balanceLoads = async () => (await calls(control, 'GET', /^\/account\/balance$/)).length;
+    const loads = await balanceLoads();
+    await byTestId(page, 'harness-unpaid-invoices').dispatchEvent('click');
+    await wallet.getByTestId('balance-page-badge').waitFor({ state: 'detached' });
+    assert.equal(await balanceLoads(), loads);
 
     await wallet.getByText('Мои банковские карты', { exact: true }).click();
     await routeLayer(page, 'bankCards').getByText('4276 **** **** 1234', { exact: true }).waitFor();
