@@ -59,7 +59,7 @@ export function BalancePage() {
       init={() => new BalancePageController()}
       builder={(controller) => (
         <AppScaffold
-          appBar={<AppAppBar title="Кошелек" />}
+          appBar={<AppAppBar title="Кошелек" showLogo={false} />}
           body={<BasePage controller={controller} builder={() => <Body controller={controller} />} />}
           bottomNavigationBar={<AppBottomNavigationBar selectedIndex={3} />}
         />
