@@ -119,8 +119,13 @@ describe('BalanceFillPageController', () => {
   it('a new card: the new-card page gets the amount; its true closes this page without a snackbar', async () => {
     scriptLoad(300);
     const { page, shown } = await openPage({ requestedAmount: 1000 });
-    kit.nav.answer(false, true);
+    let leave: (value: boolean) => void = () => {};
+    kit.nav.answer(new Promise<boolean>((resolve) => (leave = resolve)), true);
+    const first = page.onAddMorePressed();
+    // A second tap while the new-card page is open opens no other one.
     await page.onAddMorePressed();
+    leave(false);
+    await first;
     expect(shown.closed).toEqual([]);
     await page.onAddMorePressed();
     expect(kit.nav.calls.map((c) => [c.method, c.args[0]])).toEqual([

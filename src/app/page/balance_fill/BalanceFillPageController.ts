@@ -45,6 +45,8 @@ export class BalanceFillPageController extends BasePageController {
 
   private readonly closePage: (result: boolean) => void;
   private readonly messages: UserMessageServices | undefined;
+  /** Set while the new-card page is open, so that a second tap opens no second one. */
+  private cardPageOpen = false;
 
   constructor(
     readonly args: BalanceFillPageArgs,
@@ -92,10 +94,15 @@ export class BalanceFillPageController extends BasePageController {
 
   /** "Привязать новую карту" and "Оплатить картой": the new-card page; its success closes this page too. */
   async onAddMorePressed(): Promise<void> {
-    if (this.saving) return;
+    if (this.saving || this.cardPageOpen) return;
     await userAction(async () => {
       const args: BalanceFillCardPageArgs = { amount: this.requireAmount() };
-      if (await getIt.get(NavigationService).showBalanceFillCardPage(args)) this.closePage(true);
+      this.cardPageOpen = true;
+      try {
+        if (await getIt.get(NavigationService).showBalanceFillCardPage(args)) this.closePage(true);
+      } finally {
+        this.cardPageOpen = false;
+      }
     }, this.messages);
   }
 
