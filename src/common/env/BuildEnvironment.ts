@@ -11,9 +11,9 @@ const DEFAULT_PULT_PHONE = '+7 (495) 000-00-00';
 const DEFAULT_APPROVALS_EMAIL = 'approval@nord-kelvora.example';
 const DEFAULT_SUPPORT_EMAIL = 'support@nord-kelvora.example';
 const DEFAULT_SUPPORT_PHONE = '8 (800) 000-00-00';
+const DEFAULT_CONTACT_CENTRE_PHONE = '8 (800) 000-00-01';
 // The stand-in's page that hands the bank's 3-D Secure answer to the browser's frame.
 const THREE_DS_TERM_PATH = '/3ds/term';
-const DEFAULT_CONTACT_CENTRE_PHONE = '8 (800) 000-00-01';
 
 export interface BuildSettings {
   /** Origin of the back end; without it the app talks to the origin that served it (the stand-in). */
@@ -34,10 +34,10 @@ export interface BuildSettings {
   supportEmail?: string | undefined;
   /** The support line shown when the user has no curator phone. */
   supportPhone?: string | undefined;
-  /** Where the issuer posts its 3-D Secure answer in a browser build. */
-  threeDsTermUrl?: string | undefined;
   /** The contact centre's line of the quick-booking dialog, shown and dialled as written. */
   contactCentrePhone?: string | undefined;
+  /** Where the issuer posts its 3-D Secure answer in a browser build. */
+  threeDsTermUrl?: string | undefined;
 }
 
 function settingsFromViteEnv(): BuildSettings {
@@ -53,8 +53,8 @@ function settingsFromViteEnv(): BuildSettings {
     approvalsEmail: env.VITE_APPROVALS_EMAIL,
     supportEmail: env.VITE_SUPPORT_EMAIL,
     supportPhone: env.VITE_SUPPORT_PHONE,
-    threeDsTermUrl: env.VITE_THREE_DS_TERM_URL,
     contactCentrePhone: env.VITE_CONTACT_CENTRE_PHONE,
+    threeDsTermUrl: env.VITE_THREE_DS_TERM_URL,
   };
 }
 
@@ -77,9 +77,9 @@ export class BuildEnvironment {
   readonly approvalsEmail: string;
   readonly supportEmail: string;
   readonly supportPhone: string;
+  readonly contactCentrePhone: string;
   /** The browser's 3-D Secure term page; the frame's answer is taken from its origin only. */
   readonly threeDsTermUrl: string;
-  readonly contactCentrePhone: string;
 
   private constructor(settings: BuildSettings) {
     const origin = (settings.serverOrigin || defaultOrigin()).replace(/\/+$/, '');
@@ -95,8 +95,8 @@ export class BuildEnvironment {
     this.approvalsEmail = settings.approvalsEmail || DEFAULT_APPROVALS_EMAIL;
     this.supportEmail = settings.supportEmail || DEFAULT_SUPPORT_EMAIL;
     this.supportPhone = settings.supportPhone || DEFAULT_SUPPORT_PHONE;
-    this.threeDsTermUrl = settings.threeDsTermUrl || origin + THREE_DS_TERM_PATH;
     this.contactCentrePhone = settings.contactCentrePhone || DEFAULT_CONTACT_CENTRE_PHONE;
+    this.threeDsTermUrl = settings.threeDsTermUrl || origin + THREE_DS_TERM_PATH;
   }
 
   /** The one environment of the process; later calls return the first one. */
