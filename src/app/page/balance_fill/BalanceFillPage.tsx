@@ -22,7 +22,7 @@ import type { BalanceFillPageArgs } from './BalanceFillPageArgs';
 import { BalanceFillPageController } from './BalanceFillPageController';
 import './BalanceFillPage.css';
 
-function BalanceRow({ controller }: { controller: BalanceFillPageController }) {
+const BalanceRow = observer(function BalanceRow({ controller }: { controller: BalanceFillPageController }) {
   const balance = controller.balance;
   return (
     <div className="balance-fill-amounts">
@@ -36,9 +36,9 @@ function BalanceRow({ controller }: { controller: BalanceFillPageController }) {
       </div>
     </div>
   );
-}
+});
 
-function SbpRow({ controller }: { controller: BalanceFillPageController }) {
+const SbpRow = observer(function SbpRow({ controller }: { controller: BalanceFillPageController }) {
   const system = controller.sbpSystem;
   if (system === undefined) return null;
   const percent = Utils.formatCurrency(system.amount ?? 0, { withoutRubleSign: true });
@@ -51,9 +51,9 @@ function SbpRow({ controller }: { controller: BalanceFillPageController }) {
       </span>
     </button>
   );
-}
+});
 
-function Cards({ controller }: { controller: BalanceFillPageController }) {
+const Cards = observer(function Cards({ controller }: { controller: BalanceFillPageController }) {
   if (controller.cards.length === 0) {
     return (
       <AppButton
@@ -82,7 +82,7 @@ function Cards({ controller }: { controller: BalanceFillPageController }) {
       />
     </>
   );
-}
+});
 
 const Body = observer(function Body({ controller }: { controller: BalanceFillPageController }) {
   return (

@@ -15,7 +15,7 @@ import './BankCardAddView.css';
 
 const CARD_NUMBER_MAX_LENGTH = 19;
 
-function ConsentRow({ controller }: { controller: BankCardAddViewController }) {
+const ConsentRow = observer(function ConsentRow({ controller }: { controller: BankCardAddViewController }) {
   return (
     <div className="bank-card-add-consent">
       <IonCheckbox
@@ -30,7 +30,7 @@ function ConsentRow({ controller }: { controller: BankCardAddViewController }) {
       </div>
     </div>
   );
-}
+});
 
 const CardForm = observer(function CardForm({ controller }: { controller: BankCardAddViewController }) {
   return (
