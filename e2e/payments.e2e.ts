@@ -103,7 +103,7 @@ async function assertNoCardData(control: StandInControl, lines: readonly string[
 describe('the payment screens in a phone browser', () => {
   const session = useStandInSession();
 
-  it('keeps the amount to six digits and two decimals; a stored card pays through 3-D Secure and the page closes with true', async () => {
+  it('keeps the amount to six digits and two decimals; a stored card the bank refuses leaves the page open, one confirmed through 3-D Secure closes it with true', async () => {
     const { page, url, control } = session();
     await openSignedIn(page, url);
     await openTopUp(page);
@@ -126,9 +126,20 @@ describe('the payment screens in a phone browser', () => {
 
     await control.setChargesAskFor3ds(true);
     await typeInto(amountField(page), '500');
-    await topUp(page).getByTestId('bank-card-tile').getByRole('button', { name: 'Оплатить картой' }).click();
-    await answerYes(page, 'Пополнение счета');
+    const payByCard = topUp(page)
+      .getByTestId('bank-card-tile')
+      .getByRole('button', { name: 'Оплатить картой' });
     const bank = page.frameLocator('iframe[title="Подтверждение платежа"]');
+    // The bank refuses: the page stays open and says so.
+    await payByCard.click();
+    await answerYes(page, 'Пополнение счета');
+    await bank.getByRole('button', { name: 'Отклонить' }).click();
+    await snackbar(page, 'Платёж отклонён банком').waitFor();
+    assert.equal(await results(page, 'balanceFill').count(), 0);
+    assert.equal(await amountField(page).inputValue(), '500');
+
+    await payByCard.click();
+    await answerYes(page, 'Пополнение счета');
     await bank.getByText('Подтвердите платёж по карте', { exact: true }).waitFor();
     await screenshot(page, 'threeDs');
     await bank.getByRole('button', { name: 'Подтвердить' }).click();
@@ -137,8 +148,8 @@ describe('the payment screens in a phone browser', () => {
     await snackbar(page, 'Счет успешно пополнен').waitFor();
     await topUp(page).waitFor({ state: 'detached' });
     const confirmations = await calls(control, 'POST', /^\/account\/charge\/post3ds\/\d+$/);
-    assert.equal(confirmations.length, 1);
-    assert.match(JSON.stringify(confirmations[0]?.body), /"PaRes":"pares-\d+-confirmed"/);
+    assert.equal(confirmations.length, 2);
+    assert.match(JSON.stringify(confirmations[1]?.body), /"PaRes":"pares-\d+-confirmed"/);
   });
 
   it('a new card pays the amount without the scripted 3 % commission, and both pages close', async () => {
