@@ -7,6 +7,7 @@ import { ListsHarness } from './ListsHarness';
 import { PaymentsHarness } from './PaymentsHarness';
 import { PolicyHarness } from './PolicyHarness';
 import { PushHarness } from './PushHarness';
+import { RecordCreateHarness } from './RecordCreateHarness';
 import { SessionHarness } from './SessionHarness';
 
 interface Outcome {
@@ -109,6 +110,7 @@ export function RouteHarness({
       <PolicyHarness navigator={navigator} record={record} />
       <PushHarness record={record} />
       <PaymentsHarness />
+      <RecordCreateHarness navigator={navigator} record={record} />
       <ListsHarness navigator={navigator} navigation={navigation} record={record} />
       {error !== '' && <div data-testid="harness-error">{error}</div>}
       <ol data-testid="harness-results" style={{ margin: 0, paddingLeft: 16 }}>
