@@ -191,6 +191,28 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
+    AppRoute.beforeRecordCreateDialog,
+    {
+      load: () =>
+        import('#/app/dialog/before_record_create_dialog/BeforeRecordCreateDialog').then(
+          (m) => m.BeforeRecordCreateDialog,
+        ),
+      isDialog: true,
+      frame: { background: 'white' },
+    },
+  ],
+  [
+    AppRoute.beforePaidRecordCreateDialog,
+    {
+      load: () =>
+        import('#/app/dialog/before_paid_record_create_dialog/BeforePaidRecordCreateDialog').then(
+          (m) => m.BeforePaidRecordCreateDialog,
+        ),
+      isDialog: true,
+      frame: { background: 'white' },
+    },
+  ],
+  [
     AppRoute.paidServiceRequest,
     {
       load: () =>
@@ -198,6 +220,44 @@ const ROWS: readonly Row[] = [
           (m) => m.PaidServiceRequestPage,
         ),
       isDialog: false,
+    },
+  ],
+  [
+    AppRoute.franchiseInfoDialog,
+    {
+      load: () =>
+        import('#/app/dialog/franchise_info/FranchiseInfoDialog').then((m) => m.FranchiseInfoDialog),
+      isDialog: true,
+      frame: { background: 'white' },
+    },
+  ],
+  [
+    AppRoute.clinicServiceDialog,
+    {
+      load: () =>
+        import('#/app/dialog/franchise_info/ClinicServiceInfoDialog').then((m) => m.ClinicServiceInfoDialog),
+      isDialog: true,
+      frame: { background: 'white', horizontalInset: 16 },
+    },
+  ],
+  [
+    AppRoute.franchiseRecordCreateDialog,
+    {
+      load: () =>
+        import('#/app/dialog/franchise_info/FranchiseRecordCreateDialog').then(
+          (m) => m.FranchiseRecordCreateDialog,
+        ),
+      isDialog: true,
+      frame: { background: 'white' },
+    },
+  ],
+  [
+    AppRoute.bankCardDeleteDialog,
+    {
+      load: () =>
+        import('#/app/dialog/bank_card_delete/BankCardDeleteDialog').then((m) => m.BankCardDeleteDialog),
+      isDialog: true,
+      frame: { background: 'dark' },
     },
   ],
   [
@@ -309,6 +369,67 @@ const ROWS: readonly Row[] = [
         import('#/app/dialog/app_update_required/AppUpdateRequiredDialog').then(
           (m) => m.AppUpdateRequiredDialog,
         ),
+      isDialog: true,
+      frame: { background: 'white' },
+    },
+  ],
+  [
+    AppRoute.selectHospitalDialog,
+    {
+      load: () =>
+        import('#/app/dialog/select_hospital/SelectHospitalDialog').then((m) => m.SelectHospitalDialog),
+      isDialog: true,
+      frame: { background: 'dark' },
+    },
+  ],
+  [
+    AppRoute.dailyRecordInfoDialog,
+    {
+      load: () =>
+        import('#/app/dialog/daily_record_info_dialog/DailyRecordInfoDialog').then(
+          (m) => m.DailyRecordInfoDialog,
+        ),
+      isDialog: true,
+      frame: { background: 'white' },
+    },
+  ],
+  [
+    AppRoute.guaranteeLetterSendDialog,
+    {
+      load: () =>
+        import('#/app/dialog/select_hospital/GuaranteeLetterSentDialog').then(
+          (m) => m.GuaranteeLetterSentDialog,
+        ),
+      isDialog: true,
+      frame: { background: 'dark' },
+    },
+  ],
+  [
+    AppRoute.guaranteeLetterExistDialog,
+    {
+      load: () =>
+        import('#/app/dialog/select_hospital/GuaranteeLetterExistDialog').then(
+          (m) => m.GuaranteeLetterExistDialog,
+        ),
+      isDialog: true,
+      frame: { background: 'dark' },
+    },
+  ],
+  [
+    AppRoute.hospitalPhonesDialog,
+    {
+      load: () =>
+        import('#/app/dialog/hospital_phones_dialog/HospitalPhonesDialog').then(
+          (m) => m.HospitalPhonesDialog,
+        ),
+      isDialog: true,
+      frame: { background: 'white' },
+    },
+  ],
+  [
+    AppRoute.hint,
+    {
+      load: () => import('#/app/dialog/hint/Hint').then((m) => m.Hint),
       isDialog: true,
       frame: { background: 'white' },
     },

@@ -34,7 +34,11 @@ import { skipping } from './skipping';
 
 /** A start page that shows nothing, and a blank page for each route whose screen these tests do not need. */
 const START = 'start';
-const BLANK_PAGES: ReadonlySet<string> = new Set([AppRoute.chat]);
+const BLANK_PAGES: ReadonlySet<string> = new Set([
+  AppRoute.chat,
+  AppRoute.medcard,
+  AppRoute.paidServiceRequest,
+]);
 
 function resolve(name: string) {
   if (name === START)

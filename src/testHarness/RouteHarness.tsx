@@ -3,6 +3,7 @@ import type { AppNavigator } from '#/app/service/impl/AppNavigator';
 import type { NavigationService } from '#/app/service/intf/NavigationService';
 import { FieldsHarness } from './FieldsHarness';
 import { HomeElementsHarness } from './HomeElementsHarness';
+import { ListsHarness } from './ListsHarness';
 import { PolicyHarness } from './PolicyHarness';
 import { PushHarness } from './PushHarness';
 import { SessionHarness } from './SessionHarness';
@@ -106,6 +107,7 @@ export function RouteHarness({
       <FieldsHarness navigator={navigator} record={record} />
       <PolicyHarness navigator={navigator} record={record} />
       <PushHarness record={record} />
+      <ListsHarness navigator={navigator} navigation={navigation} record={record} />
       {error !== '' && <div data-testid="harness-error">{error}</div>}
       <ol data-testid="harness-results" style={{ margin: 0, paddingLeft: 16 }}>
         {outcomes.map((o) => (

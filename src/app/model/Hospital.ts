@@ -1,3 +1,4 @@
+import { makeObservable, observableRef } from 'mobx';
 import type { Color } from '#/common/style/Color';
 import type { Conditions } from './Conditions';
 import { describeRecord } from './describeRecord';
@@ -73,7 +74,10 @@ export class Hospital {
   readonly alterName: string | undefined;
   readonly alterAddress: string | undefined;
   readonly hasPaidServices: boolean;
-  /** Marked by the clinic use cases. */
+  /**
+   * Marked by the clinic use cases; observable, so that every tile showing this
+   * clinic follows a toggle on any one of them (write it inside an action).
+   */
   isFavorite: boolean;
   readonly isOnlineRecordAvailable: boolean;
   /** The clinic's colour-palette entry for this user. */
@@ -111,6 +115,7 @@ export class Hospital {
     this.conditions = init.conditions ?? undefined;
     this.color = init.color ?? undefined;
     this.services = init.services ?? undefined;
+    makeObservable(this, { isFavorite: observableRef });
   }
 
   /** The numbers of `regPhone`, split at "," and ";"; empty pieces stay, "null" pieces go. */

@@ -1,5 +1,6 @@
 import { IonModal } from '@ionic/react';
-import { type CSSProperties, memo } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import type { AppNavigator } from '#/app/service/impl/AppNavigator';
 import type { RouteEntry } from '#/app/service/impl/RouteEntry';
 import { OverlayAnimations } from './OverlayAnimations';
@@ -18,8 +19,16 @@ export interface OverlayLayerProps {
   covered: boolean;
 }
 
-/** A dialog route: a modal overlay over the page below, in the frame its table row describes. */
-export const DialogLayer = memo(function DialogLayer({ entry, navigator, open, covered }: OverlayLayerProps) {
+/**
+ * A dialog route: a modal overlay over the page below, in the frame its table row
+ * describes. It follows the entry's dismissibility, which a hold may change while open.
+ */
+export const DialogLayer = observer(function DialogLayer({
+  entry,
+  navigator,
+  open,
+  covered,
+}: OverlayLayerProps) {
   const settleSoon = useSettleWhenClosed(navigator, entry, open);
   const frame = entry.data?.frame;
   const entranceMs = frame?.layer?.animationMs ?? FRAME_ENTRANCE_MS;

@@ -11,6 +11,7 @@ const DEFAULT_PULT_PHONE = '+7 (495) 000-00-00';
 const DEFAULT_APPROVALS_EMAIL = 'approval@nord-kelvora.example';
 const DEFAULT_SUPPORT_EMAIL = 'support@nord-kelvora.example';
 const DEFAULT_SUPPORT_PHONE = '8 (800) 000-00-00';
+const DEFAULT_CONTACT_CENTRE_PHONE = '8 (800) 000-00-01';
 
 export interface BuildSettings {
   /** Origin of the back end; without it the app talks to the origin that served it (the stand-in). */
@@ -31,6 +32,8 @@ export interface BuildSettings {
   supportEmail?: string | undefined;
   /** The support line shown when the user has no curator phone. */
   supportPhone?: string | undefined;
+  /** The contact centre's line of the quick-booking dialog, shown and dialled as written. */
+  contactCentrePhone?: string | undefined;
 }
 
 function settingsFromViteEnv(): BuildSettings {
@@ -46,6 +49,7 @@ function settingsFromViteEnv(): BuildSettings {
     approvalsEmail: env.VITE_APPROVALS_EMAIL,
     supportEmail: env.VITE_SUPPORT_EMAIL,
     supportPhone: env.VITE_SUPPORT_PHONE,
+    contactCentrePhone: env.VITE_CONTACT_CENTRE_PHONE,
   };
 }
 
@@ -68,6 +72,7 @@ export class BuildEnvironment {
   readonly approvalsEmail: string;
   readonly supportEmail: string;
   readonly supportPhone: string;
+  readonly contactCentrePhone: string;
 
   private constructor(settings: BuildSettings) {
     const origin = (settings.serverOrigin || defaultOrigin()).replace(/\/+$/, '');
@@ -83,6 +88,7 @@ export class BuildEnvironment {
     this.approvalsEmail = settings.approvalsEmail || DEFAULT_APPROVALS_EMAIL;
     this.supportEmail = settings.supportEmail || DEFAULT_SUPPORT_EMAIL;
     this.supportPhone = settings.supportPhone || DEFAULT_SUPPORT_PHONE;
+    this.contactCentrePhone = settings.contactCentrePhone || DEFAULT_CONTACT_CENTRE_PHONE;
   }
 
   /** The one environment of the process; later calls return the first one. */

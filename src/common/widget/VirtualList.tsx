@@ -5,7 +5,7 @@ import {
   useVirtualizer,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, type RefCallback, useCallback, useRef } from 'react';
 
 export interface VirtualListProps {
   readonly count: number;
@@ -15,6 +15,10 @@ export interface VirtualListProps {
   /** The class of the scrolling box, which must have a height of its own. */
   readonly className?: string;
   readonly testId?: string;
+  /** Told of every scroll movement of the box. */
+  readonly onScroll?: (box: HTMLDivElement) => void;
+  /** Given the scrolling box when it mounts, and null when it unmounts. */
+  readonly boxRef?: (box: HTMLDivElement | null) => void;
 }
 
 /** Rows kept rendered beyond each edge of the visible part, so a quick scroll shows no gap. */
@@ -80,8 +84,23 @@ function measureShownRow(
  * A scrolling list that renders only the rows near the visible part, so a list of
  * thousands scrolls as smoothly as a short one. Rows are measured as they render.
  */
-export function VirtualList({ count, estimatedRowHeight, renderRow, className, testId }: VirtualListProps) {
+export function VirtualList({
+  count,
+  estimatedRowHeight,
+  renderRow,
+  className,
+  testId,
+  onScroll,
+  boxRef,
+}: VirtualListProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  const setScroller = useCallback<RefCallback<HTMLDivElement>>(
+    (box) => {
+      scroller.current = box;
+      boxRef?.(box);
+    },
+    [boxRef],
+  );
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
@@ -95,7 +114,12 @@ export function VirtualList({ count, estimatedRowHeight, renderRow, className, t
     useFlushSync: false,
   });
   return (
-    <div ref={scroller} className={className} data-testid={testId}>
+    <div
+      ref={setScroller}
+      className={className}
+      data-testid={testId}
+      onScroll={onScroll ? (event) => onScroll(event.currentTarget) : undefined}
+    >
       <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => (
           <div

@@ -161,6 +161,23 @@ describe('AppNavigator', () => {
     expect(nav.pop()).toBe(true);
     await expect(maintenance?.result).resolves.toBeUndefined();
   });
+  it('refuses the back action on one entry while it holds its dismissal, and no longer once every hold is released', () => {
+    const nav = navigator();
+    nav.push(AppRoute.splash);
+    const first = nav.push(AppRoute.warnDialog);
+    const second = nav.push(AppRoute.warnDialog);
+    const releaseA = second?.holdDismiss();
+    const releaseB = second?.holdDismiss();
+    expect([first?.dismissible, second?.dismissible]).toEqual([true, false]);
+    expect(nav.backFromUser()).toBe('refused');
+    releaseA?.();
+    // A release called twice counts once.
+    releaseA?.();
+    expect(nav.backFromUser()).toBe('refused');
+    releaseB?.();
+    expect(nav.backFromUser()).toBe('closed');
+    expect(nav.entries).toEqual([nav.entries[0], first]);
+  });
 });
 
 describe('AppNavigator local history (an open drawer)', () => {

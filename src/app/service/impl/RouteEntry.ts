@@ -1,3 +1,4 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { AppRoute } from '#/app/AppRoute';
 import type { AppRouteData } from '#/app/AppRouteData';
 import type { DialogDefinition } from './DialogDefinition';
@@ -12,6 +13,8 @@ export class RouteEntry {
   readonly result: Promise<unknown>;
   private settle!: (value: unknown) => void;
   private isClosed = false;
+  /** How many holds of `holdDismiss` are in force; observable, so the overlay follows them. */
+  private dismissHolds = 0;
 
   private constructor(
     readonly id: number,
@@ -29,6 +32,7 @@ export class RouteEntry {
     this.result = new Promise((resolve) => {
       this.settle = resolve;
     });
+    makeObservable<RouteEntry, 'dismissHolds'>(this, { dismissHolds: observableRef });
   }
 
   static forRoute(id: number, route: AppRoute, data: AppRouteData, args: unknown): RouteEntry {
@@ -56,8 +60,27 @@ export class RouteEntry {
 
   /** Whether the back action (and, for overlays, a tap beside it) may close it with no value. */
   get dismissible(): boolean {
+    if (this.dismissHolds > 0) return false;
     if (this.sheet) return this.sheet.dismissible ?? true;
     return this.data?.refusesDismiss !== true;
+  }
+
+  /**
+   * Refuses the back action and taps beside it for this one entry (while its work
+   * runs, say) until the returned release is called; code may still close it.
+   */
+  holdDismiss(): () => void {
+    let held = true;
+    runInAction(() => {
+      this.dismissHolds += 1;
+    });
+    return () => {
+      if (!held) return;
+      held = false;
+      runInAction(() => {
+        this.dismissHolds -= 1;
+      });
+    };
   }
 
   get closed(): boolean {

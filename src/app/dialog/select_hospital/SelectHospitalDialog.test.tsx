@@ -1,0 +1,138 @@
+import { describe, expect, it } from 'vitest';
+import { AppRoute } from '#/app/AppRoute';
+import type { MobileResourcesResponse } from '#/app/api/model/response/contentResponses';
+import { UcGetMobileResources } from '#/app/usecase/UcGetMobileResources';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { dialogTestKit } from '#/test/DialogTestKit';
+import { IonicDom } from '#/test/IonicDom';
+import { closeBy, openDialog } from '#/test/openDialog';
+import { BUILT_IN_WARNING } from './GuaranteeLetterExistDialogContent';
+import { LETTER_SENT_TEXT } from './GuaranteeLetterSentDialogContent';
+import type { SelectHospitalDialogArgs } from './SelectHospitalDialogArgs';
+
+const kit = dialogTestKit();
+
+const shownText = () => document.querySelector('.warn-dialog-text')?.textContent;
+const shownTitle = () => document.querySelector('.warn-dialog-title')?.textContent;
+
+/** Arguments whose actions record what ran and close the top dialog the way the wizard does. */
+function argsRecording(
+  ran: string[],
+  overrides: Partial<SelectHospitalDialogArgs> = {},
+): SelectHospitalDialogArgs {
+  return {
+    yesLabel: 'Согласен',
+    noLabel: 'Отказ',
+    title: 'Клиника',
+    text: 'Записаться в эту клинику?',
+    onYes: async () => {
+      ran.push('yes');
+      kit.navigation.back({ result: false });
+    },
+    onNo: async () => {
+      ran.push('no');
+      kit.navigation.back({ result: false });
+    },
+    ...overrides,
+  };
+}
+
+describe('SelectHospitalDialog', () => {
+  it.each([
+    ['"Да"', 'Да', ['yes']],
+    ['"Нет"', 'Нет', ['no']],
+  ])("%s runs the opener's action, which closes it", async (_, label, expected) => {
+    const ran: string[] = [];
+    const { answered } = await openDialog(kit, AppRoute.selectHospitalDialog, label, argsRecording(ran));
+    // The buttons read "Да" and "Нет" whatever labels the opener gave.
+    expect(IonicDom.byText('Согласен')).toBeUndefined();
+    expect(shownTitle()).toBe('Клиника');
+    await IonicDom.run(closeBy.text(label));
+    await expect(answered).resolves.toBe(false);
+    expect(ran).toEqual(expected);
+  });
+
+  it('with an empty title shows the question alone; a tap beside it gives no result and runs nothing', async () => {
+    const ran: string[] = [];
+    const { answered } = await openDialog(
+      kit,
+      AppRoute.selectHospitalDialog,
+      'Да',
+      argsRecording(ran, { title: '' }),
+    );
+    expect(document.querySelector('.warn-dialog-title')).toBeNull();
+    expect(shownText()).toBe('Записаться в эту клинику?');
+    await IonicDom.run(closeBy.backdrop);
+    await expect(answered).resolves.toBeUndefined();
+    expect(ran).toEqual([]);
+  });
+
+  it('stays open when the action fails, its buttons usable again', async () => {
+    const args = argsRecording([], {
+      onYes: async () => {
+        throw new ServerMessageError('Клиника недоступна');
+      },
+    });
+    await openDialog(kit, AppRoute.selectHospitalDialog, 'Да', args);
+    await IonicDom.run(closeBy.text('Да'));
+    expect(kit.opened()).toEqual([AppRoute.selectHospitalDialog]);
+    expect(
+      [...document.querySelectorAll<HTMLElement & { disabled: boolean }>('ion-button')].map(
+        (b) => b.disabled,
+      ),
+    ).toEqual([false, false]);
+  });
+});
+
+describe('GuaranteeLetterExistDialog', () => {
+  it("ignores the opener's title and text and shows the built-in warning without resources", async () => {
+    await openDialog(kit, AppRoute.guaranteeLetterExistDialog, 'Да', argsRecording([]));
+    expect(shownText()).toBe(BUILT_IN_WARNING);
+    expect(document.querySelector('.warn-dialog-title')).toBeNull();
+  });
+
+  it("shows the server's warning from the loaded resources", async () => {
+    const reply: MobileResourcesResponse = {
+      code: 0,
+      message: null,
+      data: [{ key: 'ExistingGuaranteeLetterWarning', value: 'Письмо уже есть. Продолжить?' }],
+    };
+    kit.api.whenCalled('getMobileResources').reply(reply);
+    await new UcGetMobileResources().execute({});
+    await openDialog(kit, AppRoute.guaranteeLetterExistDialog, 'Да', argsRecording([]));
+    expect(shownText()).toBe('Письмо уже есть. Продолжить?');
+  });
+
+  it.each([
+    ['"Да" runs onYes, which closes it', 'Да', false, ['yes']],
+    ['"Нет" closes it with false without running onNo', 'Нет', false, []],
+  ])('%s', async (_, label, result, expected) => {
+    const ran: string[] = [];
+    const { answered } = await openDialog(
+      kit,
+      AppRoute.guaranteeLetterExistDialog,
+      label,
+      argsRecording(ran),
+    );
+    await IonicDom.run(closeBy.text(label));
+    await expect(answered).resolves.toBe(result);
+    expect(ran).toEqual(expected);
+  });
+});
+
+describe('GuaranteeLetterSentDialog', () => {
+  it('"В медкарту" puts the medical card in the notice\'s place; the screens below stay', async () => {
+    const { answered } = await openDialog(kit, AppRoute.guaranteeLetterSendDialog, 'В медкарту');
+    expect(shownText()).toBe(LETTER_SENT_TEXT);
+    await IonicDom.run(closeBy.text('В медкарту'));
+    await expect(answered).resolves.toBeUndefined();
+    expect(kit.navigator.entries.map((entry) => entry.name)).toEqual(['splash', AppRoute.medcard]);
+  });
+
+  it('the close icon closes it with no result and opens nothing', async () => {
+    const { answered } = await openDialog(kit, AppRoute.guaranteeLetterSendDialog, 'Главная');
+    await IonicDom.run(closeBy.cross);
+    await expect(answered).resolves.toBeUndefined();
+    expect(kit.opened()).toEqual([]);
+  });
+});
