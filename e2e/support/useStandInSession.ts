@@ -38,11 +38,16 @@ export const PHONE = {
     'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/150.0.0.0 Mobile Safari/537.36',
 } as const;
 
+export interface StandInSessionOptions {
+  /** Switches added to Chromium's for this file (a fake camera). */
+  readonly chromiumArgs?: readonly string[];
+}
+
 /**
  * Registers the hooks of a test file: one stand-in in test mode and one Chromium for the file,
  * a fresh phone context and reset demo data for every test. A test fails when its page throws.
  */
-export function useStandInSession(): () => StandInSession {
+export function useStandInSession(options: StandInSessionOptions = {}): () => StandInSession {
   let standIn: RunningStandIn | undefined;
   let browser: Browser | undefined;
   let session: StandInSession | undefined;
@@ -50,7 +55,10 @@ export function useStandInSession(): () => StandInSession {
 
   before(async () => {
     standIn = await startServer({ port: 0, testMode: true, distDir: TEST_BUILD_DIR });
-    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [...CHROMIUM_ARGS, ...(options.chromiumArgs ?? [])],
+    });
   });
 
   beforeEach(async () => {

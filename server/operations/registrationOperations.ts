@@ -1,3 +1,4 @@
+import { DEMO_REGISTERED_QR_PHONE, DEMO_REGISTERED_QR_TOKEN } from '../demo/demoQrCodes';
 import { DEMO_SMS_CODE } from '../demo/demoUser';
 import { wireDate } from '../demo/wireDate';
 import { Reply } from '../Reply';
@@ -22,6 +23,19 @@ const PARTNER_PERSON: WireObject = {
   phone: '9005550101',
   active: true,
   externalId: 'partner-88001',
+};
+
+// The demo user's own card: the partner knows the person, who has an account already.
+const REGISTERED_PARTNER_PERSON: WireObject = {
+  ...PARTNER_PERSON,
+  id: 88002,
+  lastName: 'Иванов',
+  firstName: 'Иван',
+  secondName: 'Иванович',
+  birthday: '14.03.1986',
+  email: 'ivanov@example.ru',
+  phone: DEMO_REGISTERED_QR_PHONE,
+  externalId: 'partner-88002',
 };
 
 function registration(ctx: RouteContext): Registration | undefined {
@@ -147,12 +161,16 @@ export const registrationOperations: readonly Route[] = [
     method: 'POST',
     path: '/register_by_token',
     handler: (ctx) => {
-      if (!read.text(read.body(ctx), 'registrationToken')) return Reply.error(-1, 'Недействительный QR-код');
+      const token = read.text(read.body(ctx), 'registrationToken');
+      if (!token) return Reply.error(-1, 'Недействительный QR-код');
+      const person = token === DEMO_REGISTERED_QR_TOKEN ? REGISTERED_PARTNER_PERSON : PARTNER_PERSON;
+      const phone = String(person.phone);
+      if (isRegistered(ctx, phone)) return Reply.error(-62, ALREADY_REGISTERED);
       const id = `reg-${crypto.randomUUID()}`;
-      ctx.state.registrations.set(id, { phone: String(PARTNER_PERSON.phone), codeChecked: false });
+      ctx.state.registrations.set(id, { phone, codeChecked: false });
       return Reply.ok({
         id,
-        user: PARTNER_PERSON,
+        user: person,
         policies: [{ policyNumber: '077-26-000988-01', id: 5101 }],
       });
     },

@@ -35,6 +35,13 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
+    AppRoute.register,
+    {
+      load: () => import('#/app/page/register/RegisterPage').then((m) => m.RegisterPage),
+      isDialog: false,
+    },
+  ],
+  [
     AppRoute.home,
     {
       load: () => import('#/app/page/home/HomePage').then((m) => m.HomePage),

@@ -13,6 +13,7 @@ import { CapacitorDeviceInfo } from './CapacitorDeviceInfo';
 import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
 import { CapacitorPreferencesStore } from './CapacitorPreferencesStore';
 import { CapacitorPushMessaging } from './CapacitorPushMessaging';
+import { CapacitorQrScanner } from './CapacitorQrScanner';
 import { CapacitorStorePage } from './CapacitorStorePage';
 import { CapacitorUrlOpener } from './CapacitorUrlOpener';
 import { ChatChannel } from './ChatChannel';
@@ -35,6 +36,7 @@ import { Permissions } from './Permissions';
 import { PicturePicker } from './PicturePicker';
 import { PreferencesStore } from './PreferencesStore';
 import { PushMessaging } from './PushMessaging';
+import { QrScanner } from './QrScanner';
 import { SbpBankApps } from './SbpBankApps';
 import { SecureStore } from './SecureStore';
 import { StorePage } from './StorePage';
@@ -48,6 +50,7 @@ import { WebCryptoSecureStore } from './WebCryptoSecureStore';
 import { WebDeviceInfo } from './WebDeviceInfo';
 import { WebLocalNotifications } from './WebLocalNotifications';
 import { WebPushMessaging } from './WebPushMessaging';
+import { WebQrScanner } from './WebQrScanner';
 import { WebStorePage } from './WebStorePage';
 import { WebUrlOpener } from './WebUrlOpener';
 
@@ -113,6 +116,7 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
       registry.registerLazySingleton(AppLifecycle, () => new CapacitorAppLifecycle());
       registry.registerLazySingleton(UrlOpener, () => new CapacitorUrlOpener());
       registry.registerLazySingleton(AppReview, () => new CapacitorAppReview());
+      registry.registerLazySingleton(QrScanner, () => new CapacitorQrScanner());
       registry.registerLazySingleton(
         StorePage,
         () => new CapacitorStorePage(registry.get(UrlOpener), stores()),
@@ -181,6 +185,7 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
       registry.registerLazySingleton(AppLifecycle, () => new WebAppLifecycle());
       registry.registerLazySingleton(UrlOpener, () => new WebUrlOpener());
       registry.registerLazySingleton(AppReview, () => new WebAppReview());
+      registry.registerLazySingleton(QrScanner, () => new WebQrScanner());
       registry.registerLazySingleton(StorePage, () => new WebStorePage(registry.get(UrlOpener), stores()));
       registry.registerLazySingleton(FileSystem, () =>
         lazyService(

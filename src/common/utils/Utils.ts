@@ -171,6 +171,15 @@ export const Utils = {
     return text;
   },
 
+  /**
+   * Takes the input focus away from whatever field holds it, which closes the
+   * on-screen keyboard; nothing takes the focus instead.
+   */
+  hideKeyboard(doc: Document = document): void {
+    const focused = doc.activeElement;
+    if (focused instanceof HTMLElement) focused.blur();
+  },
+
   /** The device id sent to the server, from the per-install identifier. */
   async getId(deviceInfo: Pick<DeviceInfo, 'getInstallIdentifier'> = getIt.get(DeviceInfo)): Promise<string> {
     return deviceIdFromInstallIdentifier(await deviceInfo.getInstallIdentifier());

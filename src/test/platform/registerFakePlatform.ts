@@ -17,6 +17,7 @@ import { Permissions } from '#/common/platform/Permissions';
 import { PicturePicker } from '#/common/platform/PicturePicker';
 import { PreferencesStore } from '#/common/platform/PreferencesStore';
 import { PushMessaging } from '#/common/platform/PushMessaging';
+import { QrScanner } from '#/common/platform/QrScanner';
 import { SbpBankApps } from '#/common/platform/SbpBankApps';
 import { SecureStore } from '#/common/platform/SecureStore';
 import { StorePage } from '#/common/platform/StorePage';
@@ -36,6 +37,7 @@ import { FakePdfReader } from './FakePdfReader';
 import { FakePermissions } from './FakePermissions';
 import { FakePicturePicker } from './FakePicturePicker';
 import { FakePushMessaging } from './FakePushMessaging';
+import { FakeQrScanner } from './FakeQrScanner';
 import { FakeSbpBankApps } from './FakeSbpBankApps';
 import { FakeStorePage } from './FakeStorePage';
 import { FakeUrlOpener } from './FakeUrlOpener';
@@ -77,4 +79,5 @@ export function registerFakePlatform(registry: ServiceRegistry): void {
   registry.registerLazySingleton(Permissions, () => new FakePermissions());
   registry.registerLazySingleton(FilePicker, () => new FakeFilePicker());
   registry.registerLazySingleton(PdfReader, () => new FakePdfReader());
+  registry.registerLazySingleton(QrScanner, () => new FakeQrScanner());
 }

@@ -11,6 +11,7 @@ import { userAction } from '#/common/extensions/userAction';
 import { debugPrint } from '#/common/misc/debugConsole';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 import type { AppTheme } from '#/common/style/AppTheme';
+import { storedColorScheme } from '#/common/style/storedColorScheme';
 import { themeForColorScheme } from '#/common/style/themeForColorScheme';
 import type { UserMessageServices } from '#/common/utils/UserMessages';
 import { Utils } from '#/common/utils/Utils';
@@ -30,11 +31,6 @@ export interface AuthPageControllerOptions {
   readonly setTheme?: (theme: AppTheme) => void;
   /** Where failures of the sign-in are shown; the app's snackbars and dialogs when absent. */
   readonly messages?: UserMessageServices;
-}
-
-/** The stored scheme of a user's `colorschema`: the two partner schemes keep their number, anything else is 0. */
-function storedColorScheme(colorschema: number | undefined): number {
-  return colorschema === 1 || colorschema === 2 ? colorschema : 0;
 }
 
 /** The sign-in form: phone, password and the agreement tick; kept credentials fill it on load. */

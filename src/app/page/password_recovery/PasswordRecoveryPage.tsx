@@ -7,9 +7,9 @@ import { AppGetBuilder } from '#/common/widget/base_page/AppGetBuilder';
 import { AppScaffold } from '#/common/widget/base_page/AppScaffold';
 import { BasePage } from '#/common/widget/base_page/BasePage';
 import { ProgressLine } from '#/common/widget/base_page/ProgressLine';
+import { WizardPager } from '#/common/widget/wizard_pager/WizardPager';
 import { passwordRecoveryPageArgsOf } from './PasswordRecoveryPageArgs';
 import { PasswordRecoveryPageController } from './PasswordRecoveryPageController';
-import { WizardPager } from './WizardPager';
 import './PasswordRecoveryPage.css';
 
 const STEP_COUNT = 3;

@@ -3,10 +3,10 @@ import { UserSetPasswordRequest } from '#/app/api/model/request/UserSetPasswordR
 import { AppNavigator } from '#/app/service/impl/AppNavigator';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
+import type { FrameSource } from '#/common/widget/wizard_pager/WizardPagerController';
 import { testRegistry } from '#/test/usecase/testRegistry';
 import type { PasswordRecoveryPageArgs } from './PasswordRecoveryPageArgs';
 import { PasswordRecoveryPageController } from './PasswordRecoveryPageController';
-import type { FrameSource } from './WizardPagerController';
 
 const kit = testRegistry();
 

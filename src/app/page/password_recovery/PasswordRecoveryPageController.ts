@@ -8,11 +8,15 @@ import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { type UserMessageServices, UserMessages } from '#/common/utils/UserMessages';
 import { Utils } from '#/common/utils/Utils';
 import { BasePageController } from '#/common/widget/base_page/BasePageController';
+import {
+  Curves,
+  type FrameSource,
+  WizardPagerController,
+} from '#/common/widget/wizard_pager/WizardPagerController';
 import { PasswordRecoveryConfirmView } from './PasswordRecoveryConfirmView';
 import type { PasswordRecoveryPageArgs } from './PasswordRecoveryPageArgs';
 import { PasswordRecoveryPasswordView } from './PasswordRecoveryPasswordView';
 import { PasswordRecoveryPhoneView } from './PasswordRecoveryPhoneView';
-import { Curves, type FrameSource, WizardPagerController } from './WizardPagerController';
 
 export const PASSWORD_CHANGED_TEXT = 'Пароль успешно изменён!';
 const STEP_COUNT = 3;
