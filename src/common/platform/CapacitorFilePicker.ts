@@ -18,7 +18,9 @@ function fromBase64(data: string): Uint8Array {
 export class CapacitorFilePicker implements FilePicker {
   private readonly plugin: () => Promise<FilePickerPluginModule>;
 
-  constructor(load: () => Promise<FilePickerPluginModule> = () => import('@capawesome/capacitor-file-picker')) {
+  constructor(
+    load: () => Promise<FilePickerPluginModule> = () => import('@capawesome/capacitor-file-picker'),
+  ) {
     this.plugin = lazyModule(load);
   }
 

@@ -1,5 +1,5 @@
-import type { WebPageListener, WebPageRequest, WebPageSession, WebView } from './WebView';
 import { WebPagePolicy } from './WebPagePolicy';
+import type { WebPageListener, WebPageRequest, WebPageSession, WebView } from './WebView';
 
 /** The message a page in the frame posts to tell its address: `{ type, href }`. */
 export const WEB_VIEW_ADDRESS_MESSAGE = 'webViewAddress';

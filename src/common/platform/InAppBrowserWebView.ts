@@ -1,10 +1,13 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type * as InAppBrowserModule from '@capacitor/inappbrowser';
 import { lazyModule } from './lazyModule';
-import type { WebPageListener, WebPageRequest, WebPageSession, WebView } from './WebView';
 import { WebPagePolicy } from './WebPagePolicy';
+import type { WebPageListener, WebPageRequest, WebPageSession, WebView } from './WebView';
 
-export type InAppBrowserPluginModule = Pick<typeof InAppBrowserModule, 'InAppBrowser' | 'DefaultWebViewOptions'>;
+export type InAppBrowserPluginModule = Pick<
+  typeof InAppBrowserModule,
+  'InAppBrowser' | 'DefaultWebViewOptions'
+>;
 
 /**
  * Android: an address opens in the native in-app browser over the app, which

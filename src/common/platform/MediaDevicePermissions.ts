@@ -20,7 +20,9 @@ export class MediaDevicePermissions {
   async request(kind: MediaKind): Promise<PermissionStatus> {
     if (!this.nav.mediaDevices?.getUserMedia) return 'permanentlyDenied';
     try {
-      const stream = await this.nav.mediaDevices.getUserMedia(kind === 'camera' ? { video: true } : { audio: true });
+      const stream = await this.nav.mediaDevices.getUserMedia(
+        kind === 'camera' ? { video: true } : { audio: true },
+      );
       for (const track of stream.getTracks()) track.stop();
       return 'granted';
     } catch {

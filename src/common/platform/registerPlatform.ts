@@ -27,8 +27,8 @@ import { FileShare } from './FileShare';
 import { FileSystem } from './FileSystem';
 import { LocalNotifications } from './LocalNotifications';
 import { LocalStoragePreferencesStore } from './LocalStoragePreferencesStore';
-import { MailComposer } from './MailComposer';
 import { lazyService } from './lazyService';
+import { MailComposer } from './MailComposer';
 import { NativeSecureStore } from './NativeSecureStore';
 import { NavigatorConnectivity } from './NavigatorConnectivity';
 import { PdfReader } from './PdfReader';
@@ -41,7 +41,6 @@ import { SbpBankApps } from './SbpBankApps';
 import { SecureStore } from './SecureStore';
 import { StorePage } from './StorePage';
 import { UrlOpener } from './UrlOpener';
-import { WebView } from './WebView';
 import { WebAppLifecycle } from './WebAppLifecycle';
 import { WebAppReview } from './WebAppReview';
 import { WebBiometricPrompt } from './WebBiometricPrompt';
@@ -53,6 +52,7 @@ import { WebPushMessaging } from './WebPushMessaging';
 import { WebQrScanner } from './WebQrScanner';
 import { WebStorePage } from './WebStorePage';
 import { WebUrlOpener } from './WebUrlOpener';
+import { WebView } from './WebView';
 
 /** Which implementations of the device facilities to use. */
 export type PlatformKind = 'native' | 'web';
@@ -160,7 +160,10 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
         ),
       );
       registry.registerLazySingleton(PicturePicker, () =>
-        lazyService(() => import('./CapacitorPicturePicker').then((m) => new m.CapacitorPicturePicker()), ['pick']),
+        lazyService(
+          () => import('./CapacitorPicturePicker').then((m) => new m.CapacitorPicturePicker()),
+          ['pick'],
+        ),
       );
       registry.registerLazySingleton(Permissions, () =>
         lazyService(
@@ -169,7 +172,10 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
         ),
       );
       registry.registerLazySingleton(FilePicker, () =>
-        lazyService(() => import('./CapacitorFilePicker').then((m) => new m.CapacitorFilePicker()), ['pickFile']),
+        lazyService(
+          () => import('./CapacitorFilePicker').then((m) => new m.CapacitorFilePicker()),
+          ['pickFile'],
+        ),
       );
       registerShared(registry);
       return;
