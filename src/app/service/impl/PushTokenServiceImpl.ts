@@ -21,7 +21,7 @@ import { Utils } from '#/common/utils/Utils';
 const KEY_TOKEN = 'preferences_fcm_token';
 const KEY_TOKEN_DATE = 'preferences_fcm_token_date_';
 const KEY_IS_WEB = 'isWeb';
-const DEFAULT_ICON = 'ic_notification';
+export const DEFAULT_ICON = 'ic_notification';
 const REGISTRATION_LIFETIME_MS = 172_800 * 1000;
 
 export const KELVORAC_CHANNEL: Readonly<NotificationChannelSettings> = Object.freeze({
