@@ -198,6 +198,12 @@ describe('the on-duty therapist consultation in a phone browser', () => {
       /^https:\/\/telemed\.dms-demo\.example\.ru\/room\//,
     );
     assert.equal(await frame.getAttribute('allow'), 'camera *; microphone *; autoplay *');
+    // Closing the consultation closes the dialog it was started from too.
+    await page.locator('[data-route="telemedWebView"]').getByRole('button', { name: 'Назад' }).click();
+    await page.locator('[data-route="telemedWebView"]').waitFor({ state: 'detached' });
+    await results(page, 'telemedDialog')
+      .filter({ hasText: 'telemedDialog → undefined' })
+      .waitFor({ state: 'attached' });
   });
 });
 
