@@ -56,9 +56,10 @@ describe('the web view, the PDF view, the FAQ and the feedback in a phone browse
       url: `${url}/web-view/moves-to-logout.html`,
       html: null,
     });
-    await routeLayer(page, 'webView').getByText('Выход', { exact: true }).waitFor();
-    await routeLayer(page, 'webView').waitFor({ state: 'detached' });
+    // The page moves on within a fraction of a second, so the web view is only seen in the stack.
+    await routeLayer(page, 'webView').waitFor({ state: 'attached' });
     await routeLayer(page, 'home').waitFor();
+    await routeLayer(page, 'webView').waitFor({ state: 'detached' });
     assert.equal(await page.locator('.app-nav-page').count(), 1);
   });
 
