@@ -7,6 +7,7 @@ import { ListsHarness } from './ListsHarness';
 import { PolicyHarness } from './PolicyHarness';
 import { PushHarness } from './PushHarness';
 import { SessionHarness } from './SessionHarness';
+import { UtilityHarness } from './UtilityHarness';
 
 interface Outcome {
   readonly id: number;
@@ -108,6 +109,7 @@ export function RouteHarness({
       <PolicyHarness navigator={navigator} record={record} />
       <PushHarness record={record} />
       <ListsHarness navigator={navigator} navigation={navigation} record={record} />
+      <UtilityHarness navigator={navigator} record={record} />
       {error !== '' && <div data-testid="harness-error">{error}</div>}
       <ol data-testid="harness-results" style={{ margin: 0, paddingLeft: 16 }}>
         {outcomes.map((o) => (

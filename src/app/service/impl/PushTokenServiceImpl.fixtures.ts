@@ -28,8 +28,16 @@ export class RecordingNavigation implements PushNavigation {
     this.chatOpened += 1;
   }
 
-  async openTelemedWebView(): Promise<void> {
+  /** The views still open; `closeTelemedWebView` closes the oldest. */
+  private readonly openViews: (() => void)[] = [];
+
+  openTelemedWebView: (() => Promise<void>) | null = () => {
     this.telemedOpened += 1;
+    return new Promise<void>((resolve) => this.openViews.push(resolve));
+  };
+
+  closeTelemedWebView(): void {
+    this.openViews.shift()?.();
   }
 }
 
@@ -72,6 +80,8 @@ export function makePushFixture(
     signedIn?: boolean;
     saved?: { token: string; date?: string };
     logger?: Logger;
+    /** A build without a telemedicine web view. */
+    withoutTelemedWebView?: boolean;
   } = {},
 ): PushFixture {
   const backing = new Map<string, string>();
@@ -92,6 +102,7 @@ export function makePushFixture(
     navigation: new RecordingNavigation(),
     logger: options.logger ?? new RecordingLogger(),
   };
+  if (options.withoutTelemedWebView) fixture.navigation.openTelemedWebView = null;
   const service = new PushTokenServiceImpl({
     messaging: fixture.messaging,
     localNotifications: fixture.notifications,
