@@ -49,6 +49,13 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
+    AppRoute.medcard,
+    {
+      load: () => import('#/app/page/medcard/MedcardPage').then((m) => m.MedcardPage),
+      isDialog: false,
+    },
+  ],
+  [
     AppRoute.serviceLinkList,
     {
       load: () =>
@@ -217,6 +224,13 @@ const ROWS: readonly Row[] = [
         ),
       isDialog: true,
       frame: { background: 'white' },
+    },
+  ],
+  [
+    AppRoute.documenListPage,
+    {
+      load: () => import('#/app/page/document_list/DocumentListPage').then((m) => m.DocumentListPage),
+      isDialog: false,
     },
   ],
   [

@@ -41,7 +41,13 @@ describe('hashtags', () => {
   it.each<[string, string[], string, string | undefined, string[]]>([
     ['appends a new tag', ['#a'], 'my #tag', undefined, ['#a', '#mytag']],
     ['adds a tag already held only once', ['#mytag'], ' my tag ', undefined, ['#mytag']],
-    ['replaces the edited tag in its place', ['#a', '#b', '#c'], 'two words', '#b', ['#a', '#twowords', '#c']],
+    [
+      'replaces the edited tag in its place',
+      ['#a', '#b', '#c'],
+      'two words',
+      '#b',
+      ['#a', '#twowords', '#c'],
+    ],
   ])('%s', (_name, tags, input, edited, expected) => {
     expect(addTag(tags, input, edited)).toEqual(expected);
   });

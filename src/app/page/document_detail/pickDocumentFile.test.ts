@@ -19,9 +19,27 @@ function picker(answer: PickedFile | null) {
 
 describe('pickDocumentFile', () => {
   it.each<[string, PickedFile, StorageFileItemType, boolean, Date]>([
-    ['a jpg is a picture and its own thumbnail', { name: 'IMG_1.jpg', bytes: new Uint8Array([1, 2]), modifiedAt: MODIFIED }, StorageFileItemType.image, true, MODIFIED],
-    ['a video has no thumbnail', { name: 'clip.mp4', bytes: new Uint8Array([3]), modifiedAt: MODIFIED }, StorageFileItemType.video, false, MODIFIED],
-    ['PDF in capitals is other, without thumbnail; no time known: now', { name: 'SCAN.PDF', bytes: new Uint8Array([4]) }, StorageFileItemType.other, false, NOW],
+    [
+      'a jpg is a picture and its own thumbnail',
+      { name: 'IMG_1.jpg', bytes: new Uint8Array([1, 2]), modifiedAt: MODIFIED },
+      StorageFileItemType.image,
+      true,
+      MODIFIED,
+    ],
+    [
+      'a video has no thumbnail',
+      { name: 'clip.mp4', bytes: new Uint8Array([3]), modifiedAt: MODIFIED },
+      StorageFileItemType.video,
+      false,
+      MODIFIED,
+    ],
+    [
+      'PDF in capitals is other, without thumbnail; no time known: now',
+      { name: 'SCAN.PDF', bytes: new Uint8Array([4]) },
+      StorageFileItemType.other,
+      false,
+      NOW,
+    ],
   ])('%s', async (_name, file, type, hasThumbnail, date) => {
     const media = picker(file);
     const info = await pickDocumentFile(media, () => NOW);
@@ -34,7 +52,9 @@ describe('pickDocumentFile', () => {
   });
 
   it("keeps only the last segment of the device's name, and nothing when the user cancels", async () => {
-    expect((await pickDocumentFile(picker({ name: '../../etc/x.png', bytes: new Uint8Array([1]) })))?.name).toBe('x.png');
+    expect(
+      (await pickDocumentFile(picker({ name: '../../etc/x.png', bytes: new Uint8Array([1]) })))?.name,
+    ).toBe('x.png');
     expect(await pickDocumentFile(picker(null))).toBeNull();
   });
 });

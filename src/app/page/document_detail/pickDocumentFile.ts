@@ -1,6 +1,6 @@
 import { StorageFileItemType } from '#/app/model/enum/StorageFileItemType';
-import type { FilePicker } from '#/common/platform/FilePicker';
 import { FileNames } from '#/common/platform/FileNames';
+import type { FilePicker } from '#/common/platform/FilePicker';
 import type { FileSelectorInfo } from './FileSelectorInfo';
 import { fileExtension, getFiletype } from './getFiletype';
 

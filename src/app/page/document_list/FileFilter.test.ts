@@ -45,8 +45,16 @@ describe('FileFilter.applyFilter', () => {
     ['the upload date is not searched', (f) => f.setSearchText('2023-05-21'), []],
     ['a group by id, not by name', (f) => runInAction(() => f.selectedGroups.push(SCANS)), [2]],
     ['two groups', (f) => runInAction(() => f.selectedGroups.push(SCANS, ANALYSES)), [1, 2, 3]],
-    ['a linked record by id, wherever it stands', (f) => f.setPanelCriteria({ record: VISIT, type: undefined, date: undefined }), [1]],
-    ['a type', (f) => f.setPanelCriteria({ record: undefined, type: StorageFileItemType.image, date: undefined }), [2]],
+    [
+      'a linked record by id, wherever it stands',
+      (f) => f.setPanelCriteria({ record: VISIT, type: undefined, date: undefined }),
+      [1],
+    ],
+    [
+      'a type',
+      (f) => f.setPanelCriteria({ record: undefined, type: StorageFileItemType.image, date: undefined }),
+      [2],
+    ],
     [
       'an upload day, by calendar day; none without an upload date',
       (f) => f.setPanelCriteria({ record: undefined, type: undefined, date: new Date(2023, 4, 21, 12) }),
@@ -57,7 +65,11 @@ describe('FileFilter.applyFilter', () => {
       (f) => {
         f.setSearchText('Анализ');
         runInAction(() => f.selectedGroups.push(ANALYSES));
-        f.setPanelCriteria({ record: VISIT, type: StorageFileItemType.document, date: new Date(2023, 4, 21) });
+        f.setPanelCriteria({
+          record: VISIT,
+          type: StorageFileItemType.document,
+          date: new Date(2023, 4, 21),
+        });
       },
       [1],
     ],

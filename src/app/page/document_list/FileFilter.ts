@@ -59,7 +59,8 @@ export class FileFilter {
         (record === undefined || document.records.some((linked) => linked.id === record.id)) &&
         (type === undefined || document.type === type) &&
         (uploadDay === undefined ||
-          (document.uploadDate !== undefined && DateTimeExtensions.isSameDate(document.uploadDate, uploadDay))),
+          (document.uploadDate !== undefined &&
+            DateTimeExtensions.isSameDate(document.uploadDate, uploadDay))),
     );
   }
 

@@ -5,7 +5,12 @@ import { formatDatePattern } from '#/common/utils/DatePattern';
 export type StorageFileListRow =
   | { readonly kind: 'header'; readonly key: string; readonly day: Date }
   /** `divided`: a thin line separates it from the document above, of the same day. */
-  | { readonly kind: 'file'; readonly key: string; readonly item: StorageFileItem; readonly divided: boolean };
+  | {
+      readonly kind: 'file';
+      readonly key: string;
+      readonly item: StorageFileItem;
+      readonly divided: boolean;
+    };
 
 const dayKey = (date: Date): string => formatDatePattern(date, 'yyyyMMdd');
 
@@ -25,7 +30,12 @@ export function groupStorageFilesByDay(
   let previous: string | undefined;
   keyed.forEach(({ item, day, key }, index) => {
     if (key !== previous) rows.push({ kind: 'header', key: `day-${key}-${index}`, day });
-    rows.push({ kind: 'file', key: `file-${item.id ?? `i${index}`}-${index}`, item, divided: key === previous });
+    rows.push({
+      kind: 'file',
+      key: `file-${item.id ?? `i${index}`}-${index}`,
+      item,
+      divided: key === previous,
+    });
     previous = key;
   });
   return rows;

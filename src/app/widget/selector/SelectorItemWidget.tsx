@@ -11,7 +11,12 @@ export function SelectorItemWidget<T>({ selected, value, label, onTap }: Selecto
   const className = selected ? 'selector-chip selected' : 'selector-chip';
   if (!onTap) return <span className={className}>{label(value)}</span>;
   return (
-    <button type="button" className={className} aria-pressed={selected} onClick={() => onTap(value, !selected)}>
+    <button
+      type="button"
+      className={className}
+      aria-pressed={selected}
+      onClick={() => onTap(value, !selected)}
+    >
       {label(value)}
     </button>
   );

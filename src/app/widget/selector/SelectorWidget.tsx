@@ -34,7 +34,14 @@ export function applySelectorTap<T>(selected: T[], value: T, select: boolean, mu
   if (!select && index >= 0) selected.splice(index, 1);
 }
 
-function SelectorWidgetView<T>({ multiple, selected, items, label, onChanged, leadingGap }: SelectorWidgetProps<T>) {
+function SelectorWidgetView<T>({
+  multiple,
+  selected,
+  items,
+  label,
+  onChanged,
+  leadingGap,
+}: SelectorWidgetProps<T>) {
   // A plain list changed in place tells nobody: the row draws itself again.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const onItemTap = (value: T, select: boolean) => {
@@ -43,7 +50,7 @@ function SelectorWidgetView<T>({ multiple, selected, items, label, onChanged, le
     onChanged?.(selected);
   };
   return (
-    <div className="selector-widget" role="group">
+    <div className="selector-widget">
       {leadingGap !== undefined && <span className="selector-widget-gap" style={{ width: leadingGap }} />}
       {items.map((item, index) => (
         <SelectorItemWidget
