@@ -2,7 +2,6 @@ import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useAccentColor } from '#/app/dialog/useAccentColor';
-import type { RecordHistoryItem } from '#/app/model/RecordHistoryItem';
 import { AppBottomNavigationBar } from '#/app/widget/bottom_navigation/AppBottomNavigationBar';
 import { failureText } from '#/common/exceptions/failureText';
 import { debugPrintError } from '#/common/misc/debugConsole';
@@ -13,11 +12,9 @@ import { AppScaffold } from '#/common/widget/base_page/AppScaffold';
 import { BasePage } from '#/common/widget/base_page/BasePage';
 import type { AppImageData } from '#/common/widget/image/AppImageData';
 import { AppImages } from '#/common/widget/image/AppImages';
+import { buildActiveClosestRecord } from './buildActiveClosestRecord';
 import { MedcardPageController } from './MedcardPageController';
 import './MedcardPage.css';
-
-/** A record made under a guarantee letter: it has no fixed time. */
-const GUARANTEE_LETTER_TYPE = 11;
 
 interface MenuItemProps {
   readonly image: AppImageData;
@@ -46,26 +43,6 @@ function MenuItem({ image, label, action, content }: MenuItemProps) {
       </span>
       <AppImage image={AppImages.arrowRight} width={16} height={16} />
     </button>
-  );
-}
-
-function buildActiveClosestRecord(record: RecordHistoryItem): ReactNode {
-  const isLetter = record.type === GUARANTEE_LETTER_TYPE;
-  const hospital = record.hospital;
-  return (
-    <span className="medcard-record" data-testid="medcard-nearest-record">
-      <span className="medcard-record-title">Ближайший прием к врачу</span>
-      {isLetter && <span>Согласно гарантийного письма</span>}
-      {record.familyUser !== undefined && <strong>{record.familyUser.displayName}</strong>}
-      {!isLetter && <span>{record.periodDisplayName}</span>}
-      <span>{record.profile?.name ?? record.service?.name ?? 'Нет описания записи'}</span>
-      {hospital !== undefined && (
-        <>
-          <span>{hospital.name}</span>
-          <span className="medcard-record-address">{hospital.address ?? '?'}</span>
-        </>
-      )}
-    </span>
   );
 }
 
