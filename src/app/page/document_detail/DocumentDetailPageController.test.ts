@@ -77,15 +77,13 @@ describe('DocumentDetailPageController.load', () => {
 
   it('without groups takes all of the store; a single group is chosen', async () => {
     kit.api.whenCalled('getRecordHistory').reply(historyReply([]));
-    kit.api
-      .whenCalled('getGetStorageGroups')
-      .reply(
-        StorageGroupsResponse.fromJson({
-          code: 0,
-          message: null,
-          data: [{ id: 5, name: 'Гарантийное письмо' }],
-        }),
-      );
+    kit.api.whenCalled('getGetStorageGroups').reply(
+      StorageGroupsResponse.fromJson({
+        code: 0,
+        message: null,
+        data: [{ id: 5, name: 'Гарантийное письмо' }],
+      }),
+    );
     const { controller } = make({ groups: [] });
     await controller.load();
     expect(controller.groups.map((g) => g.id)).toEqual([5]);

@@ -11,8 +11,10 @@ import { buildActiveClosestRecord } from './buildActiveClosestRecord';
 /** The card's lines, top to bottom. */
 function lines(init: RecordHistoryItemInit): string[] {
   const host = document.createElement('div');
-  host.innerHTML = renderToStaticMarkup(<>{buildActiveClosestRecord(new RecordHistoryItem(init))}</>);
-  return [...(host.firstElementChild?.children ?? [])].map((line) => line.textContent ?? '');
+  host.innerHTML = renderToStaticMarkup(<div>{buildActiveClosestRecord(new RecordHistoryItem(init))}</div>);
+  return [...(host.firstElementChild?.firstElementChild?.children ?? [])].map(
+    (line) => line.textContent ?? '',
+  );
 }
 
 const MORNING = new DateTimePeriod(new Date(2024, 2, 5, 10, 0), new Date(2024, 2, 5, 10, 30));
