@@ -217,6 +217,31 @@ describe('the document store and the medical card in a phone browser', () => {
     ]);
   });
 
+  it("a tile's sliding actions: edit opens the edit sheet, delete asks first", async () => {
+    const { page, url } = session();
+    const list = await openAllDocuments(page, url);
+    const tile = list.locator('ion-item-sliding', { hasText: 'Общий анализ крови' });
+    const slideOpen = () =>
+      tile.evaluate((element) =>
+        (element as HTMLElement & { open(side: string): Promise<void> }).open('end'),
+      );
+    await slideOpen();
+    await tile.locator('ion-item-option.edit').click();
+    const edit = sheetTitled(page, 'Редактирование документа');
+    const name = edit.locator('.document-field', { hasText: 'Название документа' }).locator('input');
+    await name.waitFor();
+    assert.equal(await name.inputValue(), 'Общий анализ крови');
+    await edit.getByRole('button', { name: 'Закрыть' }).click();
+    await sheet(page).waitFor({ state: 'detached' });
+
+    await slideOpen();
+    await tile.locator('ion-item-option.delete').click();
+    const ask = dialog(page, 'askBlackDialog');
+    await ask.getByText('Вы действительно хотите удалить', { exact: false }).waitFor();
+    await ask.getByText('Да', { exact: true }).click();
+    await list.getByText('Общий анализ крови').waitFor({ state: 'detached' });
+  });
+
   it('opening a PDF document shows it in the PDF page', async () => {
     const { page, url } = session();
     const list = await openAllDocuments(page, url);
