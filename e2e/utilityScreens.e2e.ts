@@ -200,3 +200,88 @@ describe('the on-duty therapist consultation in a phone browser', () => {
     assert.equal(await frame.getAttribute('allow'), 'camera *; microphone *; autoplay *');
   });
 });
+
+describe('the entries of the utility screens in a phone browser', () => {
+  const session = useStandInSession();
+
+  const homeElements = (page: Page) => byTestId(page, 'harness-home-elements');
+  const drawer = (page: Page) => homeElements(page).locator('ion-menu.show-menu .app-drawer');
+
+  async function openDrawer(page: Page): Promise<void> {
+    await homeElements(page).locator('.app-app-bar-leading button').click();
+    await drawer(page).waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('ion-menu.show-menu .app-drawer')?.getBoundingClientRect().left === 0,
+    );
+  }
+
+  it('the drawer opens the help centre, the about screen and the agreements', async () => {
+    const { page, url } = session();
+    await openSignedIn(page, url);
+    await byTestId(page, 'harness-home-elements-open').dispatchEvent('click');
+    await homeElements(page).waitFor();
+    await hideHarness(page);
+    await openDrawer(page);
+    for (const [row, route, title] of [
+      ['Справочный центр', 'faq', 'Справочный центр'],
+      ['Наше приложение', 'about', 'Наше приложение'],
+      ['Соглашения', 'webView', 'Соглашения'],
+    ] as const) {
+      await drawer(page)
+        .locator('.app-drawer-menu-item', { hasText: row })
+        .click({ position: { x: 40, y: 28 } });
+      const layer = routeLayer(page, route);
+      await layer.locator('.app-app-bar').getByText(title, { exact: true }).waitFor();
+      await layer.getByRole('button', { name: 'Назад' }).click();
+      await layer.waitFor({ state: 'detached' });
+      // Back returns to the drawer, still open.
+      await drawer(page).waitFor();
+    }
+  });
+
+  it('the action buttons open the FAQ and the about screen, whose support buttons open the request form', async () => {
+    const { page, url, context } = session();
+    await openSignedIn(page, url);
+    await openRoute(page, 'home');
+    await hideHarness(page);
+    const home = routeLayer(page, 'home');
+
+    await home.locator('.app-action-button', { hasText: 'Вопрос - Ответ' }).click();
+    const faq = routeLayer(page, 'faq');
+    await faq.getByText('Полис и программа', { exact: true }).waitFor();
+    await faq.getByRole('button', { name: 'Написать в поддержку' }).click();
+    const form = routeLayer(page, 'paidServiceRequest');
+    await form.getByText('Отправить сообщение', { exact: true }).waitFor();
+    await form.getByRole('button', { name: 'Назад' }).click();
+    await form.waitFor({ state: 'detached' });
+    await faq.getByRole('button', { name: 'Назад' }).click();
+    await faq.waitFor({ state: 'detached' });
+
+    await home.locator('.app-action-button', { hasText: 'Оценить приложение' }).click();
+    const about = routeLayer(page, 'about');
+    await about.getByText('Если Вы остались довольны нашей работой, пожалуйста, оцените ее').waitFor();
+    await about.getByText('Версия1.0.0', { exact: true }).waitFor();
+    // A browser has no in-app review: the store page opens in a tab of its own.
+    const storeTab = context.waitForEvent('page');
+    await about.getByText('Оставить отзыв', { exact: true }).click();
+    assert.notEqual(await storeTab, page);
+    await about.getByText('Написать в поддержку', { exact: true }).click();
+    // The support topic comes with its working hours.
+    await routeLayer(page, 'paidServiceRequest').getByText('Внимание!', { exact: true }).waitFor();
+    await routeLayer(page, 'paidServiceRequest').getByRole('button', { name: 'Назад' }).click();
+    await about.getByText('Мы сделали что-то не так?', { exact: false }).waitFor();
+  });
+
+  it('the date picker of the utilities gives the picked day, and nothing when cancelled', async () => {
+    const { page, url } = session();
+    await openApp(page, url);
+    const dialog = page.locator('[data-route="datePickerDialog"]');
+    await byTestId(page, 'harness-date-picker').dispatchEvent('click');
+    await dialog.locator('.calendar-day[data-day="17"][data-month="3"]').click();
+    await dialog.getByText('ОК', { exact: true }).click();
+    await results(page, 'showDatePickerDialog').filter({ hasText: '"2026-03-17"' }).waitFor();
+    await byTestId(page, 'harness-date-picker').dispatchEvent('click');
+    await dialog.getByText('Отмена', { exact: true }).click();
+    await results(page, 'showDatePickerDialog').filter({ hasText: 'null' }).waitFor();
+  });
+});

@@ -4,12 +4,15 @@ import type { PdfViewPageArgs } from '#/app/page/pdf_view/PdfViewPageArgs';
 import type { AppNavigator } from '#/app/service/impl/AppNavigator';
 import { FileSystem } from '#/common/platform/FileSystem';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { showDatePickerDialog } from '#/common/utils/showDatePickerDialog';
+import { LocalIso } from '#/common/widget/field/LocalIso';
 import { HarnessMailComposer } from './HarnessMailComposer';
 import type { RecordOutcome } from './SessionHarness';
 
 /**
  * Test builds only: opens the PDF view over a file fetched from the stand-in into
- * the cache, and lists the mails handed to the mail composer.
+ * the cache, opens the date picker of the utilities, and lists the mails handed
+ * to the mail composer.
  */
 export function UtilityHarness({ navigator, record }: { navigator: AppNavigator; record: RecordOutcome }) {
   const [pdfUrl, setPdfUrl] = useState('');
@@ -42,6 +45,20 @@ export function UtilityHarness({ navigator, record }: { navigator: AppNavigator;
       />
       <button type="button" data-testid="harness-open-pdf" onClick={() => record('pdfView', openPdf())}>
         Open PDF
+      </button>
+      <button
+        type="button"
+        data-testid="harness-date-picker"
+        onClick={() =>
+          record(
+            'showDatePickerDialog',
+            showDatePickerDialog(new Date(2026, 2, 10), new Date(2026, 2, 1), new Date(2026, 2, 31)).then(
+              (date) => (date ? LocalIso.date(date) : null),
+            ),
+          )
+        }
+      >
+        Date picker
       </button>
       <button type="button" data-testid="harness-mails" onClick={() => record('mails', mails())}>
         Mails
