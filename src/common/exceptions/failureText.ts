@@ -14,11 +14,6 @@ export function isFailureText(error: unknown, text: string): boolean {
   return failureText(error) === text;
 }
 
-/** Whether a failure's text contains `part`. */
-export function failureTextContains(error: unknown, part: string): boolean {
-  return failureText(error).includes(part);
-}
-
 function ownText(error: unknown, key: 'userText' | 'logText'): string | undefined {
   if (!(error instanceof Error) || !(key in error)) return undefined;
   const value: unknown = (error as unknown as Record<string, unknown>)[key];
@@ -39,4 +34,9 @@ export function shownFailureText(error: unknown): string {
 /** The text of a failure for the log, with the detail a failure may keep for it (a decoding error's key path). */
 export function failureLogText(error: unknown): string {
   return ownText(error, 'logText') ?? failureText(error);
+}
+
+/** Whether a failure's text contains `part`. */
+export function failureTextContains(error: unknown, part: string): boolean {
+  return failureText(error).includes(part);
 }
