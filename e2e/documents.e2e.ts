@@ -220,13 +220,20 @@ describe('the document store and the medical card in a phone browser', () => {
   it("a tile's sliding actions: edit opens the edit sheet, delete asks first", async () => {
     const { page, url } = session();
     const list = await openAllDocuments(page, url);
-    const tile = list.locator('ion-item-sliding', { hasText: 'Общий анализ крови' });
-    const slideOpen = () =>
-      tile.evaluate((element) =>
-        (element as HTMLElement & { open(side: string): Promise<void> }).open('end'),
-      );
+    const tile = list.locator('.sliding-tile', { hasText: 'Общий анализ крови' });
+    // A finger's slide to the left, as a pointer drags it.
+    const slideOpen = async () => {
+      const box = await tile.boundingBox();
+      assert.ok(box);
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width - 20, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width - 280, y, { steps: 8 });
+      await page.mouse.up();
+      await tile.and(page.locator('[data-open="true"]')).waitFor();
+    };
     await slideOpen();
-    await tile.locator('ion-item-option.edit').click();
+    await tile.getByRole('button', { name: 'Редактировать' }).click();
     const edit = sheetTitled(page, 'Редактирование документа');
     const name = edit.locator('.document-field', { hasText: 'Название документа' }).locator('input');
     await name.waitFor();
@@ -235,7 +242,7 @@ describe('the document store and the medical card in a phone browser', () => {
     await sheet(page).waitFor({ state: 'detached' });
 
     await slideOpen();
-    await tile.locator('ion-item-option.delete').click();
+    await tile.getByRole('button', { name: 'Удалить' }).click();
     const ask = dialog(page, 'askBlackDialog');
     await ask.getByText('Вы действительно хотите удалить', { exact: false }).waitFor();
     await ask.getByText('Да', { exact: true }).click();

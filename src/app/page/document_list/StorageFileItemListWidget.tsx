@@ -1,6 +1,5 @@
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useAccentColor } from '#/app/dialog/useAccentColor';
 import { StorageFileItemTypeExtention } from '#/app/model/enum/StorageFileItemType';
 import type { StorageFileItem } from '#/app/model/StorageFileItem';
@@ -10,8 +9,10 @@ import { formatDatePattern } from '#/common/utils/DatePattern';
 import { UserMessages } from '#/common/utils/UserMessages';
 import { AppImage } from '#/common/widget/AppImage';
 import { EllipsisFlow } from '#/common/widget/EllipsisFlow';
+import type { AppImageData } from '#/common/widget/image/AppImageData';
 import { AppImages } from '#/common/widget/image/AppImages';
 import { PullToRefresh } from '#/common/widget/PullToRefresh';
+import { SlidingTile } from '#/common/widget/SlidingTile';
 import { VirtualList } from '#/common/widget/VirtualList';
 import type { DocumentListPageController } from './DocumentListPageController';
 import { groupStorageFilesByDay, type StorageFileListRow } from './groupStorageFilesByDay';
@@ -20,6 +21,7 @@ import './StorageFileItemListWidget.css';
 type Controller = DocumentListPageController;
 
 const WHITE = new Color(0xffffffff);
+const ACTION_PANE_WIDTH = 220;
 
 function GroupHeaderWidget({ day }: { day: Date }) {
   return <div className="storage-file-day">{formatDatePattern(day, 'd MMMM yyyy')}</div>;
@@ -68,50 +70,52 @@ function StorageFileItemWidget({ document, onTap }: { document: StorageFileItem;
 }
 
 function DocumentItemWidget({ document, controller }: { document: StorageFileItem; controller: Controller }) {
-  const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const refresh = () => controller.refresh();
-  const closeAnd = (action: () => unknown) => () => {
-    void sliding.current?.close();
-    action();
-  };
   const onDelete = () =>
     UserMessages.askBlack('Удаление докуметна', 'Вы действительно хотите удалить\nдокумент?', () =>
       document.id === undefined ? undefined : controller.deleteItem(document.id),
     );
+  const action = (
+    name: string,
+    label: string,
+    image: AppImageData,
+    run: () => unknown,
+    close: () => void,
+  ) => (
+    <button
+      type="button"
+      className={`storage-file-action ${name}`}
+      aria-label={label}
+      onClick={() => {
+        close();
+        run();
+      }}
+    >
+      <AppImage image={image} width={28} height={28} color={WHITE} />
+    </button>
+  );
   return (
-    <IonItemSliding ref={sliding} className="storage-file-sliding">
-      <IonItem lines="none" className="storage-file-item">
-        <StorageFileItemWidget
-          document={document}
-          onTap={() => DocumentDetailPage.showViewDetailPage(document, controller.groups, refresh)}
-        />
-      </IonItem>
-      <IonItemOptions side="end" className="storage-file-actions">
-        <IonItemOption
-          className="storage-file-action share"
-          aria-label="Поделиться"
-          onClick={closeAnd(() => controller.shareItem(document))}
-        >
-          <AppImage image={AppImages.share} width={28} height={28} color={WHITE} />
-        </IonItemOption>
-        <IonItemOption
-          className="storage-file-action delete"
-          aria-label="Удалить"
-          onClick={closeAnd(onDelete)}
-        >
-          <AppImage image={AppImages.delete} width={28} height={28} color={WHITE} />
-        </IonItemOption>
-        <IonItemOption
-          className="storage-file-action edit"
-          aria-label="Редактировать"
-          onClick={closeAnd(() =>
-            DocumentDetailPage.showEditDetailPage(document, controller.groups, refresh),
+    <SlidingTile
+      paneWidth={ACTION_PANE_WIDTH}
+      actions={(close) => (
+        <>
+          {action('share', 'Поделиться', AppImages.share, () => controller.shareItem(document), close)}
+          {action('delete', 'Удалить', AppImages.delete, onDelete, close)}
+          {action(
+            'edit',
+            'Редактировать',
+            AppImages.edit,
+            () => DocumentDetailPage.showEditDetailPage(document, controller.groups, refresh),
+            close,
           )}
-        >
-          <AppImage image={AppImages.edit} width={28} height={28} color={WHITE} />
-        </IonItemOption>
-      </IonItemOptions>
-    </IonItemSliding>
+        </>
+      )}
+    >
+      <StorageFileItemWidget
+        document={document}
+        onTap={() => DocumentDetailPage.showViewDetailPage(document, controller.groups, refresh)}
+      />
+    </SlidingTile>
   );
 }
 
