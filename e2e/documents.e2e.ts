@@ -249,6 +249,39 @@ describe('the document store and the medical card in a phone browser', () => {
     await list.getByText('Общий анализ крови').waitFor({ state: 'detached' });
   });
 
+  it('pulling the list down from its top fetches the documents again, not the records', async () => {
+    const { page, url, control } = session();
+    const list = await openAllDocuments(page, url);
+    const fetches = async (path: string) =>
+      (await control.log()).filter((r) => r.method === 'GET' && r.path.endsWith(path)).length;
+    const [files, records] = [await fetches('/storage/files'), await fetches('/record/history')];
+    await list.getByTestId('storage-file-list').evaluate((box) => {
+      const touch = (y: number) => new Touch({ identifier: 1, target: box, clientX: 200, clientY: y });
+      const fire = (type: string, y: number) =>
+        box.dispatchEvent(
+          new TouchEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            touches: type === 'touchend' ? [] : [touch(y)],
+            changedTouches: [touch(y)],
+          }),
+        );
+      fire('touchstart', 300);
+      for (const y of [330, 360, 390, 420]) fire('touchmove', y);
+      fire('touchend', 420);
+    });
+    await page.waitForFunction(
+      async ({ base, expected }) => {
+        const answer = await fetch(`${base}/__control/log`);
+        const log = (await answer.json()) as { method: string; path: string }[];
+        return log.filter((r) => r.method === 'GET' && r.path.endsWith('/storage/files')).length > expected;
+      },
+      { base: url, expected: files },
+    );
+    assert.equal(await fetches('/record/history'), records);
+    await list.getByText('Общий анализ крови').waitFor();
+  });
+
   it('opening a PDF document shows it in the PDF page', async () => {
     const { page, url } = session();
     const list = await openAllDocuments(page, url);
