@@ -56,6 +56,13 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
+    AppRoute.medcard,
+    {
+      load: () => import('#/app/page/medcard/MedcardPage').then((m) => m.MedcardPage),
+      isDialog: false,
+    },
+  ],
+  [
     AppRoute.serviceLinkList,
     {
       load: () =>
@@ -230,6 +237,13 @@ const ROWS: readonly Row[] = [
     AppRoute.recordCreatePage,
     {
       load: () => import('#/app/page/record_create/RecordCreatePage').then((m) => m.RecordCreatePage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.documenListPage,
+    {
+      load: () => import('#/app/page/document_list/DocumentListPage').then((m) => m.DocumentListPage),
       isDialog: false,
     },
   ],
