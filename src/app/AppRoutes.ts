@@ -49,16 +49,16 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
-    AppRoute.balance,
+    AppRoute.medcard,
     {
-      load: () => import('#/app/page/balance/BalancePage').then((m) => m.BalancePage),
+      load: () => import('#/app/page/medcard/MedcardPage').then((m) => m.MedcardPage),
       isDialog: false,
     },
   ],
   [
-    AppRoute.medcard,
+    AppRoute.balance,
     {
-      load: () => import('#/app/page/medcard/MedcardPage').then((m) => m.MedcardPage),
+      load: () => import('#/app/page/balance/BalancePage').then((m) => m.BalancePage),
       isDialog: false,
     },
   ],
