@@ -64,8 +64,7 @@ const PROGRAMS: WireObject[] = [
     uid: 'prog-stom-desc',
     uid_program: 'STOM-2026',
     type: 0,
-    program_description:
-      'Стоматология: лечение кариеса, удаление зубов, профессиональная гигиена раз в год.',
+    program_description: 'Стоматология: лечение кариеса, удаление зубов, профессиональная гигиена раз в год.',
     price: '12 000,00',
     name: 'Стоматология',
   },

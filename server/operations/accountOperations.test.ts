@@ -101,9 +101,9 @@ describe('the family', () => {
     await expect(harness.api.postFamilyUsers({ ...member, firstName: '', polisNumber: '' })).rejects.toThrow(
       'Укажите фамилию и имя',
     );
-    await expect(
-      harness.api.postFamilyUsers({ ...member, polisNumber: '077-26-000451-02' }),
-    ).rejects.toThrow('Этот полис уже добавлен');
+    await expect(harness.api.postFamilyUsers({ ...member, polisNumber: '077-26-000451-02' })).rejects.toThrow(
+      'Этот полис уже добавлен',
+    );
   });
 });
 
