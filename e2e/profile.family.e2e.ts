@@ -51,7 +51,7 @@ describe('the family screens in a phone browser', () => {
   const camera = new FakeCamera();
   const session = useStandInSession({ chromiumArgs: camera.chromiumArgs });
 
-  it('lists the members, books from it, and "Главная" on the family tab clears the stack down to home', async () => {
+  it('lists the members, asks about the unpaid invoice before a booking, and "Главная" on the family tab clears the stack down to home', async () => {
     const { page, url } = session();
     await openSignedIn(page, url);
     await openFamily(page);
@@ -69,6 +69,14 @@ describe('the family screens in a phone browser', () => {
     assert.equal(await tiles.nth(2).textContent(), 'Смирнов Игорь Петрович');
     await family(page).getByText('Избранные клиники').waitFor();
     await page.screenshot({ path: `${ARTIFACTS}family.png` });
+
+    // The demo user has an unpaid invoice: the booking under the policy asks about it instead.
+    // Drawn disabled (aria-disabled), it still takes the tap.
+    await family(page).getByTestId('family-record-buttons').getByText('по ДМС').click({ force: true });
+    const unpaid = dialog(page, 'invoicesUnpaidDialog');
+    await unpaid.getByText('Счета и оплаты').waitFor();
+    await button(unpaid, 'Закрыть').click();
+    await unpaid.waitFor({ state: 'detached' });
 
     await openRoute(page, 'notificationsHistory');
     await routeLayer(page, 'notificationsHistory').waitFor();
