@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_PULT_PHONE?: string;
   readonly VITE_APPROVALS_EMAIL?: string;
   readonly VITE_CONTACT_CENTRE_PHONE?: string;
+  readonly VITE_THREE_DS_TERM_URL?: string;
   /** "1" in the browser-test build, which adds the route harness. */
   readonly VITE_TEST_HARNESS?: string;
 }

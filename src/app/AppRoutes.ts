@@ -227,6 +227,20 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
+    AppRoute.recordCreatePage,
+    {
+      load: () => import('#/app/page/record_create/RecordCreatePage').then((m) => m.RecordCreatePage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.recordCreate,
+    {
+      load: () => import('#/app/page/record_create/RecordCreatePage').then((m) => m.RecordCreatePage),
+      isDialog: false,
+    },
+  ],
+  [
     AppRoute.paidServiceRequest,
     {
       load: () =>
@@ -344,8 +358,17 @@ const ROWS: readonly Row[] = [
     AppRoute.warnDialog,
     {
       load: () => import('#/app/dialog/warn/WarnDialog').then((m) => m.WarnDialog),
+      // Fetched at start, as the network-error and maintenance dialogs: they must open offline.
+      loadedAtStart: true,
       isDialog: true,
       frame: { background: 'dark' },
+    },
+  ],
+  [
+    AppRoute.recordCreated,
+    {
+      load: () => import('#/app/page/record_created/RecordCreatedPage').then((m) => m.RecordCreatedPage),
+      isDialog: false,
     },
   ],
   [
@@ -505,6 +528,7 @@ const ROWS: readonly Row[] = [
     AppRoute.networkErrorDialog,
     {
       load: () => import('#/app/dialog/network_error/NetworkErrorDialog').then((m) => m.NetworkErrorDialog),
+      loadedAtStart: true,
       isDialog: true,
       frame: { background: 'white' },
       refusesDismiss: true,
@@ -514,6 +538,7 @@ const ROWS: readonly Row[] = [
     AppRoute.maintenanceDialog,
     {
       load: () => import('#/app/dialog/maintenance/MaintenanceDialog').then((m) => m.MaintenanceDialog),
+      loadedAtStart: true,
       isDialog: true,
       frame: { background: 'white' },
       refusesDismiss: true,

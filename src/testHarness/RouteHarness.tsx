@@ -6,6 +6,7 @@ import { HomeElementsHarness } from './HomeElementsHarness';
 import { ListsHarness } from './ListsHarness';
 import { PolicyHarness } from './PolicyHarness';
 import { PushHarness } from './PushHarness';
+import { RecordCreateHarness } from './RecordCreateHarness';
 import { SessionHarness } from './SessionHarness';
 
 interface Outcome {
@@ -107,6 +108,7 @@ export function RouteHarness({
       <FieldsHarness navigator={navigator} record={record} />
       <PolicyHarness navigator={navigator} record={record} />
       <PushHarness record={record} />
+      <RecordCreateHarness navigator={navigator} record={record} />
       <ListsHarness navigator={navigator} navigation={navigation} record={record} />
       {error !== '' && <div data-testid="harness-error">{error}</div>}
       <ol data-testid="harness-results" style={{ margin: 0, paddingLeft: 16 }}>

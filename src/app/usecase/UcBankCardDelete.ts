@@ -6,7 +6,7 @@ import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
 
 export interface UcBankCardDeleteParams extends UseCaseParams {
-  card: AccountCard;
+  card: Pick<AccountCard, 'id'>;
 }
 
 export type UcBankCardDeleteResults = UseCaseResults;

@@ -42,7 +42,8 @@ describe('UcSelectRecordCreateHospitalView', () => {
     expect(wizard.titles()).toEqual([...STEPS.slice(0, 4), 'Выберите врача', 'Дата и время']);
     expect(wizard.pageIndex).toBe(4);
     const step = wizard.steps[4];
-    if (typeof step !== 'object') throw new Error('no step was inserted');
+    if (typeof step !== 'object' || step.view.kind !== 'doctor')
+      throw new Error('no doctor step was inserted');
     expect(step.removeOnBack).toBe(true);
     expect(step.onSelected).toBeUndefined();
     expect(step.view.doctors.map((doctor) => doctor.name)).toEqual([

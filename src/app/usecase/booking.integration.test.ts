@@ -114,7 +114,8 @@ async function walkFreeWizard(): Promise<RecordCreateSession> {
   const wizard = new FakeRecordCreateWizard(session, 3);
   await new UcSelectRecordCreateHospitalView().userExecute({ controller: wizard, hospital });
   const step = wizard.steps[4];
-  if (typeof step === 'object') session.doctor = first(step.view.doctors, 'doctor');
+  if (typeof step === 'object' && step.view.kind === 'doctor')
+    session.doctor = first(step.view.doctors, 'doctor');
 
   session.slot = first((await new UcLoadRecordCreateTimeView().userExecute({ session })).slots, 'slot');
   return session;

@@ -12,6 +12,8 @@ const DEFAULT_APPROVALS_EMAIL = 'approval@nord-kelvora.example';
 const DEFAULT_SUPPORT_EMAIL = 'support@nord-kelvora.example';
 const DEFAULT_SUPPORT_PHONE = '8 (800) 000-00-00';
 const DEFAULT_CONTACT_CENTRE_PHONE = '8 (800) 000-00-01';
+// The stand-in's page that hands the bank's 3-D Secure answer to the browser's frame.
+const THREE_DS_TERM_PATH = '/3ds/term';
 
 export interface BuildSettings {
   /** Origin of the back end; without it the app talks to the origin that served it (the stand-in). */
@@ -34,6 +36,8 @@ export interface BuildSettings {
   supportPhone?: string | undefined;
   /** The contact centre's line of the quick-booking dialog, shown and dialled as written. */
   contactCentrePhone?: string | undefined;
+  /** Where the issuer posts its 3-D Secure answer in a browser build. */
+  threeDsTermUrl?: string | undefined;
 }
 
 function settingsFromViteEnv(): BuildSettings {
@@ -50,6 +54,7 @@ function settingsFromViteEnv(): BuildSettings {
     supportEmail: env.VITE_SUPPORT_EMAIL,
     supportPhone: env.VITE_SUPPORT_PHONE,
     contactCentrePhone: env.VITE_CONTACT_CENTRE_PHONE,
+    threeDsTermUrl: env.VITE_THREE_DS_TERM_URL,
   };
 }
 
@@ -73,6 +78,8 @@ export class BuildEnvironment {
   readonly supportEmail: string;
   readonly supportPhone: string;
   readonly contactCentrePhone: string;
+  /** The browser's 3-D Secure term page; the frame's answer is taken from its origin only. */
+  readonly threeDsTermUrl: string;
 
   private constructor(settings: BuildSettings) {
     const origin = (settings.serverOrigin || defaultOrigin()).replace(/\/+$/, '');
@@ -89,6 +96,7 @@ export class BuildEnvironment {
     this.supportEmail = settings.supportEmail || DEFAULT_SUPPORT_EMAIL;
     this.supportPhone = settings.supportPhone || DEFAULT_SUPPORT_PHONE;
     this.contactCentrePhone = settings.contactCentrePhone || DEFAULT_CONTACT_CENTRE_PHONE;
+    this.threeDsTermUrl = settings.threeDsTermUrl || origin + THREE_DS_TERM_PATH;
   }
 
   /** The one environment of the process; later calls return the first one. */

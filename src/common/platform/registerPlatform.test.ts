@@ -8,13 +8,16 @@ import { registerFakePlatform } from '#/test/platform/registerFakePlatform';
 import { CapacitorConnectivity } from './CapacitorConnectivity';
 import { CapacitorDeviceInfo } from './CapacitorDeviceInfo';
 import { CapacitorPreferencesStore } from './CapacitorPreferencesStore';
+import { Cloudpayments } from './Cloudpayments';
 import { Connectivity } from './Connectivity';
 import { DeviceInfo } from './DeviceInfo';
+import { FileSystem } from './FileSystem';
 import { LocalStoragePreferencesStore } from './LocalStoragePreferencesStore';
 import { NativeSecureStore } from './NativeSecureStore';
 import { NavigatorConnectivity } from './NavigatorConnectivity';
 import { PreferencesStore } from './PreferencesStore';
 import { detectPlatformKind, registerPlatform } from './registerPlatform';
+import { SbpBankApps } from './SbpBankApps';
 import { SecureStore } from './SecureStore';
 import { WebCryptoSecureStore } from './WebCryptoSecureStore';
 import { WebDeviceInfo } from './WebDeviceInfo';
@@ -51,6 +54,25 @@ describe('registerPlatform', () => {
     });
     expect(registry.get(SecureStore)).toBe(made[1]);
     expect(() => register(registry)).toThrow('already registered');
+  });
+
+  it('wires the browser document and payment facilities, which load on their first call', async () => {
+    const registry = new ServiceRegistry();
+    registerPlatform(registry, 'web');
+
+    const files = registry.get(FileSystem);
+    const folder = await files.createFolder('open');
+    const file = await files.writeFile(folder, '12.pdf', new Uint8Array([37, 80]));
+    expect(Array.from(await files.readFile(file))).toEqual([37, 80]);
+    await files.deleteFolder(folder);
+    await expect(files.readFile(file)).rejects.toThrow();
+
+    const gateway = registry.get(Cloudpayments);
+    await expect(gateway.isValidNumber('4242 4242 4242 4242')).resolves.toBe(true);
+    await expect(gateway.cardCryptogram('737', '03/27', '4242 4242 4242 4242')).resolves.toMatchObject({
+      cryptogram: null,
+    });
+    expect((await registry.get(SbpBankApps).installedBanks()).length).toBeGreaterThan(0);
   });
 
   it('detects the browser as web', () => {

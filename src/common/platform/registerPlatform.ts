@@ -17,15 +17,22 @@ import { CapacitorQrScanner } from './CapacitorQrScanner';
 import { CapacitorStorePage } from './CapacitorStorePage';
 import { CapacitorUrlOpener } from './CapacitorUrlOpener';
 import { ChatChannel } from './ChatChannel';
+import { Cloudpayments } from './Cloudpayments';
+import type { CloudpaymentsChannel } from './CloudpaymentsChannel';
 import { Connectivity } from './Connectivity';
 import { DeviceInfo } from './DeviceInfo';
+import { FileOpener } from './FileOpener';
+import { FileShare } from './FileShare';
+import { FileSystem } from './FileSystem';
 import { LocalNotifications } from './LocalNotifications';
 import { LocalStoragePreferencesStore } from './LocalStoragePreferencesStore';
+import { lazyService } from './lazyService';
 import { NativeSecureStore } from './NativeSecureStore';
 import { NavigatorConnectivity } from './NavigatorConnectivity';
 import { PreferencesStore } from './PreferencesStore';
 import { PushMessaging } from './PushMessaging';
 import { QrScanner } from './QrScanner';
+import { SbpBankApps } from './SbpBankApps';
 import { SecureStore } from './SecureStore';
 import { StorePage } from './StorePage';
 import { UrlOpener } from './UrlOpener';
@@ -52,6 +59,26 @@ function stores() {
   return BuildEnvironment.current.storeAddresses;
 }
 
+function paymentPublicId() {
+  return BuildEnvironment.current.paymentPublicId;
+}
+
+// The document and payment facilities serve pages that load on demand; their code loads with its first use.
+const FILE_SYSTEM_METHODS = ['createFolder', 'writeFile', 'readFile', 'deleteFolder'] as const;
+const CLOUDPAYMENTS_METHODS = ['isValidNumber', 'isValidExpiryDate', 'cardCryptogram', 'show3ds'] as const;
+const SBP_METHODS = ['installedBanks', 'openBank'] as const;
+
+/** The card gateway over the channel that `load` brings, both loaded with the first card operation. */
+function lazyCloudpayments(load: () => Promise<CloudpaymentsChannel>): Cloudpayments {
+  return lazyService(
+    () =>
+      import('./CloudpaymentsImpl').then(
+        async (m) => new m.CloudpaymentsImpl(await load(), paymentPublicId()),
+      ),
+    CLOUDPAYMENTS_METHODS,
+  );
+}
+
 /**
  * Registers the device facilities of one kind. The native classes import their plugins only on first use, so a web
  * start pays for none of them.
@@ -75,6 +102,32 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
         StorePage,
         () => new CapacitorStorePage(registry.get(UrlOpener), stores()),
       );
+      registry.registerLazySingleton(FileSystem, () =>
+        lazyService(
+          () => import('./CapacitorFileSystem').then((m) => new m.CapacitorFileSystem()),
+          FILE_SYSTEM_METHODS,
+        ),
+      );
+      registry.registerLazySingleton(FileShare, () =>
+        lazyService(
+          () => import('./CapacitorFileShare').then((m) => new m.CapacitorFileShare()),
+          ['shareFile'],
+        ),
+      );
+      registry.registerLazySingleton(FileOpener, () =>
+        lazyService(() => import('./CapacitorFileOpener').then((m) => new m.CapacitorFileOpener()), ['open']),
+      );
+      registry.registerLazySingleton(Cloudpayments, () =>
+        lazyCloudpayments(() =>
+          import('./CapacitorCloudpaymentsChannel').then((m) => new m.CapacitorCloudpaymentsChannel()),
+        ),
+      );
+      registry.registerLazySingleton(SbpBankApps, () =>
+        lazyService(
+          () => import('./CapacitorSbpBankApps').then((m) => new m.CapacitorSbpBankApps()),
+          SBP_METHODS,
+        ),
+      );
       return;
     case 'web':
       registry.registerLazySingleton(PreferencesStore, () => new LocalStoragePreferencesStore());
@@ -90,6 +143,38 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
       registry.registerLazySingleton(AppReview, () => new WebAppReview());
       registry.registerLazySingleton(QrScanner, () => new WebQrScanner());
       registry.registerLazySingleton(StorePage, () => new WebStorePage(registry.get(UrlOpener), stores()));
+      registry.registerLazySingleton(FileSystem, () =>
+        lazyService(
+          () => import('./MemoryFileSystem').then((m) => new m.MemoryFileSystem()),
+          FILE_SYSTEM_METHODS,
+        ),
+      );
+      registry.registerLazySingleton(FileShare, () =>
+        lazyService(
+          () => import('./WebFileShare').then((m) => new m.WebFileShare(registry.get(FileSystem))),
+          ['shareFile'],
+        ),
+      );
+      registry.registerLazySingleton(FileOpener, () =>
+        lazyService(
+          () => import('./WebFileOpener').then((m) => new m.WebFileOpener(registry.get(FileSystem))),
+          ['open'],
+        ),
+      );
+      registry.registerLazySingleton(Cloudpayments, () =>
+        lazyCloudpayments(() =>
+          import('./WebCloudpaymentsChannel').then(
+            (m) =>
+              new m.WebCloudpaymentsChannel({
+                testTokens: import.meta.env.VITE_TEST_HARNESS === '1',
+                threeDsTermUrl: BuildEnvironment.current.threeDsTermUrl,
+              }),
+          ),
+        ),
+      );
+      registry.registerLazySingleton(SbpBankApps, () =>
+        lazyService(() => import('./WebSbpBankApps').then((m) => new m.WebSbpBankApps()), SBP_METHODS),
+      );
       return;
   }
 }

@@ -2,12 +2,18 @@ import { AppLifecycle } from '#/common/platform/AppLifecycle';
 import { AppReview } from '#/common/platform/AppReview';
 import { BiometricPrompt } from '#/common/platform/BiometricPrompt';
 import { ChatChannel } from '#/common/platform/ChatChannel';
+import { Cloudpayments } from '#/common/platform/Cloudpayments';
+import { CloudpaymentsImpl } from '#/common/platform/CloudpaymentsImpl';
 import { Connectivity } from '#/common/platform/Connectivity';
 import { DeviceInfo } from '#/common/platform/DeviceInfo';
+import { FileOpener } from '#/common/platform/FileOpener';
+import { FileShare } from '#/common/platform/FileShare';
+import { FileSystem } from '#/common/platform/FileSystem';
 import { LocalNotifications } from '#/common/platform/LocalNotifications';
 import { PreferencesStore } from '#/common/platform/PreferencesStore';
 import { PushMessaging } from '#/common/platform/PushMessaging';
 import { QrScanner } from '#/common/platform/QrScanner';
+import { SbpBankApps } from '#/common/platform/SbpBankApps';
 import { SecureStore } from '#/common/platform/SecureStore';
 import { StorePage } from '#/common/platform/StorePage';
 import { UrlOpener } from '#/common/platform/UrlOpener';
@@ -15,16 +21,21 @@ import type { ServiceRegistry } from '#/common/service/intf/ServiceRegistry';
 import { FakeAppLifecycle } from './FakeAppLifecycle';
 import { FakeAppReview } from './FakeAppReview';
 import { FakeBiometricPrompt } from './FakeBiometricPrompt';
+import { FakeCloudpaymentsChannel } from './FakeCloudpaymentsChannel';
 import { FakeConnectivity } from './FakeConnectivity';
 import { FakeDeviceInfo } from './FakeDeviceInfo';
+import { FakeFileSystem } from './FakeFileSystem';
 import { FakeLocalNotifications } from './FakeLocalNotifications';
 import { FakePushMessaging } from './FakePushMessaging';
 import { FakeQrScanner } from './FakeQrScanner';
+import { FakeSbpBankApps } from './FakeSbpBankApps';
 import { FakeStorePage } from './FakeStorePage';
 import { FakeUrlOpener } from './FakeUrlOpener';
 import { InMemoryPreferencesStore } from './InMemoryPreferencesStore';
 import { InMemorySecureStore } from './InMemorySecureStore';
 import { RecordingChatChannel } from './RecordingChatChannel';
+import { RecordingFileOpener } from './RecordingFileOpener';
+import { RecordingFileShare } from './RecordingFileShare';
 
 /** Registers the in-memory device facilities that unit tests drive, in place of `registerPlatform`. */
 export function registerFakePlatform(registry: ServiceRegistry): void {
@@ -40,5 +51,15 @@ export function registerFakePlatform(registry: ServiceRegistry): void {
   registry.registerLazySingleton(UrlOpener, () => new FakeUrlOpener());
   registry.registerLazySingleton(AppReview, () => new FakeAppReview());
   registry.registerLazySingleton(StorePage, () => new FakeStorePage());
+  registry.registerLazySingleton(FileSystem, () => new FakeFileSystem());
+  registry.registerLazySingleton(FileShare, () => new RecordingFileShare(registry.get(FileSystem)));
+  registry.registerLazySingleton(FileOpener, () => new RecordingFileOpener());
+  registry.registerLazySingleton(FakeCloudpaymentsChannel.token, () => new FakeCloudpaymentsChannel());
+  registry.registerLazySingleton(
+    Cloudpayments,
+    () =>
+      new CloudpaymentsImpl(registry.get(FakeCloudpaymentsChannel.token), FakeCloudpaymentsChannel.publicId),
+  );
+  registry.registerLazySingleton(SbpBankApps, () => new FakeSbpBankApps());
   registry.registerLazySingleton(QrScanner, () => new FakeQrScanner());
 }

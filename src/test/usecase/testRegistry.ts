@@ -11,15 +11,24 @@ import { UcLoadPaidServiceRequestPage } from '#/app/usecase/UcLoadPaidServiceReq
 import { BiometricPrompt } from '#/common/platform/BiometricPrompt';
 import { Connectivity } from '#/common/platform/Connectivity';
 import { DeviceInfo } from '#/common/platform/DeviceInfo';
+import { FileOpener } from '#/common/platform/FileOpener';
+import { FileShare } from '#/common/platform/FileShare';
+import { FileSystem } from '#/common/platform/FileSystem';
 import { PreferencesStore } from '#/common/platform/PreferencesStore';
+import { SbpBankApps } from '#/common/platform/SbpBankApps';
 import { SecureStore } from '#/common/platform/SecureStore';
 import { AppEventsService } from '#/common/service/impl/AppEventsService';
 import { getIt, type ServiceRegistry, type Token } from '#/common/service/intf/ServiceRegistry';
 import { FakeBiometricPrompt } from '#/test/platform/FakeBiometricPrompt';
+import { FakeCloudpaymentsChannel } from '#/test/platform/FakeCloudpaymentsChannel';
 import { FakeConnectivity } from '#/test/platform/FakeConnectivity';
 import { FakeDeviceInfo } from '#/test/platform/FakeDeviceInfo';
+import { FakeFileSystem } from '#/test/platform/FakeFileSystem';
+import { FakeSbpBankApps } from '#/test/platform/FakeSbpBankApps';
 import { InMemoryPreferencesStore } from '#/test/platform/InMemoryPreferencesStore';
 import { InMemorySecureStore } from '#/test/platform/InMemorySecureStore';
+import { RecordingFileOpener } from '#/test/platform/RecordingFileOpener';
+import { RecordingFileShare } from '#/test/platform/RecordingFileShare';
 import { registerFakePlatform } from '#/test/platform/registerFakePlatform';
 import { skipping } from '#/test/skipping';
 import { type CapturedConsole, captureConsole } from './captureConsole';
@@ -40,6 +49,12 @@ export interface TestRegistry {
   readonly secure: InMemorySecureStore;
   readonly connectivity: FakeConnectivity;
   readonly device: FakeDeviceInfo;
+  readonly files: FakeFileSystem;
+  readonly share: RecordingFileShare;
+  readonly opener: RecordingFileOpener;
+  /** The card gateway's channel under the real `Cloudpayments` wrapper (public id "pk_test"). */
+  readonly cloudpayments: FakeCloudpaymentsChannel;
+  readonly sbp: FakeSbpBankApps;
   /** The real session manager over the in-memory stores. */
   readonly session: SessionManager;
   /** This test's console lines (kept out of the test output), from the end of the reset on. */
@@ -85,7 +100,18 @@ export function testRegistry(): TestRegistry {
   const secure = fake(SecureStore, InMemorySecureStore);
   const connectivity = fake(Connectivity, FakeConnectivity);
   const device = fake(DeviceInfo, FakeDeviceInfo);
+  const files = fake(FileSystem, FakeFileSystem);
+  const share = fake(FileShare, RecordingFileShare);
+  const opener = fake(FileOpener, RecordingFileOpener);
+  const cloudpayments = fake(FakeCloudpaymentsChannel.token, FakeCloudpaymentsChannel);
+  const sbp = fake(SbpBankApps, FakeSbpBankApps);
   const session = getIt.get(SessionManager);
+  // The wipe is a step of the timeline, so tests can see where it falls among the events.
+  const wipe = session.deleteUserData.bind(session);
+  session.deleteUserData = async () => {
+    timeline.push('session.deleteUserData');
+    await wipe();
+  };
   const clock = new FakeClock();
 
   const keepSession = async (user = sampleUser.model(), token = 'test-access-token'): Promise<void> => {
@@ -109,6 +135,11 @@ export function testRegistry(): TestRegistry {
     secure,
     connectivity,
     device,
+    files,
+    share,
+    opener,
+    cloudpayments,
+    sbp,
     session,
     timeline,
     keepSession,
@@ -129,6 +160,11 @@ export function testRegistry(): TestRegistry {
       connectivity.checks = 0;
       device.failure = null;
       device.facts = new FakeDeviceInfo().facts;
+      files.reset();
+      share.reset();
+      opener.reset();
+      cloudpayments.reset();
+      sbp.reset();
       secure.stopFailingReads();
       await secure.deleteAll();
       // The wipe also clears the session's in-memory state.

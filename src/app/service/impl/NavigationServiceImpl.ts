@@ -9,6 +9,7 @@ import type { User } from '#/app/model/User';
 import type { ArticlePageArgs } from '#/app/page/article/ArticlePageArgs';
 import type { BalanceFillPageArgs } from '#/app/page/balance_fill/BalanceFillPageArgs';
 import type { BalanceFillCardPageArgs } from '#/app/page/balance_fill_card/BalanceFillCardPageArgs';
+import type { DocumentListPageArgs } from '#/app/page/document_list/DocumentListPageArgs';
 import type { FamilyMemberNoPolicyPageArgs } from '#/app/page/family_member_no_policy/FamilyMemberNoPolicyPageArgs';
 import type { FamilyPolicyPageArgs } from '#/app/page/family_policy/FamilyPolicyPageArgs';
 import type { GuaranteeLetterArgs } from '#/app/page/guarantee_letter/GuaranteeLetterArgs';
@@ -24,6 +25,7 @@ import type { FranchiseAgreeSheetArgs } from '#/app/view/franchise_agree/Franchi
 import { failureText } from '#/common/exceptions/failureText';
 import { debugPrintError } from '#/common/misc/debugConsole';
 import { AppReview } from '#/common/platform/AppReview';
+import type { SbpBank } from '#/common/platform/SbpBank';
 import { StorePage } from '#/common/platform/StorePage';
 import { AnalyticsService } from '#/common/service/intf/AnalyticsService';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
@@ -218,6 +220,9 @@ export class NavigationServiceImpl implements NavigationService {
     return yesNo(this.push(AppRoute.warnDialog, args));
   }
 
+  /** The bank chooser sheet comes with the payment screens; until then this opens nothing, as a route without a row. */
+  async showBank(_banks: readonly SbpBank[], _qrlink: string): Promise<void> {}
+
   async showUpdateApp(): Promise<void> {
     try {
       await this.platform.storePage.open();
@@ -286,6 +291,17 @@ export class NavigationServiceImpl implements NavigationService {
   showInvoicePage(invoice: Invoice): Promise<void> {
     const args: InvoicePageArgs = { invoice };
     return done(this.push(AppRoute.invoice, args));
+  }
+
+  async showDocumentsPage(options: { groupName?: string } = {}): Promise<void> {
+    // Run directly, as the document screens run it: no connectivity check, no log lines.
+    const { UcGetStorageGroupList } = await import('#/app/usecase/UcGetStorageGroupList');
+    const { groups } = await new UcGetStorageGroupList().execute({});
+    const { groupName } = options;
+    const args: DocumentListPageArgs = {
+      groups: groupName === undefined ? groups : groups.filter((group) => group.name === groupName),
+    };
+    await this.push(AppRoute.documenListPage, args);
   }
 
   showChatDialog(): void {

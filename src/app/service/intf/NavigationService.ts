@@ -12,6 +12,7 @@ import type { PaidServiceRequestPageArgs } from '#/app/page/paid_service_request
 import type { RecordCreatePageArgs } from '#/app/page/record_create/RecordCreatePageArgs';
 import type { RecordDetailsPageArgs } from '#/app/page/record_details/RecordDetailsPageArgs';
 import type { RouteEntry } from '#/app/service/impl/RouteEntry';
+import type { SbpBank } from '#/common/platform/SbpBank';
 import { Token } from '#/common/service/intf/ServiceRegistry';
 
 export interface NavigateOptions {
@@ -61,6 +62,8 @@ export interface NavigationService {
   showUsersListView(): Promise<void>;
   showMyPolicyPage(): Promise<void>;
   showWarnDialog(text: string, title: string): Promise<boolean>;
+  /** The SBP bank chooser for the payment link, as a sheet; completes when the user has closed it. */
+  showBank(banks: readonly SbpBank[], qrlink: string): Promise<void>;
   /** Opens the app's page in the device's store (Huawei AppGallery on Huawei devices, else Google Play); does not wait for it. */
   showUpdateApp(): Promise<void>;
   /** Asks for the store's in-app rating where the device has it, else opens the store page; does not wait for it. */
@@ -73,6 +76,11 @@ export interface NavigationService {
   showArticleListPage(): Promise<void>;
   showServiceLinkListPage(): Promise<void>;
   showInvoicePage(invoice: Invoice): Promise<void>;
+  /**
+   * The document list with the store's groups named `groupName` (all of them
+   * without a name); a failure to load the groups reaches the caller and opens nothing.
+   */
+  showDocumentsPage(options?: { groupName?: string }): Promise<void>;
   /** Shows the chat offer in a sheet at the foot of the screen, the page staying usable; one such sheet at most. */
   showChatDialog(): void;
   showSupportCallRequestDialog(args: SupportCallRequestArgs): Promise<void>;

@@ -1,0 +1,5 @@
+/** How the clinic steps present clinics. */
+export enum HospitalViewMode {
+  list = 'list',
+  map = 'map',
+}

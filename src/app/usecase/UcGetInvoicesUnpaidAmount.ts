@@ -1,0 +1,30 @@
+import { ServerApi } from '#/app/api/service/intf/ServerApi';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { Logger } from '#/common/service/intf/Logger';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
+
+export type UcGetInvoicesUnpaidAmountParams = UseCaseParams;
+
+export type UcGetInvoicesUnpaidAmountResults = UseCaseResults;
+
+/**
+ * Asks for the unpaid invoices before the top-up page opens; a failure keeps
+ * the page from opening. Their total is not handed on: the page opens with 0.
+ */
+export class UcGetInvoicesUnpaidAmount extends UseCase<
+  UcGetInvoicesUnpaidAmountParams,
+  UcGetInvoicesUnpaidAmountResults
+> {
+  readonly useCaseName = 'UcGetInvoicesUnpaidAmount';
+  readonly resultsName = 'UcGetInvoicesUnpaidAmountResults';
+
+  private readonly serverApi: Pick<ServerApi, 'getInvoices'> = getIt.get(ServerApi);
+  protected readonly logger: Logger = getIt.get(Logger, 'UcGetInvoicesUnpaidAmount');
+
+  async execute(_params: UcGetInvoicesUnpaidAmountParams): Promise<UcGetInvoicesUnpaidAmountResults> {
+    const response = await this.serverApi.getInvoices({ isPaid: false });
+    if (response.data === null) throw new ServerMessageError('data = null');
+    return {};
+  }
+}

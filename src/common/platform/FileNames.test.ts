@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { FileNames, UnsafeFileNameError } from './FileNames';
+
+describe('FileNames', () => {
+  it.each([
+    ['../../x.pdf', 'x.pdf'],
+    ['..\\..\\x.pdf', 'x.pdf'],
+    ['/etc/passwd', 'passwd'],
+    ['Анализ крови.PDF', 'Анализ крови.PDF'],
+    ['.hidden', '.hidden'],
+  ])('keeps the base name of %s: %s', (name, base) => {
+    expect(FileNames.baseName(name)).toBe(base);
+  });
+
+  it.each(['', '.', '..', 'docs/', 'a/..', 'x\u0000.pdf', 'x\n.pdf', 'x\u007f'])('refuses %j', (name) => {
+    expect(() => FileNames.baseName(name)).toThrow(UnsafeFileNameError);
+  });
+});
