@@ -51,7 +51,7 @@ describe('the family screens in a phone browser', () => {
   const camera = new FakeCamera();
   const session = useStandInSession({ chromiumArgs: camera.chromiumArgs });
 
-  it('lists the members, asks about the unpaid invoice before a booking, and "Главная" on the family tab clears the stack down to home', async () => {
+  it('lists the members, asks about the unpaid invoice before a booking under the policy, opens a paid one, and "Главная" on the family tab clears the stack down to home', async () => {
     const { page, url } = session();
     await openSignedIn(page, url);
     await openFamily(page);
@@ -77,6 +77,11 @@ describe('the family screens in a phone browser', () => {
     await unpaid.getByText('Счета и оплаты').waitFor();
     await button(unpaid, 'Закрыть').click();
     await unpaid.waitFor({ state: 'detached' });
+    // The paid booking is never held back: it opens the booking wizard.
+    await family(page).getByTestId('family-record-buttons').getByText('Платные услуги').click();
+    await routeLayer(page, 'recordCreate').locator('.app-app-bar-title-text').waitFor();
+    await page.goBack();
+    await routeLayer(page, 'recordCreate').waitFor({ state: 'detached' });
 
     await openRoute(page, 'notificationsHistory');
     await routeLayer(page, 'notificationsHistory').waitFor();
