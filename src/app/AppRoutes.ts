@@ -49,6 +49,13 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
+    AppRoute.family,
+    {
+      load: () => import('#/app/page/family/FamilyPage').then((m) => m.FamilyPage),
+      isDialog: false,
+    },
+  ],
+  [
     AppRoute.medcard,
     {
       load: () => import('#/app/page/medcard/MedcardPage').then((m) => m.MedcardPage),
@@ -365,6 +372,20 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
+    AppRoute.familyPolicy,
+    {
+      load: () => import('#/app/page/family_policy/FamilyPolicyPage').then((m) => m.FamilyPolicyPage),
+      isDialog: true,
+    },
+  ],
+  [
+    AppRoute.familyAdd,
+    {
+      load: () => import('#/app/page/family_add/FamilyAddPage').then((m) => m.FamilyAddPage),
+      isDialog: false,
+    },
+  ],
+  [
     AppRoute.beforeFamilyAddDialog,
     {
       load: () =>
@@ -377,6 +398,16 @@ const ROWS: readonly Row[] = [
     AppRoute.about,
     {
       load: () => import('#/app/page/about/AboutAppPage').then((m) => m.AboutAppPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.familyMemberNoPolicy,
+    {
+      load: () =>
+        import('#/app/page/family_member_no_policy/FamilyMemberNoPolicyPage').then(
+          (m) => m.FamilyMemberNoPolicyPage,
+        ),
       isDialog: false,
     },
   ],
@@ -401,6 +432,35 @@ const ROWS: readonly Row[] = [
     AppRoute.webView,
     {
       load: () => import('#/app/page/web_view/WebViewPage').then((m) => m.WebViewPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.programDescription,
+    {
+      load: () =>
+        import('#/app/page/program_description/ProgramDescriptionPage').then((m) => m.ProgramDescriptionPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.myPolicy,
+    {
+      load: () => import('#/app/page/my_policy/MyPolicyPage').then((m) => m.MyPolicyPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.user,
+    {
+      load: () => import('#/app/page/user/UserPage').then((m) => m.UserPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.userEdit,
+    {
+      load: () => import('#/app/page/user_edit/UserEditPage').then((m) => m.UserEditPage),
       isDialog: false,
     },
   ],
