@@ -294,6 +294,20 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
+    AppRoute.entries,
+    {
+      load: () => import('#/app/page/records/RecordsPage').then((m) => m.RecordsPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.recordDetails,
+    {
+      load: () => import('#/app/page/record_details/RecordDetailsPage').then((m) => m.RecordDetailsPage),
+      isDialog: false,
+    },
+  ],
+  [
     AppRoute.bankCardAdd,
     {
       load: () => import('#/app/page/bank_card_add/BankCardAddPage').then((m) => m.BankCardAddPage),
@@ -425,6 +439,13 @@ const ROWS: readonly Row[] = [
     AppRoute.abroadOrder,
     {
       load: () => import('#/app/page/abroad_order/AbroadOrderPage').then((m) => m.AbroadOrderPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.telemedRecords,
+    {
+      load: () => import('#/app/page/telemed_records/TelemedRecordsPage').then((m) => m.TelemedRecordsPage),
       isDialog: false,
     },
   ],
