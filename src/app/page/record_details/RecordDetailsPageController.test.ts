@@ -4,6 +4,7 @@ import { RecordHistoryMapper } from '#/app/mapper/intf/RecordHistoryMapper';
 import { RecordCreateSessionMode } from '#/app/model/enum/RecordCreateSessionMode';
 import { RecordStatus } from '#/app/model/enum/RecordStatus';
 import { RecordHistoryItem } from '#/app/model/RecordHistoryItem';
+import { AppNavigator } from '#/app/service/impl/AppNavigator';
 import { historyReply, recordJson } from '#/app/usecase/records.fixtures';
 import { filesReply, fileWire } from '#/app/usecase/storageFiles.fixtures';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
@@ -45,7 +46,7 @@ async function openPage(record = item()) {
       navigation: kit.nav.service,
       messages: {
         snackbars: { show: async (text) => void snackbars.push(text) },
-        navigator: { openDialog: async () => undefined },
+        navigator: new AppNavigator(),
         navigation: { back: () => {} },
       },
     },

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TelemedRecordsPageController } from '#/app/page/telemed_records/TelemedRecordsPageController';
+import { AppNavigator } from '#/app/service/impl/AppNavigator';
 import { historyReply, recordJson } from '#/app/usecase/records.fixtures';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
 import { testRegistry } from '#/test/usecase/testRegistry';
@@ -28,7 +29,7 @@ async function openRecords() {
     navigation: kit.nav.service,
     messages: {
       snackbars: { show: async (text) => void snackbars.push(text) },
-      navigator: { openDialog: async () => undefined },
+      navigator: new AppNavigator(),
       navigation: { back: () => {} },
     },
   });
