@@ -42,7 +42,13 @@ export function RecordHistoryItemTilePayButton({
       child={
         <span
           data-testid="record-pay-button"
-          style={{ ...AppStyles.s14.w400, color: WHITE.toCss(), whiteSpace: 'nowrap' }}
+          style={{
+            ...AppStyles.s14.w400,
+            color: WHITE.toCss(),
+            whiteSpace: 'nowrap',
+            lineHeight: '20px',
+            display: 'block',
+          }}
         >
           Оплатить заявку
           {secondsLeft > 0 ? (
