@@ -15,10 +15,10 @@ describe('the pay countdown', () => {
   });
 
   it.each([
-    ['a second and a half ahead', before(1500), 1],
-    ['just under a second ahead', before(999), 0],
+    ['a second and a half ahead', msBefore(1500), 1],
+    ['just under a second ahead', msBefore(999), 0],
     ['at the deadline', UNTIL, 0],
-    ['past the deadline', before(-2000), 0],
+    ['past the deadline', msBefore(-2000), 0],
   ])('%s counts whole seconds', (_case, now, left) => {
     expect(secondsLeftUntil(UNTIL, now)).toBe(left);
   });
