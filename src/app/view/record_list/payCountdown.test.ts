@@ -3,7 +3,7 @@ import { Utils } from '#/common/utils/Utils';
 import { initialSecondsLeft, secondsLeftUntil } from './payCountdown';
 
 const UNTIL = new Date(2024, 6, 1, 12, 0, 0);
-const before = (ms: number) => new Date(UNTIL.getTime() - ms);
+const msBefore = (ms: number) => new Date(UNTIL.getTime() - ms);
 
 describe('the pay countdown', () => {
   it.each([
