@@ -315,6 +315,20 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
+    AppRoute.entries,
+    {
+      load: () => import('#/app/page/records/RecordsPage').then((m) => m.RecordsPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.recordDetails,
+    {
+      load: () => import('#/app/page/record_details/RecordDetailsPage').then((m) => m.RecordDetailsPage),
+      isDialog: false,
+    },
+  ],
+  [
     AppRoute.bankCardAdd,
     {
       load: () => import('#/app/page/bank_card_add/BankCardAddPage').then((m) => m.BankCardAddPage),
@@ -534,6 +548,13 @@ const ROWS: readonly Row[] = [
     AppRoute.faq,
     {
       load: () => import('#/app/page/faq/FaqPage').then((m) => m.FaqPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.telemedRecords,
+    {
+      load: () => import('#/app/page/telemed_records/TelemedRecordsPage').then((m) => m.TelemedRecordsPage),
       isDialog: false,
     },
   ],
