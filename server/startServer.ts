@@ -12,6 +12,7 @@ import { sendReply } from './sendReply';
 import { serveStatic } from './serveStatic';
 import { createState } from './state';
 import { type LoggedRequest, TestControl } from './TestControl';
+import { serveWebPage } from './webPages';
 
 const CONTROL_BASE_PATH = '/__control';
 /** Uploads of documents and chat files are the largest bodies. */
@@ -176,6 +177,7 @@ export async function startServer(options: StandInOptions): Promise<RunningStand
     if (opPath !== null) return handleApi(req, res, opPath, target.search);
     const controlPath = under(target.pathname, CONTROL_BASE_PATH);
     if (controlPath !== null) return handleControl(req, res, controlPath);
+    if (serveWebPage(res, target.pathname)) return;
     return serveStatic(req, res, distDir, target.pathname);
   }
 

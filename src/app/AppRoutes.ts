@@ -324,6 +324,13 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
+    AppRoute.about,
+    {
+      load: () => import('#/app/page/about/AboutAppPage').then((m) => m.AboutAppPage),
+      isDialog: false,
+    },
+  ],
+  [
     AppRoute.warnDialog,
     {
       load: () => import('#/app/dialog/warn/WarnDialog').then((m) => m.WarnDialog),
@@ -337,6 +344,13 @@ const ROWS: readonly Row[] = [
     AppRoute.recordCreated,
     {
       load: () => import('#/app/page/record_created/RecordCreatedPage').then((m) => m.RecordCreatedPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.webView,
+    {
+      load: () => import('#/app/page/web_view/WebViewPage').then((m) => m.WebViewPage),
       isDialog: false,
     },
   ],
@@ -389,6 +403,27 @@ const ROWS: readonly Row[] = [
     AppRoute.abroadOrder,
     {
       load: () => import('#/app/page/abroad_order/AbroadOrderPage').then((m) => m.AbroadOrderPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.pdfView,
+    {
+      load: () => import('#/app/page/pdf_view/PdfViewPage').then((m) => m.PdfViewPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.feedbackPage,
+    {
+      load: () => import('#/app/page/feedback/FeedbackPage').then((m) => m.FeedbackPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.faq,
+    {
+      load: () => import('#/app/page/faq/FaqPage').then((m) => m.FaqPage),
       isDialog: false,
     },
   ],
