@@ -4,8 +4,16 @@ import type { AppLifecycle, AppLifecycleListener, AppLifecycleState } from '#/co
 export class FakeAppLifecycle implements AppLifecycle {
   private readonly listeners: AppLifecycleListener[] = [];
 
-  observe(listener: AppLifecycleListener): void {
+  observe(listener: AppLifecycleListener): () => void {
     this.listeners.push(listener);
+    return () => {
+      const at = this.listeners.indexOf(listener);
+      if (at >= 0) this.listeners.splice(at, 1);
+    };
+  }
+
+  get listenerCount(): number {
+    return this.listeners.length;
   }
 
   emit(state: AppLifecycleState): void {

@@ -333,3 +333,40 @@ describe('NavigationServiceImpl.showFranchiseAgreeView', () => {
     expect(navigator.entries.map((e) => e.route)).toEqual([AppRoute.splash]);
   });
 });
+
+describe('NavigationServiceImpl.showBank', () => {
+  const BANK = {
+    name: 'Сбербанк',
+    logoAsset: '',
+    logoUrl: '',
+    scheme: 'bank100000000111',
+    packageName: 'ru.sberbankmobile',
+  };
+
+  it.each([
+    ['banks', [BANK], 0.7],
+    ['no bank', [], undefined],
+  ])(
+    'with %s opens a dismissible modal sheet with the link, and completes only once it is closed',
+    async (_case, banks, height) => {
+      const { navigation, navigator } = setUp();
+      let done = false;
+      const shown = navigation.showBank(banks, 'https://qr.nspk.ru/A1').then(() => {
+        done = true;
+      });
+      const sheet = navigator.top;
+      if (!sheet) throw new Error('no sheet');
+      expect([sheet.kind, sheet.arguments, sheet.dismissible]).toEqual([
+        'sheet',
+        { banks, qrlink: 'https://qr.nspk.ru/A1' },
+        true,
+      ]);
+      expect(sheet.sheet).toMatchObject({ modal: true, heightFraction: height });
+      await flush();
+      expect(done).toBe(false);
+      navigator.backFromUser();
+      await shown;
+      expect(navigator.entries.map((e) => e.route)).toEqual([AppRoute.splash]);
+    },
+  );
+});
