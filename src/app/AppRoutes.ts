@@ -294,6 +294,13 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
+    AppRoute.invoiceList,
+    {
+      load: () => import('#/app/page/invoices/InvoiceListPage').then((m) => m.InvoiceListPage),
+      isDialog: false,
+    },
+  ],
+  [
     AppRoute.bankCardAdd,
     {
       load: () => import('#/app/page/bank_card_add/BankCardAddPage').then((m) => m.BankCardAddPage),
@@ -314,6 +321,13 @@ const ROWS: readonly Row[] = [
     {
       load: () =>
         import('#/app/page/balance_fill_card/BalanceFillCardPage').then((m) => m.BalanceFillCardPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.invoice,
+    {
+      load: () => import('#/app/page/invoice/InvoicePage').then((m) => m.InvoicePage),
       isDialog: false,
     },
   ],
@@ -417,6 +431,13 @@ const ROWS: readonly Row[] = [
         import('#/app/dialog/invoices_unpaid/InvoicesUnpaidDialog').then((m) => m.InvoicesUnpaidDialog),
       isDialog: true,
       frame: { background: 'white' },
+    },
+  ],
+  [
+    AppRoute.chat,
+    {
+      load: () => import('#/app/page/chat/ChatPage').then((m) => m.ChatPage),
+      isDialog: false,
     },
   ],
   [

@@ -70,7 +70,7 @@ function paymentPublicId() {
 }
 
 // The document and payment facilities serve pages that load on demand; their code loads with its first use.
-const FILE_SYSTEM_METHODS = ['createFolder', 'writeFile', 'readFile', 'deleteFolder'] as const;
+const FILE_SYSTEM_METHODS = ['createFolder', 'writeFile', 'readFile', 'findFile', 'deleteFolder'] as const;
 const CLOUDPAYMENTS_METHODS = ['isValidNumber', 'isValidExpiryDate', 'cardCryptogram', 'show3ds'] as const;
 const SBP_METHODS = ['installedBanks', 'openBank'] as const;
 const MAIL_METHODS = ['canAttachFiles', 'compose'] as const;
@@ -162,7 +162,7 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
       registry.registerLazySingleton(PicturePicker, () =>
         lazyService(
           () => import('./CapacitorPicturePicker').then((m) => new m.CapacitorPicturePicker()),
-          ['pick'],
+          ['pick', 'readBytes'],
         ),
       );
       registry.registerLazySingleton(Permissions, () =>
@@ -239,7 +239,7 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
       registry.registerLazySingleton(PicturePicker, () =>
         lazyService(
           () => import('./WebPicturePicker').then((m) => new m.WebPicturePicker(registry.get(FileSystem))),
-          ['pick'],
+          ['pick', 'readBytes'],
         ),
       );
       registry.registerLazySingleton(Permissions, () =>
