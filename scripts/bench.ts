@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { startServer } from '../server/startServer';
 import { bundleSizes, total } from './bench/bundleSizes';
+import { type ChatScrollResult, chatScroll } from './bench/chatScroll';
 import { firstPaint } from './bench/firstPaint';
 import { startFloorServer } from './bench/floorServer';
 import { launchChromium, openPhonePage } from './bench/phoneBrowser';
@@ -47,6 +48,7 @@ async function main(): Promise<void> {
   const splashMs: number[] = [];
   const homeMs: number[] = [];
   const paintKinds = new Set<string>();
+  let chat: ChatScrollResult | undefined;
   try {
     for (let run = 1; run <= RUNS; run++) {
       const floorPaint = await onFreshPage(browser, async (page) => {
@@ -71,6 +73,10 @@ async function main(): Promise<void> {
           `home ${home.toFixed(0)} ms`,
       );
     }
+    chat = await onFreshPage(browser, async (page) => {
+      await resetStandIn(standIn.url);
+      return chatScroll(page, standIn.url);
+    });
   } finally {
     await browser.close();
     await floor.close();
@@ -93,6 +99,13 @@ async function main(): Promise<void> {
     `  paint metric: ${[...paintKinds].join(', ')}; the home is timed from a start with the user signed in, ` +
       "which includes the splash's 500 ms wait",
   );
+  if (chat) {
+    console.log(
+      `scrolling a 5,000-message chat (one run, ${chat.frames} frames): longest frame ` +
+        `${chat.longestFrameMs.toFixed(0)} ms (goal: at most 50 ms), ` +
+        `frames over 16 ms: ${(chat.shareOver16Ms * 100).toFixed(0)} %`,
+    );
+  }
   console.log('');
   console.log(`JS of the start route: ${kB(start.gzip)} gzip (${kB(start.raw)} raw, ${start.files} files)`);
   console.log(`All JS in dist/assets: ${kB(all.gzip)} gzip (${kB(all.raw)} raw, ${all.files} files)`);

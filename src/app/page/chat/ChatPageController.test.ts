@@ -69,10 +69,8 @@ function makePage(): Kit {
     sheetChoice: undefined,
   };
   const page = new ChatPageController({
-    navigation: {
-      showNetworkErrorDialog: async () => {},
-      showChatAttachmentSheet: async () => made.sheetChoice,
-    },
+    navigation: { showNetworkErrorDialog: async () => {} },
+    attachmentSheet: async () => made.sheetChoice,
     lifecycle: made.lifecycle,
     files: made.files,
     opener: made.opener,

@@ -3,7 +3,8 @@ import { GetChatEventsRequest } from '#/app/api/model/request/GetChatEventsReque
 import type { ChatFileMessage } from '#/app/model/ChatFileMessage';
 import type { ChatMessage } from '#/app/model/ChatMessage';
 import type { ChatUser } from '#/app/model/ChatUser';
-import { NavigationService } from '#/app/service/intf/NavigationService';
+import { AppNavigator } from '#/app/service/impl/AppNavigator';
+import type { NavigationService } from '#/app/service/intf/NavigationService';
 import { UcGetChatEvents } from '#/app/usecase/UcGetChatEvents';
 import { UcLoadChatPage } from '#/app/usecase/UcLoadChatPage';
 import { UcPostChatSendFile } from '#/app/usecase/UcPostChatSendFile';
@@ -20,6 +21,8 @@ import { PicturePicker } from '#/common/platform/PicturePicker';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 import type { UserMessageServices } from '#/common/utils/UserMessages';
 import { BasePageController } from '#/common/widget/base_page/BasePageController';
+import type { ChatAttachmentChoice } from './ChatAttachmentChoice';
+import { showChatAttachmentSheet } from './showChatAttachmentSheet';
 
 const POLL_INTERVAL_MS = 5000;
 /** A sent text keeps the sending mark a little longer, so the bubble appears before the button returns. */
@@ -28,7 +31,9 @@ const PICTURE_OPTIONS = { quality: 70, maxWidth: 1440 } as const;
 const WEB_ADDRESS = /^https?:\/\//i;
 
 export interface ChatPageControllerOptions {
-  readonly navigation?: Pick<NavigationService, 'showNetworkErrorDialog' | 'showChatAttachmentSheet'>;
+  readonly navigation?: Pick<NavigationService, 'showNetworkErrorDialog'>;
+  /** Opens the attachment sheet; the app's navigator when absent. */
+  readonly attachmentSheet?: () => Promise<ChatAttachmentChoice | undefined>;
   readonly lifecycle?: AppLifecycle;
   readonly files?: Pick<FileSystem, 'findFile' | 'writeFile'>;
   readonly opener?: FileOpener;
@@ -146,8 +151,9 @@ export class ChatPageController extends BasePageController {
   }
 
   async onHandleAttachmentPressed(): Promise<void> {
-    const navigation = this.options.navigation ?? getIt.get(NavigationService);
-    const choice = await navigation.showChatAttachmentSheet();
+    const open =
+      this.options.attachmentSheet ?? (() => showChatAttachmentSheet(getIt.get(AppNavigator.token)));
+    const choice = await open();
     if (choice === 'camera') await this.handleCameraSelection();
     else if (choice === 'gallery') await this.handleImageSelection();
     else if (choice === 'file') await this.handleFileSelection();

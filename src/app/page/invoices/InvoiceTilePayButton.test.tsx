@@ -34,7 +34,7 @@ function render(payUntil: Date | undefined, onPressed: () => void = () => {}): H
   return container;
 }
 
-const after = (seconds: number) => new Date(NOW + seconds * 1000);
+const inSeconds = (seconds: number) => new Date(NOW + seconds * 1000);
 
 function advance(ms: number): void {
   act(() => {
@@ -48,12 +48,12 @@ describe('InvoiceTilePayButton', () => {
     [172_805, 'Оплатить счет48:00:05'],
     [59.9, 'Оплатить счет00:59'],
   ])('shows %s s left as %s', (seconds, text) => {
-    expect(render(after(seconds)).textContent).toBe(text);
+    expect(render(inSeconds(seconds)).textContent).toBe(text);
   });
 
   it('counts down once per second and stops at 0, the button still working', () => {
     const pressed: string[] = [];
-    const view = render(after(3725), () => pressed.push('pay'));
+    const view = render(inSeconds(3725), () => pressed.push('pay'));
     advance(1000);
     expect(view.textContent).toBe('Оплатить счет01:02:04');
     advance(3724_000);
@@ -65,14 +65,14 @@ describe('InvoiceTilePayButton', () => {
 
   it.each([
     ['no pay-until', undefined],
-    ['a pay-until already past', after(-5)],
+    ['a pay-until already past', inSeconds(-5)],
   ])('shows the text alone and starts no timer for %s', (_name, payUntil) => {
     expect(render(payUntil).textContent).toBe('Оплатить счет');
     expect(vi.getTimerCount()).toBe(0);
   });
 
   it('stops its timer when it goes away', () => {
-    render(after(100));
+    render(inSeconds(100));
     expect(vi.getTimerCount()).toBe(1);
     act(() => root?.unmount());
     root = undefined;

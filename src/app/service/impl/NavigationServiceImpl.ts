@@ -9,7 +9,6 @@ import type { User } from '#/app/model/User';
 import type { ArticlePageArgs } from '#/app/page/article/ArticlePageArgs';
 import type { BalanceFillPageArgs } from '#/app/page/balance_fill/BalanceFillPageArgs';
 import type { BalanceFillCardPageArgs } from '#/app/page/balance_fill_card/BalanceFillCardPageArgs';
-import { type ChatAttachmentChoice, isChatAttachmentChoice } from '#/app/page/chat/ChatAttachmentChoice';
 import type { DocumentListPageArgs } from '#/app/page/document_list/DocumentListPageArgs';
 import type { FamilyMemberNoPolicyPageArgs } from '#/app/page/family_member_no_policy/FamilyMemberNoPolicyPageArgs';
 import type { FamilyPolicyPageArgs } from '#/app/page/family_policy/FamilyPolicyPageArgs';
@@ -92,16 +91,6 @@ const SBP_SHEET: SheetDefinition = {
 
 // Without banks the sheet is only as tall as its notice.
 const SBP_EMPTY_SHEET: SheetDefinition = { ...SBP_SHEET, heightFraction: undefined };
-
-const CHAT_ATTACHMENT_SHEET: SheetDefinition = {
-  name: 'chatAttachmentSheet',
-  load: () => import('#/app/page/chat/ChatAttachmentBottomSheet').then((m) => m.ChatAttachmentBottomSheet),
-  modal: true,
-  cornerRadius: 0,
-  // Its two cards float on the dimmed page.
-  background: 'transparent',
-  dismissible: true,
-};
 
 const CHAT_SHEET: SheetDefinition = {
   name: 'chatSheet',
@@ -247,11 +236,6 @@ export class NavigationServiceImpl implements NavigationService {
   async showBank(banks: readonly SbpBank[], qrlink: string): Promise<void> {
     const args: SbpSheetArgs = { banks, qrlink };
     await this.navigator.openSheet(banks.length === 0 ? SBP_EMPTY_SHEET : SBP_SHEET, args).result;
-  }
-
-  async showChatAttachmentSheet(): Promise<ChatAttachmentChoice | undefined> {
-    const choice = await this.navigator.openSheet(CHAT_ATTACHMENT_SHEET).result;
-    return isChatAttachmentChoice(choice) ? choice : undefined;
   }
 
   async showUpdateApp(): Promise<void> {

@@ -7,7 +7,6 @@ import type { Program } from '#/app/model/Program';
 import type { User } from '#/app/model/User';
 import type { BalanceFillPageArgs } from '#/app/page/balance_fill/BalanceFillPageArgs';
 import type { BalanceFillCardPageArgs } from '#/app/page/balance_fill_card/BalanceFillCardPageArgs';
-import type { ChatAttachmentChoice } from '#/app/page/chat/ChatAttachmentChoice';
 import type { HospitalsPageArgs } from '#/app/page/hospitals/HospitalsPageArgs';
 import type { PaidServiceRequestPageArgs } from '#/app/page/paid_service_request/PaidServiceRequestPageArgs';
 import type { RecordCreatePageArgs } from '#/app/page/record_create/RecordCreatePageArgs';
@@ -65,8 +64,6 @@ export interface NavigationService {
   showWarnDialog(text: string, title: string): Promise<boolean>;
   /** The SBP bank chooser for the payment link, as a sheet; completes when the user has closed it. */
   showBank(banks: readonly SbpBank[], qrlink: string): Promise<void>;
-  /** The chat's attachment sheet: where the user wants the attachment from; undefined when cancelled. */
-  showChatAttachmentSheet(): Promise<ChatAttachmentChoice | undefined>;
   /** Opens the app's page in the device's store (Huawei AppGallery on Huawei devices, else Google Play); does not wait for it. */
   showUpdateApp(): Promise<void>;
   /** Asks for the store's in-app rating where the device has it, else opens the store page; does not wait for it. */
