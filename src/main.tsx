@@ -19,10 +19,12 @@ import { getIt } from '#/common/service/intf/ServiceRegistry';
 App.instance = new App();
 setupIonicReact({ mode: 'md', hardwareBackButton: true });
 BuildEnvironment.init();
-registerPlatform(getIt, detectPlatformKind());
+// A browser's facilities are registered at once; Android's registrations load first.
+const platformRegistered = registerPlatform(getIt, detectPlatformKind());
 
 async function start(container: HTMLElement): Promise<void> {
   try {
+    await platformRegistered;
     await App.instance.setup();
   } catch (error) {
     debugPrintError(`Start-up failed: ${failureText(error)}`);
