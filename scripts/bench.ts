@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { startServer } from '../server/startServer';
 import { bundleSizes, total } from './bench/bundleSizes';
+import { type ChatScrollResult, chatScroll } from './bench/chatScroll';
 import { firstPaint } from './bench/firstPaint';
 import { startFloorServer } from './bench/floorServer';
 import { launchChromium, openPhonePage, openSlowTab } from './bench/phoneBrowser';
@@ -84,6 +85,7 @@ async function main(): Promise<void> {
       samples.homeInteractive.push(home.interactive);
     },
   ];
+  let chat: ChatScrollResult | undefined;
   try {
     for (let run = 0; run < RUNS; run++) {
       for (let i = 0; i < measures.length; i++) await measures[(run + i) % measures.length]?.();
@@ -93,6 +95,10 @@ async function main(): Promise<void> {
           `home ${last('homeShown')} (interactive ${last('homeInteractive')})`,
       );
     }
+    chat = await onFreshPage(browser, async (page) => {
+      await resetStandIn(standIn.url);
+      return chatScroll(page, standIn.url);
+    });
   } finally {
     await browser.close();
     await floor.close();
@@ -124,6 +130,13 @@ async function main(): Promise<void> {
       `(${(spreads.homeShown.median - SPLASH_WAIT_MS).toFixed(0)} ms beyond the wait, x${((spreads.homeShown.median - SPLASH_WAIT_MS) / react).toFixed(2)})`,
   );
   console.log('  interactive: content shown and no long task for 200 ms after');
+  if (chat) {
+    console.log(
+      `scrolling a 5,000-message chat (one run, ${chat.frames} frames): longest frame ` +
+        `${chat.longestFrameMs.toFixed(0)} ms (goal: at most 50 ms), ` +
+        `frames over 16 ms: ${(chat.shareOver16Ms * 100).toFixed(0)} %`,
+    );
+  }
   console.log('');
   console.log(`JS of the start route: ${kB(start.gzip)} gzip (${kB(start.raw)} raw, ${start.files} files)`);
   console.log(`All JS in dist/assets: ${kB(all.gzip)} gzip (${kB(all.raw)} raw, ${all.files} files)`);

@@ -23,7 +23,8 @@ import { loadAppStylesheets } from '#/common/style/loadAppStylesheets';
 App.instance = new App();
 setupIonicReact({ mode: 'md', hardwareBackButton: true });
 BuildEnvironment.init();
-registerPlatform(getIt, detectPlatformKind());
+// A browser's facilities are registered at once; Android's registrations load first.
+const platformRegistered = registerPlatform(getIt, detectPlatformKind());
 
 async function start(container: HTMLElement): Promise<void> {
   // The stylesheets and the first screen load while the app sets up; index.html shows the splash's look meanwhile,
@@ -32,6 +33,7 @@ async function start(container: HTMLElement): Promise<void> {
   const splash = AppRoutes.routes.get(AppRoute.splash);
   const firstScreen = splash ? preloadRouteComponent(splash.load) : Promise.resolve();
   try {
+    await platformRegistered;
     await App.instance.setup();
   } catch (error) {
     debugPrintError(`Start-up failed: ${failureText(error)}`);

@@ -33,6 +33,11 @@ function append(ctx: RouteContext, event: WireObject, laterMs = 0): WireObject {
   return stamped;
 }
 
+/** The server lists the events of every answer newest first, in both directions. */
+function newestFirst(events: readonly WireObject[]): WireObject[] {
+  return [...events].reverse();
+}
+
 /** The user's message with its receipt, and the doctor's answer that the next poll picks up. */
 function userSent(ctx: RouteContext, message: WireObject): Reply {
   const messageId = `msg-${crypto.randomUUID()}`;
@@ -51,7 +56,7 @@ function userSent(ctx: RouteContext, message: WireObject): Reply {
     },
     1000,
   );
-  return Reply.ok(sent.map((event) => wireEvent(ctx, event)));
+  return Reply.ok(newestFirst(sent).map((event) => wireEvent(ctx, event)));
 }
 
 /** The chat with the service's doctors, and the files sent in it. */
@@ -69,7 +74,7 @@ export const chatOperations: readonly Route[] = [
       });
       const page =
         limit === null || limit <= 0 ? events : after ? events.slice(0, limit) : events.slice(-limit);
-      return Reply.ok(page.map((event) => wireEvent(ctx, event)));
+      return Reply.ok(newestFirst(page).map((event) => wireEvent(ctx, event)));
     }),
   },
   {

@@ -77,7 +77,8 @@ describe('the chat', () => {
     expect((await fetch(file.url)).headers.get('content-type')).toBe('application/pdf');
 
     const sent = (await api.postChatSendText({ text: 'Когда придут результаты?' })).data ?? [];
-    expect(sent.map((e) => e.type)).toEqual([ChatEventType.textMessage, ChatEventType.messageDelivered]);
+    expect(first.map((e) => e.internalId)).toEqual([5, 4, 3, 2, 1]);
+    expect(sent.map((e) => e.type)).toEqual([ChatEventType.messageDelivered, ChatEventType.textMessage]);
     const highest = Math.max(...sent.map((e) => e.internalId));
     const polled = (await api.getChatEvents(GetChatEventsRequest.forPoll(highest, false))).data ?? [];
     expect(polled).toHaveLength(1);

@@ -315,6 +315,13 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
+    AppRoute.invoiceList,
+    {
+      load: () => import('#/app/page/invoices/InvoiceListPage').then((m) => m.InvoiceListPage),
+      isDialog: false,
+    },
+  ],
+  [
     AppRoute.entries,
     {
       load: () => import('#/app/page/records/RecordsPage').then((m) => m.RecordsPage),
@@ -349,6 +356,13 @@ const ROWS: readonly Row[] = [
     {
       load: () =>
         import('#/app/page/balance_fill_card/BalanceFillCardPage').then((m) => m.BalanceFillCardPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.invoice,
+    {
+      load: () => import('#/app/page/invoice/InvoicePage').then((m) => m.InvoicePage),
       isDialog: false,
     },
   ],
@@ -505,6 +519,13 @@ const ROWS: readonly Row[] = [
         import('#/app/dialog/invoices_unpaid/InvoicesUnpaidDialog').then((m) => m.InvoicesUnpaidDialog),
       isDialog: true,
       frame: { background: 'white' },
+    },
+  ],
+  [
+    AppRoute.chat,
+    {
+      load: () => import('#/app/page/chat/ChatPage').then((m) => m.ChatPage),
+      isDialog: false,
     },
   ],
   [

@@ -4,8 +4,9 @@ import { WebPushMessaging } from '#/common/platform/WebPushMessaging';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 import type { RecordOutcome } from './SessionHarness';
 
-/** Test builds only: delivers a foreground push message with the given body. */
+/** Test builds only: delivers a foreground push message with the given body (and title). */
 export function PushHarness({ record }: { record: RecordOutcome }) {
+  const [title, setTitle] = useState('Уведомление');
   const [body, setBody] = useState('');
   const [count, setCount] = useState(0);
 
@@ -16,7 +17,7 @@ export function PushHarness({ record }: { record: RecordOutcome }) {
     setCount(id);
     await messaging.deliverForegroundMessage({
       messageId: `harness-${id}`,
-      notification: { title: 'Уведомление', body },
+      notification: { title, body },
       data: {},
     });
     return 'delivered';
@@ -24,6 +25,12 @@ export function PushHarness({ record }: { record: RecordOutcome }) {
 
   return (
     <>
+      <input
+        data-testid="harness-push-title"
+        placeholder="push title"
+        value={title}
+        onChange={(event) => setTitle(event.target.value)}
+      />
       <input
         data-testid="harness-push-body"
         placeholder="push body"

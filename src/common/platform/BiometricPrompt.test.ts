@@ -75,13 +75,13 @@ describe('WebBiometricPrompt', () => {
 });
 
 describe('registerPlatform', () => {
-  it.each<[string, (registry: ServiceRegistry) => void, abstract new () => BiometricPrompt]>([
+  it.each<[string, (registry: ServiceRegistry) => unknown, abstract new () => BiometricPrompt]>([
     ['native', (r) => registerPlatform(r, 'native'), CapacitorBiometricPrompt],
     ['web', (r) => registerPlatform(r, 'web'), WebBiometricPrompt],
     ['in-memory', registerFakePlatform, FakeBiometricPrompt],
-  ])('registers the %s biometric prompt', (_kind, register, kindClass) => {
+  ])('registers the %s biometric prompt', async (_kind, register, kindClass) => {
     const registry = new ServiceRegistry();
-    register(registry);
+    await register(registry);
     expect(registry.get(BiometricPrompt)).toBeInstanceOf(kindClass);
   });
 });

@@ -3,7 +3,7 @@ import { FileNames } from './FileNames';
 import type { FileSystem, LocalFile } from './FileSystem';
 import { lazyModule } from './lazyModule';
 
-type Plugin = Pick<FilesystemPlugin, 'mkdir' | 'writeFile' | 'readFile' | 'rmdir' | 'getUri'>;
+type Plugin = Pick<FilesystemPlugin, 'mkdir' | 'writeFile' | 'readFile' | 'rmdir' | 'getUri' | 'stat'>;
 
 export interface FilesystemPluginModule {
   Filesystem: Plugin;
@@ -49,7 +49,7 @@ export class CapacitorFileSystem implements FileSystem {
     const path = `${FileNames.requireSafeName(folder)}/${FileNames.requireSafeName(name)}`;
     const { Filesystem, Directory } = await this.plugin();
     const directory = Directory.Cache as never;
-    await Filesystem.writeFile({ path, directory, data: toBase64(bytes) });
+    await Filesystem.writeFile({ path, directory, data: toBase64(bytes), recursive: true });
     const { uri } = await Filesystem.getUri({ path, directory });
     return { folder, name, uri };
   }
@@ -60,6 +60,19 @@ export class CapacitorFileSystem implements FileSystem {
     const { data } = await Filesystem.readFile({ path, directory: Directory.Cache as never });
     if (typeof data !== 'string') return new Uint8Array(await data.arrayBuffer());
     return fromBase64(data);
+  }
+
+  async findFile(folder: string, name: string): Promise<LocalFile | null> {
+    const path = `${FileNames.requireSafeName(folder)}/${FileNames.requireSafeName(name)}`;
+    const { Filesystem, Directory } = await this.plugin();
+    const directory = Directory.Cache as never;
+    try {
+      const { uri } = await Filesystem.stat({ path, directory });
+      return { folder, name, uri };
+    } catch (error) {
+      if (/not exist|does not exist|not found/i.test(String(error))) return null;
+      throw error;
+    }
   }
 
   async deleteFolder(folder: string): Promise<void> {

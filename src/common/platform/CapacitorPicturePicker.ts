@@ -1,7 +1,8 @@
 import type { CameraPlugin, MediaResult } from '@capacitor/camera';
 import { isCancelled } from './chooseBrowserFile';
 import { lazyModule } from './lazyModule';
-import type { PickedPicture, PicturePicker } from './PicturePicker';
+import type { PickedPicture, PictureOptions, PicturePicker } from './PicturePicker';
+import { readDisplayUrl } from './readDisplayUrl';
 
 export interface CameraPickerModule {
   Camera: Pick<CameraPlugin, 'takePhoto' | 'chooseFromGallery'>;
@@ -21,15 +22,26 @@ export class CapacitorPicturePicker implements PicturePicker {
     this.plugin = lazyModule(load);
   }
 
-  async pick(source: 'camera' | 'gallery'): Promise<PickedPicture | null> {
+  async pick(source: 'camera' | 'gallery', options: PictureOptions = {}): Promise<PickedPicture | null> {
     const { Camera } = await this.plugin();
+    const { quality, maxWidth } = options;
     try {
-      if (source === 'camera') return picture(await Camera.takePhoto({}));
-      const { results } = await Camera.chooseFromGallery({ limit: 1, allowMultipleSelection: false });
+      if (source === 'camera') return picture(await Camera.takePhoto({ quality, targetWidth: maxWidth }));
+      const { results } = await Camera.chooseFromGallery({
+        limit: 1,
+        allowMultipleSelection: false,
+        quality,
+        targetWidth: maxWidth,
+      });
       return picture(results[0]);
     } catch (error) {
       if (isCancelled(error)) return null;
       throw error;
     }
+  }
+
+  /** The web view serves the picture at its web path. */
+  async readBytes(picked: PickedPicture): Promise<Uint8Array> {
+    return readDisplayUrl(picked.displayUrl);
   }
 }

@@ -19,9 +19,11 @@ export interface LocalFile {
 export interface FileSystem {
   /** A new, empty folder of the cache whose name begins with `prefix`. */
   createFolder(prefix: string): Promise<string>;
-  /** Writes the bytes as `name` in the folder, replacing a file of that name. */
+  /** Writes the bytes as `name` in the folder (made when missing), replacing a file of that name. */
   writeFile(folder: string, name: string, bytes: Uint8Array): Promise<LocalFile>;
   readFile(file: LocalFile): Promise<Uint8Array>;
+  /** The file `name` of the folder when it exists, else null. */
+  findFile(folder: string, name: string): Promise<LocalFile | null>;
   /** Removes the folder with everything in it; a folder that is gone already is no failure. */
   deleteFolder(folder: string): Promise<void>;
 }

@@ -33,6 +33,12 @@ export class MemoryFileSystem implements FileSystem {
     return bytes.slice();
   }
 
+  async findFile(folder: string, name: string): Promise<LocalFile | null> {
+    FileNames.requireSafeName(folder);
+    FileNames.requireSafeName(name);
+    return this.folders.get(folder)?.has(name) ? { folder, name, uri: `${folder}/${name}` } : null;
+  }
+
   async deleteFolder(folder: string): Promise<void> {
     this.folders.delete(folder);
   }

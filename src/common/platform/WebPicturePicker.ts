@@ -2,6 +2,7 @@ import { chooseBrowserFile } from './chooseBrowserFile';
 import { FileNames } from './FileNames';
 import type { FileSystem } from './FileSystem';
 import type { PickedPicture, PicturePicker } from './PicturePicker';
+import { readDisplayUrl } from './readDisplayUrl';
 
 const FOLDER_PREFIX = 'pictures';
 
@@ -20,5 +21,10 @@ export class WebPicturePicker implements PicturePicker {
     const folder = await this.files.createFolder(FOLDER_PREFIX);
     const file = await this.files.writeFile(folder, name, new Uint8Array(await chosen.arrayBuffer()));
     return { name, path: file.uri, displayUrl: this.objectUrl(chosen) };
+  }
+
+  /** The picture as the file chooser gave it: a browser does not scale it down. */
+  async readBytes(picture: PickedPicture): Promise<Uint8Array> {
+    return readDisplayUrl(picture.displayUrl);
   }
 }

@@ -26,7 +26,7 @@ import { WebDeviceInfo } from './WebDeviceInfo';
 import { WebView } from './WebView';
 
 describe('registerPlatform', () => {
-  it.each<[string, (registry: ServiceRegistry) => void, unknown[]]>([
+  it.each<[string, (registry: ServiceRegistry) => unknown, unknown[]]>([
     [
       'native',
       (r) => registerPlatform(r, 'native'),
@@ -42,9 +42,9 @@ describe('registerPlatform', () => {
       registerFakePlatform,
       [InMemoryPreferencesStore, InMemorySecureStore, FakeConnectivity, FakeDeviceInfo],
     ],
-  ])('registers the %s implementations of all four facilities, once', (_kind, register, classes) => {
+  ])('registers the %s implementations of all four facilities, once', async (_kind, register, classes) => {
     const registry = new ServiceRegistry();
-    register(registry);
+    await register(registry);
 
     const made = [
       registry.get(PreferencesStore),
@@ -56,12 +56,12 @@ describe('registerPlatform', () => {
       expect(instance).toBeInstanceOf(classes[index] as new () => unknown);
     });
     expect(registry.get(SecureStore)).toBe(made[1]);
-    expect(() => register(registry)).toThrow('already registered');
+    await expect(Promise.resolve().then(() => register(registry))).rejects.toThrow('already registered');
   });
 
   it('wires the browser document and payment facilities, which load on their first call', async () => {
     const registry = new ServiceRegistry();
-    registerPlatform(registry, 'web');
+    await registerPlatform(registry, 'web');
 
     const files = registry.get(FileSystem);
     const folder = await files.createFolder('open');
@@ -80,7 +80,7 @@ describe('registerPlatform', () => {
 
   it('wires the browser web view, mail and permissions, which load on their first call', async () => {
     const registry = new ServiceRegistry();
-    registerPlatform(registry, 'web');
+    await registerPlatform(registry, 'web');
 
     const host = document.createElement('div');
     const listener = { onLoaded() {}, onAddressChanged() {}, onDownloaderMessage() {}, onClosed() {} };

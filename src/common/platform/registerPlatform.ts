@@ -4,17 +4,6 @@ import type { ServiceRegistry } from '#/common/service/intf/ServiceRegistry';
 import { AppLifecycle } from './AppLifecycle';
 import { AppReview } from './AppReview';
 import { BiometricPrompt } from './BiometricPrompt';
-import { CapacitorAppLifecycle } from './CapacitorAppLifecycle';
-import { CapacitorAppReview } from './CapacitorAppReview';
-import { CapacitorBiometricPrompt } from './CapacitorBiometricPrompt';
-import { CapacitorChatChannel } from './CapacitorChatChannel';
-import { CapacitorConnectivity } from './CapacitorConnectivity';
-import { CapacitorDeviceInfo } from './CapacitorDeviceInfo';
-import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
-import { CapacitorPreferencesStore } from './CapacitorPreferencesStore';
-import { CapacitorPushMessaging } from './CapacitorPushMessaging';
-import { CapacitorStorePage } from './CapacitorStorePage';
-import { CapacitorUrlOpener } from './CapacitorUrlOpener';
 import { ChatChannel } from './ChatChannel';
 import { Cloudpayments } from './Cloudpayments';
 import type { CloudpaymentsChannel } from './CloudpaymentsChannel';
@@ -28,7 +17,6 @@ import { LocalNotifications } from './LocalNotifications';
 import { LocalStoragePreferencesStore } from './LocalStoragePreferencesStore';
 import { lazyService } from './lazyService';
 import { MailComposer } from './MailComposer';
-import { NativeSecureStore } from './NativeSecureStore';
 import { NavigatorConnectivity } from './NavigatorConnectivity';
 import { PdfReader } from './PdfReader';
 import { Permissions } from './Permissions';
@@ -59,34 +47,45 @@ export function detectPlatformKind(): PlatformKind {
   return Capacitor.isNativePlatform() ? 'native' : 'web';
 }
 
-function stores() {
+export function stores() {
   return BuildEnvironment.current.storeAddresses;
 }
 
-function paymentPublicId() {
+export function paymentPublicId() {
   return BuildEnvironment.current.paymentPublicId;
 }
 
 // The document and payment facilities serve pages that load on demand; their code loads with its first use.
-const FILE_SYSTEM_METHODS = ['createFolder', 'writeFile', 'readFile', 'deleteFolder'] as const;
-const CLOUDPAYMENTS_METHODS = ['isValidNumber', 'isValidExpiryDate', 'cardCryptogram', 'show3ds'] as const;
-const SBP_METHODS = ['installedBanks', 'openBank'] as const;
-const MAIL_METHODS = ['canAttachFiles', 'compose'] as const;
-const PERMISSION_METHODS = ['status', 'request', 'openAppSettings'] as const;
+export const FILE_SYSTEM_METHODS = [
+  'createFolder',
+  'writeFile',
+  'readFile',
+  'findFile',
+  'deleteFolder',
+] as const;
+export const CLOUDPAYMENTS_METHODS = [
+  'isValidNumber',
+  'isValidExpiryDate',
+  'cardCryptogram',
+  'show3ds',
+] as const;
+export const SBP_METHODS = ['installedBanks', 'openBank'] as const;
+export const MAIL_METHODS = ['canAttachFiles', 'compose'] as const;
+export const PERMISSION_METHODS = ['status', 'request', 'openAppSettings'] as const;
 
-function frameWebView(): WebView {
+export function frameWebView(): WebView {
   return lazyService(() => import('./FrameWebView').then((m) => new m.FrameWebView()), ['open']);
 }
 
 /** The facilities of the utility screens that are the same on every platform. */
-function registerShared(registry: ServiceRegistry): void {
+export function registerShared(registry: ServiceRegistry): void {
   registry.registerLazySingleton(PdfReader, () =>
     lazyService(() => import('./PdfJsReader').then((m) => new m.PdfJsReader()), ['open']),
   );
 }
 
 /** The card gateway over the channel that `load` brings, both loaded with the first card operation. */
-function lazyCloudpayments(load: () => Promise<CloudpaymentsChannel>): Cloudpayments {
+export function lazyCloudpayments(load: () => Promise<CloudpaymentsChannel>): Cloudpayments {
   return lazyService(
     () =>
       import('./CloudpaymentsImpl').then(
@@ -97,88 +96,14 @@ function lazyCloudpayments(load: () => Promise<CloudpaymentsChannel>): Cloudpaym
 }
 
 /**
- * Registers the device facilities of one kind. The native classes import their plugins only on first use, so a web
- * start pays for none of them.
+ * Registers the device facilities of one kind. The native classes import their plugins only on first use, and
+ * their registrations load only on a native start, so a web start pays for none of them. The web kind registers
+ * at once; the native one once the promise has completed.
  */
-export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind): void {
+export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind): Promise<void> {
   switch (kind) {
     case 'native':
-      registry.registerLazySingleton(PreferencesStore, () => new CapacitorPreferencesStore());
-      registry.registerLazySingleton(SecureStore, () => new NativeSecureStore());
-      registry.registerLazySingleton(Connectivity, () => new CapacitorConnectivity());
-      registry.registerLazySingleton(DeviceInfo, () => new CapacitorDeviceInfo());
-      registry.registerLazySingleton(BiometricPrompt, () => new CapacitorBiometricPrompt());
-      registry.registerLazySingleton(PushMessaging, () => new CapacitorPushMessaging());
-      registry.registerLazySingleton(LocalNotifications, () => new CapacitorLocalNotifications());
-      registry.registerLazySingleton(ChatChannel, () => new CapacitorChatChannel());
-      registry.registerLazySingleton(AppLifecycle, () => new CapacitorAppLifecycle());
-      registry.registerLazySingleton(UrlOpener, () => new CapacitorUrlOpener());
-      registry.registerLazySingleton(AppReview, () => new CapacitorAppReview());
-      registry.registerLazySingleton(QrScanner, () =>
-        lazyService(() => import('./CapacitorQrScanner').then((m) => new m.CapacitorQrScanner()), ['start']),
-      );
-      registry.registerLazySingleton(
-        StorePage,
-        () => new CapacitorStorePage(registry.get(UrlOpener), stores()),
-      );
-      registry.registerLazySingleton(FileSystem, () =>
-        lazyService(
-          () => import('./CapacitorFileSystem').then((m) => new m.CapacitorFileSystem()),
-          FILE_SYSTEM_METHODS,
-        ),
-      );
-      registry.registerLazySingleton(FileShare, () =>
-        lazyService(
-          () => import('./CapacitorFileShare').then((m) => new m.CapacitorFileShare()),
-          ['shareFile'],
-        ),
-      );
-      registry.registerLazySingleton(FileOpener, () =>
-        lazyService(() => import('./CapacitorFileOpener').then((m) => new m.CapacitorFileOpener()), ['open']),
-      );
-      registry.registerLazySingleton(Cloudpayments, () =>
-        lazyCloudpayments(() =>
-          import('./CapacitorCloudpaymentsChannel').then((m) => new m.CapacitorCloudpaymentsChannel()),
-        ),
-      );
-      registry.registerLazySingleton(SbpBankApps, () =>
-        lazyService(
-          () => import('./CapacitorSbpBankApps').then((m) => new m.CapacitorSbpBankApps()),
-          SBP_METHODS,
-        ),
-      );
-      registry.registerLazySingleton(WebView, () =>
-        lazyService(
-          () => import('./InAppBrowserWebView').then((m) => new m.InAppBrowserWebView(frameWebView())),
-          ['open'],
-        ),
-      );
-      registry.registerLazySingleton(MailComposer, () =>
-        lazyService(
-          () => import('./CapacitorMailComposer').then((m) => new m.CapacitorMailComposer()),
-          MAIL_METHODS,
-        ),
-      );
-      registry.registerLazySingleton(PicturePicker, () =>
-        lazyService(
-          () => import('./CapacitorPicturePicker').then((m) => new m.CapacitorPicturePicker()),
-          ['pick'],
-        ),
-      );
-      registry.registerLazySingleton(Permissions, () =>
-        lazyService(
-          () => import('./CapacitorPermissions').then((m) => new m.CapacitorPermissions()),
-          PERMISSION_METHODS,
-        ),
-      );
-      registry.registerLazySingleton(FilePicker, () =>
-        lazyService(
-          () => import('./CapacitorFilePicker').then((m) => new m.CapacitorFilePicker()),
-          ['pickFile'],
-        ),
-      );
-      registerShared(registry);
-      return;
+      return import('./registerNativePlatform').then((m) => m.registerNativePlatform(registry));
     case 'web':
       registry.registerLazySingleton(PreferencesStore, () => new LocalStoragePreferencesStore());
       registry.registerLazySingleton(SecureStore, () => new WebCryptoSecureStore());
@@ -241,7 +166,7 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
       registry.registerLazySingleton(PicturePicker, () =>
         lazyService(
           () => import('./WebPicturePicker').then((m) => new m.WebPicturePicker(registry.get(FileSystem))),
-          ['pick'],
+          ['pick', 'readBytes'],
         ),
       );
       registry.registerLazySingleton(Permissions, () =>
@@ -251,6 +176,6 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
         lazyService(() => import('./WebFilePicker').then((m) => new m.WebFilePicker()), ['pickFile']),
       );
       registerShared(registry);
-      return;
+      return Promise.resolve();
   }
 }

@@ -5,7 +5,7 @@ import {
   useVirtualizer,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { type ReactNode, type RefCallback, useCallback, useRef } from 'react';
+import { type Key, type ReactNode, type RefCallback, useCallback, useEffect, useRef } from 'react';
 
 export interface VirtualListProps {
   readonly count: number;
@@ -19,6 +19,13 @@ export interface VirtualListProps {
   readonly onScroll?: (box: HTMLDivElement) => void;
   /** Given the scrolling box when it mounts, and null when it unmounts. */
   readonly boxRef?: (box: HTMLDivElement | null) => void;
+  /**
+   * A conversation's list: it opens at its last row, follows rows added at the end while
+   * it is at the end, and keeps the rows in view in place otherwise.
+   */
+  readonly anchorToEnd?: boolean;
+  /** A row's identity; its index when absent. Needed where rows are added before others. */
+  readonly rowKey?: (index: number) => Key;
 }
 
 /** Rows kept rendered beyond each edge of the visible part, so a quick scroll shows no gap. */
@@ -92,7 +99,13 @@ export function VirtualList({
   testId,
   onScroll,
   boxRef,
+  anchorToEnd = false,
+  rowKey,
 }: VirtualListProps) {
+  const latestRowKey = useRef(rowKey);
+  latestRowKey.current = rowKey;
+  // One function for the list's life: a new one would make the list measure every row again.
+  const getItemKey = useCallback((index: number): Key => latestRowKey.current?.(index) ?? index, []);
   const scroller = useRef<HTMLDivElement>(null);
   const setScroller = useCallback<RefCallback<HTMLDivElement>>(
     (box) => {
@@ -112,7 +125,16 @@ export function VirtualList({
     measureElement: measureShownRow,
     // React 19 batches the scroll's update itself; a synchronous flush inside its render warns.
     useFlushSync: false,
+    getItemKey,
+    anchorTo: anchorToEnd ? 'end' : 'start',
+    followOnAppend: anchorToEnd,
   });
+  const openedAtEnd = useRef(false);
+  useEffect(() => {
+    if (!anchorToEnd || openedAtEnd.current || count === 0) return;
+    openedAtEnd.current = true;
+    virtualizer.scrollToEnd();
+  }, [anchorToEnd, count, virtualizer]);
   return (
     <div
       ref={setScroller}

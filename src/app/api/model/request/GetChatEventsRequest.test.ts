@@ -23,10 +23,9 @@ describe('GetChatEventsRequest.toQuery', () => {
     },
     {
       name: 'a poll in the background holding no messages',
-      request: GetChatEventsRequest.forPoll(0, true),
+      request: GetChatEventsRequest.forPoll(null, true),
       query: [
         ['direction', 'After'],
-        ['from_id', 0],
         ['is_background', true],
       ],
     },

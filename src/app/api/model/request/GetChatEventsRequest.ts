@@ -23,8 +23,8 @@ export const GetChatEventsRequest = {
     };
   },
 
-  /** The chat page's poll: what came after the highest "internal_id" it holds (0 when it holds none). */
-  forPoll(fromId: number, isBackground: boolean): GetChatEventsRequest {
+  /** The chat page's poll: what came after the highest "internal_id" it holds (null, no "from_id", while it holds none). */
+  forPoll(fromId: number | null, isBackground: boolean): GetChatEventsRequest {
     return { fromId, direction: GetChatEventsDirection.after, limit: null, isBackground };
   },
 
