@@ -179,10 +179,10 @@ describe('registerServices', () => {
 
   it.each(WEB_PLATFORM.map(([token, made]) => [token.name, token, made] as const))(
     'registers the browser %s beside the table',
-    (_name, token, made) => {
+    async (_name, token, made) => {
       BuildEnvironment.init();
       const registry = new ServiceRegistry();
-      registerPlatform(registry, 'web');
+      await registerPlatform(registry, 'web');
       registerServices(registry);
       expect(registry.get(token)).toBeInstanceOf(made);
     },
