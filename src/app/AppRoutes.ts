@@ -49,6 +49,13 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
+    AppRoute.balance,
+    {
+      load: () => import('#/app/page/balance/BalancePage').then((m) => m.BalancePage),
+      isDialog: false,
+    },
+  ],
+  [
     AppRoute.serviceLinkList,
     {
       load: () =>
@@ -273,9 +280,30 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
+    AppRoute.balanceFill,
+    {
+      load: () => import('#/app/page/balance_fill/BalanceFillPage').then((m) => m.BalanceFillPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.bankCards,
+    {
+      load: () => import('#/app/page/bank_cards/BankCardsPage').then((m) => m.BankCardsPage),
+      isDialog: false,
+    },
+  ],
+  [
     AppRoute.hospitalBills,
     {
       load: () => import('#/app/page/hospital_bills/HospitalBillsPage').then((m) => m.HospitalBillsPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.bankCardAdd,
+    {
+      load: () => import('#/app/page/bank_card_add/BankCardAddPage').then((m) => m.BankCardAddPage),
       isDialog: false,
     },
   ],
@@ -286,6 +314,14 @@ const ROWS: readonly Row[] = [
         import('#/app/dialog/bank_card_delete/BankCardDeleteDialog').then((m) => m.BankCardDeleteDialog),
       isDialog: true,
       frame: { background: 'dark' },
+    },
+  ],
+  [
+    AppRoute.balanceFillCard,
+    {
+      load: () =>
+        import('#/app/page/balance_fill_card/BalanceFillCardPage').then((m) => m.BalanceFillCardPage),
+      isDialog: false,
     },
   ],
   [

@@ -4,6 +4,7 @@ import type { NavigationService } from '#/app/service/intf/NavigationService';
 import { FieldsHarness } from './FieldsHarness';
 import { HomeElementsHarness } from './HomeElementsHarness';
 import { ListsHarness } from './ListsHarness';
+import { PaymentsHarness } from './PaymentsHarness';
 import { PolicyHarness } from './PolicyHarness';
 import { PushHarness } from './PushHarness';
 import { RecordCreateHarness } from './RecordCreateHarness';
@@ -108,6 +109,7 @@ export function RouteHarness({
       <FieldsHarness navigator={navigator} record={record} />
       <PolicyHarness navigator={navigator} record={record} />
       <PushHarness record={record} />
+      <PaymentsHarness />
       <RecordCreateHarness navigator={navigator} record={record} />
       <ListsHarness navigator={navigator} navigation={navigation} record={record} />
       {error !== '' && <div data-testid="harness-error">{error}</div>}
