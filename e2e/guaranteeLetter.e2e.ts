@@ -24,7 +24,8 @@ const form = (page: Page) => routeLayer(page, 'requestGuaranteeLetter');
 const clinicInput = (page: Page) => form(page).locator('.filter-dropdown input');
 const specialistInput = (page: Page) => form(page).locator('.validated-text-field input');
 const reasonInput = (page: Page) => form(page).locator('.validated-text-field textarea');
-const sendButton = (page: Page) => form(page).getByRole('button', { name: 'Отправить сообщение', exact: true });
+const sendButton = (page: Page) =>
+  form(page).getByRole('button', { name: 'Отправить сообщение', exact: true });
 
 async function hideHarness(page: Page): Promise<void> {
   await page.addStyleTag({ content: '[data-testid="harness"] { display: none !important; }' });

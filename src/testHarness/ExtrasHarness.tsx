@@ -27,7 +27,9 @@ export function ExtrasHarness({ navigator, record }: { navigator: AppNavigator; 
     const args: ServiceDetailsPageArgs = { service: await paidService(Number(serviceId)) };
     const result = await navigator.push(AppRoute.serviceDetails, args)?.result;
     // A clinic comes back as a model; its name is what a test can compare.
-    return typeof result === 'object' && result !== null && 'name' in result ? { clinic: result.name } : result;
+    return typeof result === 'object' && result !== null && 'name' in result
+      ? { clinic: result.name }
+      : result;
   };
   return (
     <>
