@@ -18,7 +18,6 @@ const ALREADY = 'ЛПУ уже добавлено в список избранн
 const favorites = (page: Page) => routeLayer(page, 'favoriteHospitals');
 const addPage = (page: Page) => routeLayer(page, 'favoriteHospitalAdd');
 const wizard = (page: Page) => routeLayer(page, 'recordCreate');
-const names = (list: Locator) => list.locator('.hospital-tile-name').allTextContents();
 const warn = (page: Page) => page.locator('.warn-dialog-content');
 
 async function openFavorites(page: Page, url: string): Promise<void> {

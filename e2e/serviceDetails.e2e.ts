@@ -88,7 +88,7 @@ describe('the service details page in a phone browser', () => {
     const sent = (await control.log()).filter((r) => r.method === 'POST' && r.path === '/paidservicerequest');
     assert.equal(sent.length, 1);
     // The request is about the service, on the form's default topic.
-    assert.equal((sent[0]?.body as { service_id?: unknown }).service_id, 7020);
+    assert.equal((sent[0]?.body as { service_id?: unknown } | undefined)?.service_id, 7020);
   });
 });
 
