@@ -186,3 +186,46 @@ describe('the guarantee-letter request in a phone browser', () => {
     assert.equal(await page.locator('.guarantee-letter-sent').count(), 0);
   });
 });
+
+describe('the patient page opened for a patient in a phone browser', () => {
+  const session = useStandInSession();
+
+  it('goes straight on to the form with the clinic chosen; back shows the patients', async () => {
+    const { page, url, control } = session();
+    await page.goto(`${url}/`);
+    await byTestId(page, 'harness').waitFor();
+    await routeLayer(page, 'getStarted').waitFor({ state: 'attached' });
+    await harnessSignIn(page);
+    await byTestId(page, 'harness-guarantee-letter-patient').dispatchEvent('click');
+    await hideHarness(page);
+    await clinicInput(page).waitFor();
+    await page.waitForFunction(
+      (name) =>
+        document.querySelector<HTMLInputElement>(
+          '.app-nav-page[data-route="requestGuaranteeLetter"] .filter-dropdown input',
+        )?.value === name,
+      ZDOROVIE,
+    );
+    await typeInto(specialistInput(page), 'Педиатр');
+    await typeInto(reasonInput(page), 'Кашель');
+    await sendButton(page).tap();
+    await page.locator('.guarantee-letter-sent').waitFor();
+    assert.deepEqual(
+      (await sentRequests(control)).map((body) => (body as { lpu_id: number; user_id: number }).lpu_id),
+      [202],
+    );
+  });
+
+  it('back from the form it opened shows the patient page', async () => {
+    const { page, url } = session();
+    await page.goto(`${url}/`);
+    await byTestId(page, 'harness').waitFor();
+    await routeLayer(page, 'getStarted').waitFor({ state: 'attached' });
+    await harnessSignIn(page);
+    await byTestId(page, 'harness-guarantee-letter-patient').dispatchEvent('click');
+    await clinicInput(page).waitFor();
+    await page.goBack();
+    await form(page).waitFor({ state: 'detached' });
+    await patients(page).getByText('Кого хотите записать на приём?', { exact: true }).waitFor();
+  });
+});

@@ -2,9 +2,14 @@ import { useState } from 'react';
 import { AppRoute } from '#/app/AppRoute';
 import { ServerApi } from '#/app/api/service/intf/ServerApi';
 import { ServiceMapper } from '#/app/mapper/intf/ServiceMapper';
+import { RecordCreateSessionMode } from '#/app/model/enum/RecordCreateSessionMode';
+import { RecordCreateSession } from '#/app/model/RecordCreateSession';
 import type { Service } from '#/app/model/Service';
+import type { GuaranteeLetterArgs } from '#/app/page/request_guarantee_letter/GuaranteeLetterArgs';
 import type { ServiceDetailsPageArgs } from '#/app/page/service/ServiceDetailsPageArgs';
 import type { AppNavigator } from '#/app/service/impl/AppNavigator';
+import { UcGetUserUnits } from '#/app/usecase/UcGetUserUnits';
+import { UcLoadRecordCreateUserView } from '#/app/usecase/UcLoadRecordCreateUserView';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 import type { RecordOutcome } from './SessionHarness';
@@ -20,7 +25,18 @@ async function paidService(id: number): Promise<Service> {
   return found;
 }
 
-/** Test builds only: the service details page over a paid service from the server. */
+/** The patient page opened for the last listed patient at clinic 202, as the clinic step opens the form. */
+async function guaranteeLetterArgs(): Promise<GuaranteeLetterArgs> {
+  const session = new RecordCreateSession({ mode: RecordCreateSessionMode.free });
+  const { patients } = await new UcLoadRecordCreateUserView().userExecute({ session });
+  const { hospitals } = await new UcGetUserUnits().userExecute({});
+  return { user: patients.at(-1), hospital: hospitals.find((hospital) => hospital.id === 202) };
+}
+
+/**
+ * Test builds only: the service details page over a paid service from the server, and
+ * the guarantee-letter patient page opened with a patient and a clinic.
+ */
 export function ExtrasHarness({ navigator, record }: { navigator: AppNavigator; record: RecordOutcome }) {
   const [serviceId, setServiceId] = useState('7020');
   const open = async (): Promise<unknown> => {
@@ -45,6 +61,20 @@ export function ExtrasHarness({ navigator, record }: { navigator: AppNavigator; 
         onClick={() => record('serviceDetails', open())}
       >
         Service details
+      </button>
+      <button
+        type="button"
+        data-testid="harness-guarantee-letter-patient"
+        onClick={() =>
+          record(
+            'guaranteeLetterUsersList',
+            guaranteeLetterArgs().then(
+              (args) => navigator.push(AppRoute.guaranteeLetterUsersList, args)?.result,
+            ),
+          )
+        }
+      >
+        Guarantee letter for a patient
       </button>
     </>
   );
