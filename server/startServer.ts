@@ -14,6 +14,7 @@ import { serveStatic } from './serveStatic';
 import { createState } from './state';
 import { type LoggedRequest, TestControl } from './TestControl';
 import { handleThreeDsPage } from './threeDsPages';
+import { serveWebPage } from './webPages';
 
 const CONTROL_BASE_PATH = '/__control';
 /** Uploads of documents and chat files are the largest bodies. */
@@ -197,6 +198,7 @@ export async function startServer(options: StandInOptions): Promise<RunningStand
     const controlPath = under(target.pathname, CONTROL_BASE_PATH);
     if (controlPath !== null) return handleControl(req, res, controlPath);
     if (await handleThreeDsPage(req, res, target.pathname)) return;
+    if (serveWebPage(res, target.pathname)) return;
     return serveStatic(req, res, distDir, target.pathname);
   }
 

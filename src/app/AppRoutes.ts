@@ -367,6 +367,13 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
+    AppRoute.about,
+    {
+      load: () => import('#/app/page/about/AboutAppPage').then((m) => m.AboutAppPage),
+      isDialog: false,
+    },
+  ],
+  [
     AppRoute.warnDialog,
     {
       load: () => import('#/app/dialog/warn/WarnDialog').then((m) => m.WarnDialog),
@@ -398,6 +405,13 @@ const ROWS: readonly Row[] = [
     AppRoute.recordCreated,
     {
       load: () => import('#/app/page/record_created/RecordCreatedPage').then((m) => m.RecordCreatedPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.webView,
+    {
+      load: () => import('#/app/page/web_view/WebViewPage').then((m) => m.WebViewPage),
       isDialog: false,
     },
   ],
@@ -454,9 +468,30 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
+    AppRoute.pdfView,
+    {
+      load: () => import('#/app/page/pdf_view/PdfViewPage').then((m) => m.PdfViewPage),
+      isDialog: false,
+    },
+  ],
+  [
     AppRoute.serviceDetails,
     {
       load: () => import('#/app/page/service/ServiceDetailsPage').then((m) => m.ServiceDetailsPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.feedbackPage,
+    {
+      load: () => import('#/app/page/feedback/FeedbackPage').then((m) => m.FeedbackPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.faq,
+    {
+      load: () => import('#/app/page/faq/FaqPage').then((m) => m.FaqPage),
       isDialog: false,
     },
   ],

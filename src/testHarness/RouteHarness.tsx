@@ -10,6 +10,7 @@ import { PolicyHarness } from './PolicyHarness';
 import { PushHarness } from './PushHarness';
 import { RecordCreateHarness } from './RecordCreateHarness';
 import { SessionHarness } from './SessionHarness';
+import { UtilityHarness } from './UtilityHarness';
 
 interface Outcome {
   readonly id: number;
@@ -114,6 +115,7 @@ export function RouteHarness({
       <RecordCreateHarness navigator={navigator} record={record} />
       <ListsHarness navigator={navigator} navigation={navigation} record={record} />
       <ExtrasHarness navigator={navigator} record={record} />
+      <UtilityHarness navigator={navigator} record={record} />
       {error !== '' && <div data-testid="harness-error">{error}</div>}
       <ol data-testid="harness-results" style={{ margin: 0, paddingLeft: 16 }}>
         {outcomes.map((o) => (

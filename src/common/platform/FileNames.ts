@@ -26,6 +26,18 @@ function baseName(name: string): string {
   return requireSafeName(base);
 }
 
+/**
+ * A name a picker gave, reduced to a clean base name that can be written: the
+ * last segment, without control characters; "file" when nothing usable is left.
+ */
+function cleanBaseName(name: string): string {
+  const base = name
+    .slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1)
+    .replace(/\p{Cc}/gu, '')
+    .trim();
+  return isSafeName(base) ? base : 'file';
+}
+
 let folderCount = 0;
 
 /** A folder name that no earlier action (of this run or an earlier one) used. */
@@ -35,4 +47,4 @@ function uniqueFolderName(prefix: string): string {
 }
 
 /** The rules of the names that the file-system layer writes. */
-export const FileNames = { isSafeName, requireSafeName, baseName, uniqueFolderName };
+export const FileNames = { isSafeName, requireSafeName, baseName, cleanBaseName, uniqueFolderName };

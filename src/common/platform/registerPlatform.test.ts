@@ -13,14 +13,17 @@ import { Connectivity } from './Connectivity';
 import { DeviceInfo } from './DeviceInfo';
 import { FileSystem } from './FileSystem';
 import { LocalStoragePreferencesStore } from './LocalStoragePreferencesStore';
+import { MailComposer } from './MailComposer';
 import { NativeSecureStore } from './NativeSecureStore';
 import { NavigatorConnectivity } from './NavigatorConnectivity';
+import { Permissions } from './Permissions';
 import { PreferencesStore } from './PreferencesStore';
 import { detectPlatformKind, registerPlatform } from './registerPlatform';
 import { SbpBankApps } from './SbpBankApps';
 import { SecureStore } from './SecureStore';
 import { WebCryptoSecureStore } from './WebCryptoSecureStore';
 import { WebDeviceInfo } from './WebDeviceInfo';
+import { WebView } from './WebView';
 
 describe('registerPlatform', () => {
   it.each<[string, (registry: ServiceRegistry) => void, unknown[]]>([
@@ -73,6 +76,22 @@ describe('registerPlatform', () => {
       cryptogram: null,
     });
     expect((await registry.get(SbpBankApps).installedBanks()).length).toBeGreaterThan(0);
+  });
+
+  it('wires the browser web view, mail and permissions, which load on their first call', async () => {
+    const registry = new ServiceRegistry();
+    registerPlatform(registry, 'web');
+
+    const host = document.createElement('div');
+    const listener = { onLoaded() {}, onAddressChanged() {}, onDownloaderMessage() {}, onClosed() {} };
+    const session = await registry.get(WebView).open({ html: '<p>x</p>' }, listener, host);
+    expect(host.querySelector('iframe')?.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+    await session.close();
+    expect(host.childElementCount).toBe(0);
+
+    await expect(registry.get(MailComposer).canAttachFiles()).resolves.toBe(false);
+    await expect(registry.get(Permissions).status('storage')).resolves.toBe('granted');
+    await expect(registry.get(Permissions).openAppSettings()).resolves.toBe(false);
   });
 
   it('detects the browser as web', () => {

@@ -21,13 +21,18 @@ import type { CloudpaymentsChannel } from './CloudpaymentsChannel';
 import { Connectivity } from './Connectivity';
 import { DeviceInfo } from './DeviceInfo';
 import { FileOpener } from './FileOpener';
+import { FilePicker } from './FilePicker';
 import { FileShare } from './FileShare';
 import { FileSystem } from './FileSystem';
 import { LocalNotifications } from './LocalNotifications';
 import { LocalStoragePreferencesStore } from './LocalStoragePreferencesStore';
 import { lazyService } from './lazyService';
+import { MailComposer } from './MailComposer';
 import { NativeSecureStore } from './NativeSecureStore';
 import { NavigatorConnectivity } from './NavigatorConnectivity';
+import { PdfReader } from './PdfReader';
+import { Permissions } from './Permissions';
+import { PicturePicker } from './PicturePicker';
 import { PreferencesStore } from './PreferencesStore';
 import { PushMessaging } from './PushMessaging';
 import { QrScanner } from './QrScanner';
@@ -45,6 +50,7 @@ import { WebLocalNotifications } from './WebLocalNotifications';
 import { WebPushMessaging } from './WebPushMessaging';
 import { WebStorePage } from './WebStorePage';
 import { WebUrlOpener } from './WebUrlOpener';
+import { WebView } from './WebView';
 
 /** Which implementations of the device facilities to use. */
 export type PlatformKind = 'native' | 'web';
@@ -65,6 +71,19 @@ function paymentPublicId() {
 const FILE_SYSTEM_METHODS = ['createFolder', 'writeFile', 'readFile', 'deleteFolder'] as const;
 const CLOUDPAYMENTS_METHODS = ['isValidNumber', 'isValidExpiryDate', 'cardCryptogram', 'show3ds'] as const;
 const SBP_METHODS = ['installedBanks', 'openBank'] as const;
+const MAIL_METHODS = ['canAttachFiles', 'compose'] as const;
+const PERMISSION_METHODS = ['status', 'request', 'openAppSettings'] as const;
+
+function frameWebView(): WebView {
+  return lazyService(() => import('./FrameWebView').then((m) => new m.FrameWebView()), ['open']);
+}
+
+/** The facilities of the utility screens that are the same on every platform. */
+function registerShared(registry: ServiceRegistry): void {
+  registry.registerLazySingleton(PdfReader, () =>
+    lazyService(() => import('./PdfJsReader').then((m) => new m.PdfJsReader()), ['open']),
+  );
+}
 
 /** The card gateway over the channel that `load` brings, both loaded with the first card operation. */
 function lazyCloudpayments(load: () => Promise<CloudpaymentsChannel>): Cloudpayments {
@@ -128,6 +147,37 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
           SBP_METHODS,
         ),
       );
+      registry.registerLazySingleton(WebView, () =>
+        lazyService(
+          () => import('./InAppBrowserWebView').then((m) => new m.InAppBrowserWebView(frameWebView())),
+          ['open'],
+        ),
+      );
+      registry.registerLazySingleton(MailComposer, () =>
+        lazyService(
+          () => import('./CapacitorMailComposer').then((m) => new m.CapacitorMailComposer()),
+          MAIL_METHODS,
+        ),
+      );
+      registry.registerLazySingleton(PicturePicker, () =>
+        lazyService(
+          () => import('./CapacitorPicturePicker').then((m) => new m.CapacitorPicturePicker()),
+          ['pick'],
+        ),
+      );
+      registry.registerLazySingleton(Permissions, () =>
+        lazyService(
+          () => import('./CapacitorPermissions').then((m) => new m.CapacitorPermissions()),
+          PERMISSION_METHODS,
+        ),
+      );
+      registry.registerLazySingleton(FilePicker, () =>
+        lazyService(
+          () => import('./CapacitorFilePicker').then((m) => new m.CapacitorFilePicker()),
+          ['pickFile'],
+        ),
+      );
+      registerShared(registry);
       return;
     case 'web':
       registry.registerLazySingleton(PreferencesStore, () => new LocalStoragePreferencesStore());
@@ -177,6 +227,30 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
       registry.registerLazySingleton(SbpBankApps, () =>
         lazyService(() => import('./WebSbpBankApps').then((m) => new m.WebSbpBankApps()), SBP_METHODS),
       );
+      registry.registerLazySingleton(WebView, frameWebView);
+      registry.registerLazySingleton(MailComposer, () =>
+        lazyService(
+          () =>
+            // The test build records the mails, as a browser's mailto: link could carry no pictures.
+            import.meta.env.VITE_TEST_HARNESS === '1'
+              ? import('#/testHarness/HarnessMailComposer').then((m) => m.HarnessMailComposer.instance)
+              : import('./WebMailComposer').then((m) => new m.WebMailComposer(registry.get(UrlOpener))),
+          MAIL_METHODS,
+        ),
+      );
+      registry.registerLazySingleton(PicturePicker, () =>
+        lazyService(
+          () => import('./WebPicturePicker').then((m) => new m.WebPicturePicker(registry.get(FileSystem))),
+          ['pick'],
+        ),
+      );
+      registry.registerLazySingleton(Permissions, () =>
+        lazyService(() => import('./WebPermissions').then((m) => new m.WebPermissions()), PERMISSION_METHODS),
+      );
+      registry.registerLazySingleton(FilePicker, () =>
+        lazyService(() => import('./WebFilePicker').then((m) => new m.WebFilePicker()), ['pickFile']),
+      );
+      registerShared(registry);
       return;
   }
 }

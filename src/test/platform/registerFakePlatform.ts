@@ -7,9 +7,14 @@ import { CloudpaymentsImpl } from '#/common/platform/CloudpaymentsImpl';
 import { Connectivity } from '#/common/platform/Connectivity';
 import { DeviceInfo } from '#/common/platform/DeviceInfo';
 import { FileOpener } from '#/common/platform/FileOpener';
+import { FilePicker } from '#/common/platform/FilePicker';
 import { FileShare } from '#/common/platform/FileShare';
 import { FileSystem } from '#/common/platform/FileSystem';
 import { LocalNotifications } from '#/common/platform/LocalNotifications';
+import { MailComposer } from '#/common/platform/MailComposer';
+import { PdfReader } from '#/common/platform/PdfReader';
+import { Permissions } from '#/common/platform/Permissions';
+import { PicturePicker } from '#/common/platform/PicturePicker';
 import { PreferencesStore } from '#/common/platform/PreferencesStore';
 import { PushMessaging } from '#/common/platform/PushMessaging';
 import { QrScanner } from '#/common/platform/QrScanner';
@@ -17,6 +22,7 @@ import { SbpBankApps } from '#/common/platform/SbpBankApps';
 import { SecureStore } from '#/common/platform/SecureStore';
 import { StorePage } from '#/common/platform/StorePage';
 import { UrlOpener } from '#/common/platform/UrlOpener';
+import { WebView } from '#/common/platform/WebView';
 import type { ServiceRegistry } from '#/common/service/intf/ServiceRegistry';
 import { FakeAppLifecycle } from './FakeAppLifecycle';
 import { FakeAppReview } from './FakeAppReview';
@@ -24,18 +30,24 @@ import { FakeBiometricPrompt } from './FakeBiometricPrompt';
 import { FakeCloudpaymentsChannel } from './FakeCloudpaymentsChannel';
 import { FakeConnectivity } from './FakeConnectivity';
 import { FakeDeviceInfo } from './FakeDeviceInfo';
+import { FakeFilePicker } from './FakeFilePicker';
 import { FakeFileSystem } from './FakeFileSystem';
 import { FakeLocalNotifications } from './FakeLocalNotifications';
+import { FakePdfReader } from './FakePdfReader';
+import { FakePermissions } from './FakePermissions';
+import { FakePicturePicker } from './FakePicturePicker';
 import { FakePushMessaging } from './FakePushMessaging';
 import { FakeQrScanner } from './FakeQrScanner';
 import { FakeSbpBankApps } from './FakeSbpBankApps';
 import { FakeStorePage } from './FakeStorePage';
 import { FakeUrlOpener } from './FakeUrlOpener';
+import { FakeWebView } from './FakeWebView';
 import { InMemoryPreferencesStore } from './InMemoryPreferencesStore';
 import { InMemorySecureStore } from './InMemorySecureStore';
 import { RecordingChatChannel } from './RecordingChatChannel';
 import { RecordingFileOpener } from './RecordingFileOpener';
 import { RecordingFileShare } from './RecordingFileShare';
+import { RecordingMailComposer } from './RecordingMailComposer';
 
 /** Registers the in-memory device facilities that unit tests drive, in place of `registerPlatform`. */
 export function registerFakePlatform(registry: ServiceRegistry): void {
@@ -61,5 +73,11 @@ export function registerFakePlatform(registry: ServiceRegistry): void {
       new CloudpaymentsImpl(registry.get(FakeCloudpaymentsChannel.token), FakeCloudpaymentsChannel.publicId),
   );
   registry.registerLazySingleton(SbpBankApps, () => new FakeSbpBankApps());
+  registry.registerLazySingleton(WebView, () => new FakeWebView());
+  registry.registerLazySingleton(MailComposer, () => new RecordingMailComposer());
+  registry.registerLazySingleton(PicturePicker, () => new FakePicturePicker());
+  registry.registerLazySingleton(Permissions, () => new FakePermissions());
+  registry.registerLazySingleton(FilePicker, () => new FakeFilePicker());
+  registry.registerLazySingleton(PdfReader, () => new FakePdfReader());
   registry.registerLazySingleton(QrScanner, () => new FakeQrScanner());
 }

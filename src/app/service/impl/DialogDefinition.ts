@@ -6,5 +6,6 @@ export interface DialogDefinition {
   /** Names the dialog in logs and in the page's markup. */
   readonly name: string;
   readonly load: () => Promise<ComponentType>;
-  readonly frame: DialogFrameLook;
+  /** Absent: a full-screen page shown as a dialog. */
+  readonly frame?: DialogFrameLook;
 }

@@ -28,9 +28,17 @@ export class RecordingNavigation implements PushNavigation {
     this.chatOpened += 1;
   }
 
-  openTelemedWebView: (() => Promise<void>) | null = async () => {
+  /** The views still open; `closeTelemedWebView` closes the oldest. */
+  private readonly openViews: (() => void)[] = [];
+
+  openTelemedWebView: (() => Promise<void>) | null = () => {
     this.telemedOpened += 1;
+    return new Promise<void>((resolve) => this.openViews.push(resolve));
   };
+
+  closeTelemedWebView(): void {
+    this.openViews.shift()?.();
+  }
 }
 
 export class RecordingLogger implements Logger {
@@ -72,8 +80,8 @@ export function makePushFixture(
     signedIn?: boolean;
     saved?: { token: string; date?: string };
     logger?: Logger;
-    /** Leave the navigation to the service's own, over the registry, instead of the recording one. */
-    registryNavigation?: boolean;
+    /** A build without a telemedicine web view. */
+    withoutTelemedWebView?: boolean;
   } = {},
 ): PushFixture {
   const backing = new Map<string, string>();
@@ -94,6 +102,7 @@ export function makePushFixture(
     navigation: new RecordingNavigation(),
     logger: options.logger ?? new RecordingLogger(),
   };
+  if (options.withoutTelemedWebView) fixture.navigation.openTelemedWebView = null;
   const service = new PushTokenServiceImpl({
     messaging: fixture.messaging,
     localNotifications: fixture.notifications,
@@ -101,7 +110,7 @@ export function makePushFixture(
     preferences: fixture.preferences,
     serverApi: fixture.server,
     sessionManager: fixture.session,
-    ...(options.registryNavigation ? {} : { navigation: fixture.navigation }),
+    navigation: fixture.navigation,
     deviceId: async () => DEVICE_ID,
     logger: fixture.logger,
   });

@@ -371,11 +371,25 @@ describe('push messages', () => {
     expect(f.navigation.chatOpened).toBe(chat);
     expect(f.navigation.telemedOpened).toBe(telemed);
     expect(f.notifications.shown).toHaveLength(shown);
+    // "isWeb" holds while the view is open.
     if (telemed) expect(await f.preferences.getBool('isWeb')).toBe(true);
   });
 
+  it('clears "isWeb" when the telemedicine view closes, so the next message opens one again', async () => {
+    const f = await deliver(message({ body: 'телемедицина', android: {} }, 'm-1'));
+    await f.messaging.deliverForegroundMessage(message({ body: 'телемедицина', android: {} }, 'm-2'));
+    await settle();
+    expect(f.navigation.telemedOpened).toBe(1);
+    f.navigation.closeTelemedWebView();
+    await settle();
+    expect(await f.preferences.getBool('isWeb')).toBe(false);
+    await f.messaging.deliverForegroundMessage(message({ body: 'телемедицина', android: {} }, 'm-3'));
+    await settle();
+    expect(f.navigation.telemedOpened).toBe(2);
+  });
+
   it('leaves "isWeb" alone while the build has no telemedicine web view, so later messages are not held back', async () => {
-    const f = makePushFixture({ registryNavigation: true });
+    const f = makePushFixture({ withoutTelemedWebView: true });
     await f.service.onAppStartup();
     await settle();
     await f.messaging.deliverForegroundMessage(message({ body: 'телемедицина', android: {} }));

@@ -73,8 +73,8 @@ function registryNavigation(logger: Logger): PushNavigation {
         .navigateToRoute(AppRoute.chat)
         .catch((error: unknown) => logger.error(`Cannot open the chat: ${failureText(error)}`));
     },
-    // The telemedicine web view is not part of the registry yet; until it is, nothing opens.
-    openTelemedWebView: null,
+    // Its code loads with the first telemedicine message.
+    openTelemedWebView: () => import('#/common/utils/telemedWebView').then((m) => m.telemedWebView()),
   };
 }
 
@@ -203,7 +203,12 @@ export class PushTokenServiceImpl implements PushTokenService {
       return;
     }
     this.start('store isWeb', preferences.setBool(KEY_IS_WEB, true));
-    await openTelemedWebView();
+    try {
+      await openTelemedWebView();
+    } finally {
+      // The view is closed: later telemedicine messages may open one again.
+      await preferences.setBool(KEY_IS_WEB, false);
+    }
   }
 
   async readSavedToken(): Promise<SavedTokenInfo | null> {

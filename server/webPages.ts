@@ -1,0 +1,90 @@
+import type { ServerResponse } from 'node:http';
+
+/**
+ * The pages the stand-in serves beside the API for the app's web and PDF views:
+ * the agreements page, a page that moves on to a logout address, and PDF files.
+ * Each page tells the app's web view its address (a sandboxed frame hides it).
+ */
+interface WebPage {
+  readonly contentType: string;
+  readonly body: Buffer;
+}
+
+const TELL_ADDRESS =
+  "<script>parent.postMessage({ type: 'webViewAddress', href: location.href }, '*');</script>";
+
+function html(title: string, body: string, script = ''): WebPage {
+  const text = `<!DOCTYPE html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body>${body}${TELL_ADDRESS}${script}</body></html>`;
+  return { contentType: 'text/html; charset=utf-8', body: Buffer.from(text, 'utf8') };
+}
+
+/** A PDF with one page per entry, each showing its line of Latin text. */
+export function pdfWithPages(lines: readonly string[]): Buffer {
+  const objects: string[] = [];
+  const pageIds = lines.map((_, index) => 4 + index * 2);
+  objects.push('<< /Type /Catalog /Pages 2 0 R >>');
+  objects.push(
+    `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${lines.length} >>`,
+  );
+  objects.push('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>');
+  for (const [index, line] of lines.entries()) {
+    const contentsId = 4 + index * 2 + 1;
+    const stream = `BT /F1 32 Tf 72 720 Td (${line.replace(/[\\()]/g, (c) => `\\${c}`)}) Tj ET`;
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${contentsId} 0 R >>`,
+    );
+    objects.push(`<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}\nendstream`);
+  }
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(Buffer.byteLength(body, 'latin1'));
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = Buffer.byteLength(body, 'latin1');
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+const PAGES: ReadonlyMap<string, WebPage> = new Map([
+  [
+    '/ofe.html',
+    html(
+      'Соглашения',
+      '<h1>Пользовательское соглашение</h1><p>Настоящее соглашение определяет условия использования мобильного приложения сервиса ДМС.</p><p>Политика обработки персональных данных.</p>',
+    ),
+  ],
+  [
+    '/web-view/moves-to-logout.html',
+    html(
+      'Выход',
+      '<p>Сеанс завершается…</p>',
+      "<script>setTimeout(() => location.replace('/web-view/account/logout'), 200);</script>",
+    ),
+  ],
+  ['/web-view/account/logout', html('Выход', '<p>Вы вышли.</p>')],
+  [
+    '/web-view/two-pages.pdf',
+    { contentType: 'application/pdf', body: pdfWithPages(['Page one', 'Page two']) },
+  ],
+  [
+    '/web-view/broken.pdf',
+    { contentType: 'application/pdf', body: Buffer.from('%PDF-1.4\nnot a document\n') },
+  ],
+]);
+
+/** Serves one of these pages; false when the path names none. */
+export function serveWebPage(res: ServerResponse, pathname: string): boolean {
+  const page = PAGES.get(pathname);
+  if (!page) return false;
+  res.writeHead(200, {
+    'Content-Type': page.contentType,
+    'Content-Length': page.body.length,
+    'Cache-Control': 'no-cache',
+    'X-Content-Type-Options': 'nosniff',
+  });
+  res.end(page.body);
+  return true;
+}
