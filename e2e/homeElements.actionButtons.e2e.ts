@@ -75,6 +75,8 @@ describe('the action buttons of the home screen in a phone browser', () => {
     const { page, url } = session();
     await page.goto(`${url}/`);
     await byTestId(page, 'harness').waitFor();
+    // The start-up's own navigation is over once the onboarding is shown: it replaces nothing opened later.
+    await routeLayer(page, 'getStarted').waitFor({ state: 'attached' });
     await harnessSignIn(page);
     await openRoute(page, 'home');
     // The last home layer is the one on top, should the sign-in's own start-up open home as well.

@@ -1,7 +1,7 @@
 import { demoAccount } from './demo/demoAccount';
 import { demoContent } from './demo/demoContent';
 import { DEMO_CHAT_FILE_ID, demoDocuments, type FileContent } from './demo/demoDocuments';
-import { CHILD_ID, DEMO_USER_ID, demoFamily, SPOUSE_ID } from './demo/demoFamily';
+import { CHILD_ID, DEMO_USER_ID, demoFamily, FATHER_ID, SPOUSE_ID } from './demo/demoFamily';
 import { DEMO_PARTNER_USER_ID, demoPartnerUser } from './demo/demoPartnerUser';
 import { demoRecords } from './demo/demoRecords';
 import { DEMO_PARTNER_PHONE, DEMO_PASSWORD, DEMO_PHONE, DEMO_SPOUSE_PHONE } from './demo/demoUser';
@@ -82,14 +82,14 @@ function policyPeriod(user: WireObject): { number: string; start: string; end: s
 
 /** A fresh state from the demo data, dated from `now`. */
 export function createState(now = new Date()): StandInState {
-  const { me, spouse, child } = demoFamily(now);
+  const { me, spouse, child, father } = demoFamily(now);
   const account = demoAccount(now);
   const { history, recordTypes } = demoRecords(now, policyPeriod(me));
   // A deep copy of the JSON, so that what the operations change never reaches the demo
   // modules and every reset starts from the same data. The bytes are made afresh instead:
   // a cloned Buffer would come back as a plain Uint8Array.
   const json = structuredClone({
-    users: [me, spouse, child, demoPartnerUser(now)],
+    users: [me, spouse, child, father, demoPartnerUser(now)],
     history,
     recordTypes,
     account,
@@ -113,7 +113,7 @@ export function createState(now = new Date()): StandInState {
     maintenance: false,
     nextId: 20_000,
     users: new Map(json.users.map((user) => [Number(user.id), user])),
-    families: new Map([[DEMO_USER_ID, [SPOUSE_ID, CHILD_ID]]]),
+    families: new Map([[DEMO_USER_ID, [SPOUSE_ID, CHILD_ID, FATHER_ID]]]),
     pushTokens: new Map(),
     favourites: new Set([201]),
     records: json.history,

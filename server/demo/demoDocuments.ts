@@ -14,6 +14,7 @@ const GROUPS: WireObject[] = [
   { id: 2, name: 'Заключения врачей', max_file_size: 10485760, order: 2 },
   { id: 3, name: 'Снимки', max_file_size: 20971520, order: 3 },
   { id: 4, name: 'Прочее', max_file_size: 10485760, order: 4 },
+  { id: 5, name: 'Гарантийное письмо', max_file_size: 10485760, order: 5 },
 ];
 
 const CARDIOLOGY_VISIT: WireObject = {
@@ -69,6 +70,18 @@ const FILES: WireObject[] = [
     type_id: 'document',
     tags: [],
   },
+  {
+    id: 4004,
+    group: GROUPS[4] ?? null,
+    records: [],
+    name: 'Гарантийное письмо в клинику «Медицина Плюс»',
+    filename: 'garantiynoe-pismo.pdf',
+    date: '2026-12-10 11:00:00',
+    size: 0,
+    upload_date: '2026-12-10 11:05:00',
+    type_id: 'document',
+    tags: ['#письмо'],
+  },
 ];
 
 function contents(): Map<number, FileContent> {
@@ -88,6 +101,7 @@ function contents(): Map<number, FileContent> {
       },
     ],
     [4003, pdf(['Cardiologist report', 'ECG: sinus rhythm, 68 bpm', 'No pathology found'])],
+    [4004, pdf(['Guarantee letter', 'Clinic: Medicina Plus', 'Valid until 31.12.2026'])],
   ]);
 }
 

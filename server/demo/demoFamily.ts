@@ -5,6 +5,7 @@ import { wireDate } from './wireDate';
 export const DEMO_USER_ID = 1001;
 export const SPOUSE_ID = 1002;
 export const CHILD_ID = 1003;
+export const FATHER_ID = 1004;
 export const ACTIVE_POLICY_ID = 5001;
 export const EXPIRED_POLICY_ID = 5002;
 
@@ -19,8 +20,21 @@ const PROGRAMS: WireObject[] = [
     uid: 'prog-amb-desc',
     uid_program: 'AMB-2026',
     type: 0,
-    program_description:
-      '<p>Амбулаторно-поликлиническая помощь: приём терапевта и узких специалистов, лабораторная и инструментальная диагностика, физиотерапия.</p>',
+    program_description: [
+      'Программа добровольного медицинского страхования «Поликлиника».',
+      '',
+      '1. Амбулаторно-поликлиническая помощь: приём терапевта и узких специалистов, лабораторная и инструментальная диагностика, физиотерапия.',
+      '',
+      '2. Помощь на дому: вызов врача-терапевта на дом в пределах города при острых состояниях, когда застрахованный не может посетить клинику.',
+      '',
+      '3. Диагностика: ультразвуковые исследования, рентгенография, компьютерная и магнитно-резонансная томография по назначению врача.',
+      '',
+      '4. Телемедицина: консультации дежурного врача по видеосвязи и в чате круглосуточно.',
+      '',
+      '5. Стоматология по программе не оказывается; она входит в отдельную программу страхования.',
+      '',
+      'Условия программы действуют весь срок полиса. Изменения программы согласуются со страхователем.',
+    ].join('\n'),
     price: '38 500,00',
     name: 'Поликлиника',
     id_telemed_program: 'tm-24',
@@ -34,7 +48,7 @@ const PROGRAMS: WireObject[] = [
     uid: 'prog-amb-excl',
     type: 1,
     program_description:
-      '<p>Не покрываются: косметология, пластическая хирургия, лечение хронических заболеваний в стадии обострения вне экстренных случаев.</p>',
+      'Не покрываются: косметология, пластическая хирургия, лечение хронических заболеваний в стадии обострения вне экстренных случаев.',
     name: 'Исключения',
   },
   {
@@ -42,7 +56,7 @@ const PROGRAMS: WireObject[] = [
     uid: 'prog-amb-order',
     type: 2,
     program_description:
-      '<p>Запись в клинику через приложение или по телефону медицинского пульта. При себе иметь полис и паспорт.</p>',
+      'Запись в клинику через приложение или по телефону медицинского пульта. При себе иметь полис и паспорт.',
     name: 'Порядок обслуживания',
   },
   {
@@ -50,8 +64,7 @@ const PROGRAMS: WireObject[] = [
     uid: 'prog-stom-desc',
     uid_program: 'STOM-2026',
     type: 0,
-    program_description:
-      '<p>Стоматология: лечение кариеса, удаление зубов, профессиональная гигиена раз в год.</p>',
+    program_description: 'Стоматология: лечение кариеса, удаление зубов, профессиональная гигиена раз в год.',
     price: '12 000,00',
     name: 'Стоматология',
   },
@@ -87,8 +100,16 @@ function policy(id: number, number: string, period: Period, extra: WireObject = 
   };
 }
 
-/** The demo user, the spouse and the child, with their policies: the current year's and last year's. */
-export function demoFamily(today: Date): { me: WireObject; spouse: WireObject; child: WireObject } {
+/**
+ * The demo user, the spouse and the child, with their policies (the current year's and last
+ * year's), and the user's father, who has none.
+ */
+export function demoFamily(today: Date): {
+  me: WireObject;
+  spouse: WireObject;
+  child: WireObject;
+  father: WireObject;
+} {
   const started = new Date(today.getFullYear(), today.getMonth() - 6, 1);
   const current: Period = {
     start: wireDate.date(started),
@@ -153,5 +174,16 @@ export function demoFamily(today: Date): { me: WireObject; spouse: WireObject; c
     polis: [policy(5004, '077-26-000451-03', current, { is_main: 0 })],
     program: PROGRAMS.filter((p) => p.uid !== 'prog-stom-desc'),
   };
-  return { me, spouse, child };
+  const father: WireObject = {
+    id: FATHER_ID,
+    uid: 'user-1004',
+    firstname: 'Игорь',
+    second_name: 'Петрович',
+    surname: 'Смирнов',
+    birthday: '08.11.1958',
+    is_main: '0',
+    polis: [],
+    program: [],
+  };
+  return { me, spouse, child, father };
 }

@@ -42,7 +42,7 @@ describe('sign-in', () => {
 
     harness.session.token = first.data?.token ?? null;
     const { data: family } = await harness.api.getFamilyUsers(false, true);
-    expect(family?.map((u) => u.firstname)).toEqual(['Алексей', 'Марина', 'Софья']);
+    expect(family?.map((u) => u.firstname)).toEqual(['Алексей', 'Марина', 'Софья', 'Игорь']);
     const { data: active } = await harness.api.getFamilyUsers(true, true);
     expect(active?.[0]?.polis.map((p) => p.id)).toEqual([5001]);
   });
@@ -79,6 +79,31 @@ describe('sign-in', () => {
     await harness.api.deleteUser();
     await expect(harness.api.getUser()).rejects.toThrow('Not auth');
     await expect(login(DEMO_PHONE, 'Changed1!')).rejects.toThrow('Неверный номер телефона или пароль');
+  });
+});
+
+describe('the family', () => {
+  const member = { lastName: 'Смирнова', firstName: 'Вера', secondName: 'Игоревна', birthday: null };
+
+  it.each([
+    ['with a policy number gets a policy of that number', 'П-2026-77', ['П-2026-77']],
+    ['without one is a person without a policy', '', []],
+  ])('a member added %s and is listed after the others', async (_case, polisNumber, numbers) => {
+    await harness.signIn();
+    const added = (await harness.api.postFamilyUsers({ ...member, polisNumber })).data;
+    expect(added?.polis.map((p) => p.polisNum)).toEqual(numbers);
+    const { data: family } = await harness.api.getFamilyUsers(false, true);
+    expect(family?.at(-1)).toMatchObject({ id: added?.id, firstname: 'Вера' });
+  });
+
+  it('refuses a member without a name or with a policy number already in the family', async () => {
+    await harness.signIn();
+    await expect(harness.api.postFamilyUsers({ ...member, firstName: '', polisNumber: '' })).rejects.toThrow(
+      'Укажите фамилию и имя',
+    );
+    await expect(harness.api.postFamilyUsers({ ...member, polisNumber: '077-26-000451-02' })).rejects.toThrow(
+      'Этот полис уже добавлен',
+    );
   });
 });
 

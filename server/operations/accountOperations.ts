@@ -135,8 +135,8 @@ export const accountOperations: readonly Route[] = [
       const [surname, firstname, number] = ['lastName', 'firstName', 'polisNumber'].map((k) =>
         read.text(body, k),
       );
-      if (!surname || !firstname || !number) return Reply.error(-1, 'Укажите фамилию, имя и номер полиса');
-      if (findPolicy(ctx, user, (p) => p.polis_num === number))
+      if (!surname || !firstname) return Reply.error(-1, 'Укажите фамилию и имя');
+      if (number && findPolicy(ctx, user, (p) => p.polis_num === number))
         return Reply.error(-1, 'Этот полис уже добавлен');
       const birthday = read.text(body, 'birthday');
       if (birthday !== null && wireDate.parse(birthday) === null)
@@ -151,7 +151,10 @@ export const accountOperations: readonly Route[] = [
         surname,
         birthday,
         is_main: '0',
-        polis: [{ ...template, id: nextId(ctx.state), polis_num: number, is_main: 0, agree_status: 11 }],
+        // A person added without a policy number has no policy serviced here.
+        polis: number
+          ? [{ ...template, id: nextId(ctx.state), polis_num: number, is_main: 0, agree_status: 11 }]
+          : [],
         program: Array.isArray(user.program) ? user.program : [],
       };
       ctx.state.users.set(id, member);

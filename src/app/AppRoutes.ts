@@ -49,6 +49,20 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
+    AppRoute.family,
+    {
+      load: () => import('#/app/page/family/FamilyPage').then((m) => m.FamilyPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.medcard,
+    {
+      load: () => import('#/app/page/medcard/MedcardPage').then((m) => m.MedcardPage),
+      isDialog: false,
+    },
+  ],
+  [
     AppRoute.balance,
     {
       load: () => import('#/app/page/balance/BalancePage').then((m) => m.BalancePage),
@@ -234,6 +248,13 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
+    AppRoute.documenListPage,
+    {
+      load: () => import('#/app/page/document_list/DocumentListPage').then((m) => m.DocumentListPage),
+      isDialog: false,
+    },
+  ],
+  [
     AppRoute.recordCreate,
     {
       load: () => import('#/app/page/record_create/RecordCreatePage').then((m) => m.RecordCreatePage),
@@ -301,6 +322,20 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
+    AppRoute.entries,
+    {
+      load: () => import('#/app/page/records/RecordsPage').then((m) => m.RecordsPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.recordDetails,
+    {
+      load: () => import('#/app/page/record_details/RecordDetailsPage').then((m) => m.RecordDetailsPage),
+      isDialog: false,
+    },
+  ],
+  [
     AppRoute.bankCardAdd,
     {
       load: () => import('#/app/page/bank_card_add/BankCardAddPage').then((m) => m.BankCardAddPage),
@@ -358,6 +393,20 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
+    AppRoute.familyPolicy,
+    {
+      load: () => import('#/app/page/family_policy/FamilyPolicyPage').then((m) => m.FamilyPolicyPage),
+      isDialog: true,
+    },
+  ],
+  [
+    AppRoute.familyAdd,
+    {
+      load: () => import('#/app/page/family_add/FamilyAddPage').then((m) => m.FamilyAddPage),
+      isDialog: false,
+    },
+  ],
+  [
     AppRoute.beforeFamilyAddDialog,
     {
       load: () =>
@@ -370,6 +419,16 @@ const ROWS: readonly Row[] = [
     AppRoute.about,
     {
       load: () => import('#/app/page/about/AboutAppPage').then((m) => m.AboutAppPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.familyMemberNoPolicy,
+    {
+      load: () =>
+        import('#/app/page/family_member_no_policy/FamilyMemberNoPolicyPage').then(
+          (m) => m.FamilyMemberNoPolicyPage,
+        ),
       isDialog: false,
     },
   ],
@@ -412,6 +471,35 @@ const ROWS: readonly Row[] = [
     AppRoute.webView,
     {
       load: () => import('#/app/page/web_view/WebViewPage').then((m) => m.WebViewPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.programDescription,
+    {
+      load: () =>
+        import('#/app/page/program_description/ProgramDescriptionPage').then((m) => m.ProgramDescriptionPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.myPolicy,
+    {
+      load: () => import('#/app/page/my_policy/MyPolicyPage').then((m) => m.MyPolicyPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.user,
+    {
+      load: () => import('#/app/page/user/UserPage').then((m) => m.UserPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.userEdit,
+    {
+      load: () => import('#/app/page/user_edit/UserEditPage').then((m) => m.UserEditPage),
       isDialog: false,
     },
   ],
@@ -492,6 +580,13 @@ const ROWS: readonly Row[] = [
     AppRoute.faq,
     {
       load: () => import('#/app/page/faq/FaqPage').then((m) => m.FaqPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.telemedRecords,
+    {
+      load: () => import('#/app/page/telemed_records/TelemedRecordsPage').then((m) => m.TelemedRecordsPage),
       isDialog: false,
     },
   ],

@@ -31,7 +31,7 @@ export const ModalSheetLayer = memo(function ModalSheetLayer({
       ? { enterAnimation: OverlayAnimations.sheetEnter, leaveAnimation: OverlayAnimations.sheetLeave }
       : {
           initialBreakpoint: fraction,
-          breakpoints: dismissible ? [0, fraction] : [fraction],
+          breakpoints: dismissible && sheet.dragToClose !== false ? [0, fraction] : [fraction],
           handle: false,
           // The content is sized to the visible share, not to the full screen below it.
           expandToScroll: false,

@@ -1,6 +1,6 @@
 import type { FilePickerPlugin } from '@capawesome/capacitor-file-picker';
 import { isCancelled } from './chooseBrowserFile';
-import type { FilePicker, PickedFile } from './FilePicker';
+import type { FilePicker, PickedFile, PickFileOptions } from './FilePicker';
 import { lazyModule } from './lazyModule';
 
 export interface FilePickerPluginModule {
@@ -24,13 +24,18 @@ export class CapacitorFilePicker implements FilePicker {
     this.plugin = lazyModule(load);
   }
 
-  async pickFile(): Promise<PickedFile | null> {
+  async pickFile(options: PickFileOptions = {}): Promise<PickedFile | null> {
     const { FilePicker } = await this.plugin();
     try {
-      const { files } = await FilePicker.pickFiles({ limit: 1, readData: true });
+      const { files } = await FilePicker.pickFiles({
+        limit: 1,
+        readData: true,
+        ...(options.media ? { types: ['image/*', 'video/*'] } : {}),
+      });
       const file = files[0];
       if (!file?.data) return null;
-      return { name: file.name, bytes: fromBase64(file.data) };
+      const picked = { name: file.name, bytes: fromBase64(file.data) };
+      return file.modifiedAt === undefined ? picked : { ...picked, modifiedAt: new Date(file.modifiedAt) };
     } catch (error) {
       if (isCancelled(error)) return null;
       throw error;

@@ -3,8 +3,8 @@ import { AppStyles } from '#/common/style/AppStyles';
 import { Color } from '#/common/style/Color';
 import { AppButton } from '#/common/widget/AppButton';
 import { QrCameraView } from '#/common/widget/QrCameraView';
+import { ScannedTextHandOff } from '#/common/widget/ScannedTextHandOff';
 import type { RegisterPageController } from './RegisterPageController';
-import { ScannedTextHandOff } from './ScannedTextHandOff';
 
 const DETECTION_TIMEOUT_MS = 1600;
 const EXIT_BUTTON_COLOR = new Color(0xff5b6578);

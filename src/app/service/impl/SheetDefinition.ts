@@ -16,4 +16,6 @@ export interface SheetDefinition {
   readonly background?: string;
   /** Modal sheets: whether dragging it down or tapping beside it closes it (with no value). */
   readonly dismissible?: boolean;
+  /** Modal sheets that are dismissible: false keeps dragging from closing it, a tap beside it still does. */
+  readonly dragToClose?: boolean;
 }

@@ -1,0 +1,6 @@
+/** What the document sheet does with its document. */
+export enum DocumentDetailWidgetMode {
+  edit = 'edit',
+  view = 'view',
+  add = 'add',
+}

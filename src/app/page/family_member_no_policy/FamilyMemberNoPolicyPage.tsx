@@ -1,0 +1,96 @@
+import { observer } from 'mobx-react-lite';
+import { User } from '#/app/model/User';
+import { NavigationService } from '#/app/service/intf/NavigationService';
+import { useRoute } from '#/app/widget/RouteContext';
+import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { AppStyles } from '#/common/style/AppStyles';
+import { Utils } from '#/common/utils/Utils';
+import { AppImage } from '#/common/widget/AppImage';
+import { AppAppBar } from '#/common/widget/base_page/AppAppBar';
+import { AppGetBuilder } from '#/common/widget/base_page/AppGetBuilder';
+import { AppScaffold } from '#/common/widget/base_page/AppScaffold';
+import { BasePage } from '#/common/widget/base_page/BasePage';
+import { AppImages } from '#/common/widget/image/AppImages';
+import type { FamilyMemberNoPolicyPageArgs } from './FamilyMemberNoPolicyPageArgs';
+import { FamilyMemberNoPolicyPageController } from './FamilyMemberNoPolicyPageController';
+import './FamilyMemberNoPolicyPage.css';
+
+function buildHeader() {
+  return (
+    <h2 className="family-member-header" style={AppStyles.s16.w600.black}>
+      Нет полиса ДМС
+    </h2>
+  );
+}
+
+function infoRow(label: string, value: string) {
+  return (
+    <div className="family-member-row">
+      <span className="family-member-label" style={AppStyles.s14.w400.grey60}>
+        {label}
+      </span>
+      <span className="family-member-value" style={AppStyles.s16.w600.black}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+const Info = observer(function Info({ controller }: { controller: FamilyMemberNoPolicyPageController }) {
+  const user = controller.user;
+  return (
+    <div className="family-member-info">
+      {infoRow('Член семьи:', user.displayName)}
+      {infoRow('Дата рождения:', user.birthday ? Utils.formatDate(user.birthday) : '')}
+    </div>
+  );
+});
+
+/** The route `familyMemberNoPolicy`; closes with true once the member is removed. */
+export function FamilyMemberNoPolicyPage() {
+  const route = useRoute();
+  const args = (route?.arguments as FamilyMemberNoPolicyPageArgs | undefined) ?? { user: new User() };
+  const init = () => {
+    const navigation = getIt.get(NavigationService);
+    const close = (result: boolean) =>
+      route ? navigation.closeEntry(route.entry, result) : navigation.back({ result });
+    return new FamilyMemberNoPolicyPageController(args, { close });
+  };
+  return (
+    <AppGetBuilder
+      init={init}
+      builder={(controller) => (
+        <AppScaffold
+          appBar={
+            <AppAppBar
+              title="Член семьи"
+              showBackButton
+              showDoneButton
+              doneButtonWidget={
+                <button
+                  type="button"
+                  className="app-app-bar-icon-button"
+                  aria-label="Удалить"
+                  onClick={() => void controller.onDeleteButtonPressed()}
+                >
+                  <AppImage image={AppImages.delete} width={24} height={24} />
+                </button>
+              }
+            />
+          }
+          body={
+            <BasePage
+              controller={controller}
+              builder={() => (
+                <div className="family-member">
+                  {buildHeader()}
+                  <Info controller={controller} />
+                </div>
+              )}
+            />
+          }
+        />
+      )}
+    />
+  );
+}
