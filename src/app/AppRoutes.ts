@@ -322,6 +322,13 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
+    AppRoute.hospitalBills,
+    {
+      load: () => import('#/app/page/hospital_bills/HospitalBillsPage').then((m) => m.HospitalBillsPage),
+      isDialog: false,
+    },
+  ],
+  [
     AppRoute.entries,
     {
       load: () => import('#/app/page/records/RecordsPage').then((m) => m.RecordsPage),
@@ -450,6 +457,24 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
+    AppRoute.favoriteHospitals,
+    {
+      load: () =>
+        import('#/app/page/favorite_hospitals/FavoriteHospitalsPage').then((m) => m.FavoriteHospitalsPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.favoriteHospitalAdd,
+    {
+      load: () =>
+        import('#/app/page/favorite_hospital_add/FavoriteHospitalAddPage').then(
+          (m) => m.FavoriteHospitalAddPage,
+        ),
+      isDialog: false,
+    },
+  ],
+  [
     AppRoute.recordCreated,
     {
       load: () => import('#/app/page/record_created/RecordCreatedPage').then((m) => m.RecordCreatedPage),
@@ -555,6 +580,13 @@ const ROWS: readonly Row[] = [
     AppRoute.pdfView,
     {
       load: () => import('#/app/page/pdf_view/PdfViewPage').then((m) => m.PdfViewPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.serviceDetails,
+    {
+      load: () => import('#/app/page/service/ServiceDetailsPage').then((m) => m.ServiceDetailsPage),
       isDialog: false,
     },
   ],
@@ -669,6 +701,22 @@ const ROWS: readonly Row[] = [
       isDialog: true,
       frame: { background: 'white' },
       refusesDismiss: true,
+    },
+  ],
+  [
+    AppRoute.guaranteeLetterUsersList,
+    {
+      load: () =>
+        import('#/app/page/request_guarantee_letter/PatientListView').then((m) => m.PatientListView),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.requestGuaranteeLetter,
+    {
+      load: () =>
+        import('#/app/page/request_guarantee_letter/GuaranteeLetterView').then((m) => m.GuaranteeLetterView),
+      isDialog: false,
     },
   ],
 ];

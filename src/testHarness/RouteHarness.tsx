@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import type { AppNavigator } from '#/app/service/impl/AppNavigator';
 import type { NavigationService } from '#/app/service/intf/NavigationService';
+import { ExtrasHarness } from './ExtrasHarness';
 import { FieldsHarness } from './FieldsHarness';
 import { HomeElementsHarness } from './HomeElementsHarness';
 import { ListsHarness } from './ListsHarness';
@@ -113,6 +114,7 @@ export function RouteHarness({
       <PaymentsHarness />
       <RecordCreateHarness navigator={navigator} record={record} />
       <ListsHarness navigator={navigator} navigation={navigation} record={record} />
+      <ExtrasHarness navigator={navigator} record={record} />
       <UtilityHarness navigator={navigator} record={record} />
       {error !== '' && <div data-testid="harness-error">{error}</div>}
       <ol data-testid="harness-results" style={{ margin: 0, paddingLeft: 16 }}>

@@ -12,13 +12,13 @@ import type { BalanceFillCardPageArgs } from '#/app/page/balance_fill_card/Balan
 import type { DocumentListPageArgs } from '#/app/page/document_list/DocumentListPageArgs';
 import type { FamilyMemberNoPolicyPageArgs } from '#/app/page/family_member_no_policy/FamilyMemberNoPolicyPageArgs';
 import type { FamilyPolicyPageArgs } from '#/app/page/family_policy/FamilyPolicyPageArgs';
-import type { GuaranteeLetterArgs } from '#/app/page/guarantee_letter/GuaranteeLetterArgs';
 import type { HospitalsPageArgs } from '#/app/page/hospitals/HospitalsPageArgs';
 import type { InvoicePageArgs } from '#/app/page/invoice/InvoicePageArgs';
 import type { PaidServiceRequestPageArgs } from '#/app/page/paid_service_request/PaidServiceRequestPageArgs';
 import type { ProgramDescriptionPageArgs } from '#/app/page/program_description/ProgramDescriptionPageArgs';
 import type { RecordCreatePageArgs } from '#/app/page/record_create/RecordCreatePageArgs';
 import type { RecordDetailsPageArgs } from '#/app/page/record_details/RecordDetailsPageArgs';
+import type { GuaranteeLetterArgs } from '#/app/page/request_guarantee_letter/GuaranteeLetterArgs';
 import type { WebViewPageArgs } from '#/app/page/web_view/WebViewPageArgs';
 import type { NavigateOptions, NavigationService } from '#/app/service/intf/NavigationService';
 import type { FranchiseAgreeSheetArgs } from '#/app/view/franchise_agree/FranchiseAgreeSheet';
