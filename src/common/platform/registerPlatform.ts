@@ -10,10 +10,12 @@ import { CapacitorBiometricPrompt } from './CapacitorBiometricPrompt';
 import { CapacitorChatChannel } from './CapacitorChatChannel';
 import { CapacitorConnectivity } from './CapacitorConnectivity';
 import { CapacitorDeviceInfo } from './CapacitorDeviceInfo';
+import { CapacitorGeolocation } from './CapacitorGeolocation';
 import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
 import { CapacitorPreferencesStore } from './CapacitorPreferencesStore';
 import { CapacitorPushMessaging } from './CapacitorPushMessaging';
 import { CapacitorQrScanner } from './CapacitorQrScanner';
+import { CapacitorReverseGeocoder } from './CapacitorReverseGeocoder';
 import { CapacitorStorePage } from './CapacitorStorePage';
 import { CapacitorUrlOpener } from './CapacitorUrlOpener';
 import { ChatChannel } from './ChatChannel';
@@ -24,14 +26,17 @@ import { DeviceInfo } from './DeviceInfo';
 import { FileOpener } from './FileOpener';
 import { FileShare } from './FileShare';
 import { FileSystem } from './FileSystem';
+import { Geolocation } from './Geolocation';
 import { LocalNotifications } from './LocalNotifications';
 import { LocalStoragePreferencesStore } from './LocalStoragePreferencesStore';
 import { lazyService } from './lazyService';
+import { MapEngine } from './map/MapEngine';
 import { NativeSecureStore } from './NativeSecureStore';
 import { NavigatorConnectivity } from './NavigatorConnectivity';
 import { PreferencesStore } from './PreferencesStore';
 import { PushMessaging } from './PushMessaging';
 import { QrScanner } from './QrScanner';
+import { ReverseGeocoder } from './ReverseGeocoder';
 import { SbpBankApps } from './SbpBankApps';
 import { SecureStore } from './SecureStore';
 import { StorePage } from './StorePage';
@@ -42,6 +47,7 @@ import { WebBiometricPrompt } from './WebBiometricPrompt';
 import { WebChatChannel } from './WebChatChannel';
 import { WebCryptoSecureStore } from './WebCryptoSecureStore';
 import { WebDeviceInfo } from './WebDeviceInfo';
+import { WebGeolocation } from './WebGeolocation';
 import { WebLocalNotifications } from './WebLocalNotifications';
 import { WebPushMessaging } from './WebPushMessaging';
 import { WebQrScanner } from './WebQrScanner';
@@ -67,6 +73,15 @@ function paymentPublicId() {
 const FILE_SYSTEM_METHODS = ['createFolder', 'writeFile', 'readFile', 'deleteFolder'] as const;
 const CLOUDPAYMENTS_METHODS = ['isValidNumber', 'isValidExpiryDate', 'cardCryptogram', 'show3ds'] as const;
 const SBP_METHODS = ['installedBanks', 'openBank'] as const;
+
+/** The map and its Leaflet code load with the first screen that shows a map. */
+function lazyMapEngine(): MapEngine {
+  return lazyService(
+    () =>
+      import('./map/LeafletMapEngine').then((m) => new m.LeafletMapEngine(BuildEnvironment.current.mapTiles)),
+    ['createMap'],
+  );
+}
 
 /** The card gateway over the channel that `load` brings, both loaded with the first card operation. */
 function lazyCloudpayments(load: () => Promise<CloudpaymentsChannel>): Cloudpayments {
@@ -98,6 +113,9 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
       registry.registerLazySingleton(UrlOpener, () => new CapacitorUrlOpener());
       registry.registerLazySingleton(AppReview, () => new CapacitorAppReview());
       registry.registerLazySingleton(QrScanner, () => new CapacitorQrScanner());
+      registry.registerLazySingleton(Geolocation, () => new CapacitorGeolocation());
+      registry.registerLazySingleton(ReverseGeocoder, () => new CapacitorReverseGeocoder());
+      registry.registerLazySingleton(MapEngine, lazyMapEngine);
       registry.registerLazySingleton(
         StorePage,
         () => new CapacitorStorePage(registry.get(UrlOpener), stores()),
@@ -142,6 +160,18 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
       registry.registerLazySingleton(UrlOpener, () => new WebUrlOpener());
       registry.registerLazySingleton(AppReview, () => new WebAppReview());
       registry.registerLazySingleton(QrScanner, () => new WebQrScanner());
+      registry.registerLazySingleton(Geolocation, () => new WebGeolocation());
+      // A browser has no geocoder: the nearest town of the built-in list names the place.
+      registry.registerLazySingleton(ReverseGeocoder, () =>
+        lazyService(
+          () =>
+            Promise.all([import('./NearestTownGeocoder'), import('#/app/const/builtInTowns')]).then(
+              ([m, towns]) => new m.NearestTownGeocoder(towns.builtInTowns),
+            ),
+          ['placesAt'],
+        ),
+      );
+      registry.registerLazySingleton(MapEngine, lazyMapEngine);
       registry.registerLazySingleton(StorePage, () => new WebStorePage(registry.get(UrlOpener), stores()));
       registry.registerLazySingleton(FileSystem, () =>
         lazyService(
