@@ -42,7 +42,8 @@ export function HospitalInfoWindow({ hospital, onClose }: { hospital: Hospital; 
         ) : null}
         {hospital.regPhones.map((phone, index) => (
           <button
-            key={`${index}:${phone}`}
+            // biome-ignore lint/suspicious/noArrayIndexKey: the phones of one clinic keep their places
+            key={index}
             type="button"
             className="hospital-info-window-line"
             onClick={() => open(dialLink(phone))}
