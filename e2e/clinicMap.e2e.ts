@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
 import type { LoggedRequest } from '../server/TestControl';
 import { byTestId, harnessSignIn, openRoute, routeLayer } from './support/harness';
@@ -9,6 +11,9 @@ import { useStandInSession } from './support/useStandInSession';
 const CHILD = 'Смирнова Софья Алексеевна';
 const CLINIC = 'Клиника «Медицина Плюс»';
 const HERE = { latitude: 55.7539, longitude: 37.6208 };
+
+const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
+mkdirSync(ARTIFACTS, { recursive: true });
 
 const wizard = (page: Page) => routeLayer(page, 'recordCreate');
 const dialog = (page: Page, route: string) => page.locator(`ion-modal.show-modal[data-route="${route}"]`);
@@ -75,6 +80,7 @@ describe('the clinic step and its map in a phone browser', () => {
     await marker(step, CLINIC).tap();
     const bubble = step.locator('.custom-info-window');
     await bubble.getByText('г. Москва, ул. Тверская, д. 12, стр. 1').waitFor();
+    await page.screenshot({ path: `${ARTIFACTS}clinic-map-bubble.png` });
     await step.getByRole('region', { name: 'Выбранная клиника' }).getByText('Далее', { exact: true }).tap();
     const question = dialog(page, 'selectHospitalDialog');
     await question.getByText('Вы будете записаны в расписание клиники', { exact: false }).waitFor();
@@ -112,6 +118,7 @@ describe('the clinic step and its map in a phone browser', () => {
     const field = wizard(page).getByRole('combobox', { name: 'Выберите город' });
     await field.tap();
     await field.fill('казан');
+    await page.screenshot({ path: `${ARTIFACTS}clinic-map-town.png` });
     await wizard(page).getByRole('option', { name: 'Казань' }).tap();
     await done.tap();
 
