@@ -339,6 +339,13 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
+    AppRoute.hospitals,
+    {
+      load: () => import('#/app/page/hospitals/HospitalsPage').then((m) => m.HospitalsPage),
+      isDialog: false,
+    },
+  ],
+  [
     AppRoute.passwordNotificationsSettings,
     {
       load: () =>
