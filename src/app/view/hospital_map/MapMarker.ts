@@ -68,8 +68,10 @@ export function mapMarkerPicture(look: MapMarkerLook): string {
       );
       textX = x + icon + 6;
     }
+    // The text is fitted to the room it has, whatever the font's real widths.
+    const room = x + width - 4 - textX;
     parts.push(
-      `<text x="${textX}" y="40" font-family="Roboto, sans-serif" font-size="${LABEL_FONT}" font-weight="500" fill="#FFFFFF">${escapeXml(label.text)}</text>`,
+      `<text x="${textX}" y="40" textLength="${Math.max(1, Math.min(textWidth, room))}" lengthAdjust="spacingAndGlyphs" font-family="Roboto, sans-serif" font-size="${LABEL_FONT}" font-weight="500" fill="#FFFFFF">${escapeXml(label.text)}</text>`,
     );
   }
   // The pin's point stands on the box's centre line, below the label.
