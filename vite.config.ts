@@ -1,11 +1,12 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { ionicReactTreeShake } from './scripts/ionicTreeShake';
+import { retryableChunkImports } from './scripts/retryableChunkImports';
 
 const IONIC_COMPONENT_MODULE = /[\\/](@ionic[\\/]core|ionicons)[\\/]components[\\/]/;
 
 export default defineConfig({
-  plugins: [ionicReactTreeShake()],
+  plugins: [ionicReactTreeShake(), retryableChunkImports()],
   resolve: { alias: { '#/': fileURLToPath(new URL('./src/', import.meta.url)) } },
   oxc: { jsx: { runtime: 'automatic' } },
   build: {

@@ -51,6 +51,17 @@ async function settled(page: Page): Promise<void> {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** The colour the field's outline is painted in, read from the left end of its outline. */
+async function outlineColour(page: Page, index: number): Promise<string> {
+  return field(page, index)
+    .locator('.input-outline-start')
+    .evaluate((element) => getComputedStyle(element).borderLeftColor);
+}
+
+const IDLE = 'rgb(223, 227, 233)';
+const FOCUSED = 'rgb(82, 140, 172)';
+const FAILED = 'rgb(249, 61, 46)';
+
 describe('the form fields in a phone browser', () => {
   const session = useStandInSession();
 
@@ -110,5 +121,32 @@ describe('the form fields in a phone browser', () => {
     await input(page, SURNAME).fill('Петров');
     await submit(page, 'valid');
     assert.equal(await errors(page).count(), 0);
+  });
+
+  it('paints the outline grey-blue while idle, blue while focused and red while failed, focused or not', async () => {
+    const { page, url } = session();
+    await openForm(page, url);
+    await page.mouse.move(0, 0);
+    assert.equal(await outlineColour(page, SURNAME), IDLE);
+
+    await input(page, SURNAME).click();
+    assert.equal(await outlineColour(page, SURNAME), FOCUSED);
+    await input(page, PHONE).click();
+    assert.equal(await outlineColour(page, SURNAME), IDLE);
+
+    await submit(page, 'invalid');
+    await errors(page).first().waitFor();
+    assert.equal(await outlineColour(page, SURNAME), FAILED);
+    await input(page, PHONE).click();
+    await page.mouse.move(0, 0);
+    assert.deepEqual(
+      [await outlineColour(page, SURNAME), await outlineColour(page, PHONE)],
+      [FAILED, FOCUSED],
+    );
+
+    // Corrected, the next validation clears the red; the date field still fails and takes the focus.
+    await input(page, SURNAME).fill('Петров');
+    await submit(page, 'invalid');
+    assert.equal(await outlineColour(page, SURNAME), IDLE);
   });
 });

@@ -120,4 +120,32 @@ describe('the home screen in a phone browser', () => {
     assert.equal(await maintenance.count(), 1);
     assert.equal(await page.locator('ion-modal[data-route="maintenanceDialog"]').count(), 1);
   });
+
+  for (const { name, body, logged } of [
+    {
+      name: 'a mistyped reply',
+      body: { code: 0, message: null, data: { id: 1 } },
+      logged: 'Decoding failed at InvoicesResponse.data: expected list of InvoiceModel, got object',
+    },
+    { name: 'a reply without data', body: { code: 0, message: null }, logged: 'data = null' },
+  ]) {
+    it(`tells the user in Russian that the server's answer could not be read, for ${name}`, async () => {
+      const { page, url, control } = session();
+      const lines: string[] = [];
+      page.on('console', (message) => lines.push(message.text()));
+      await openSignedIn(page, url);
+      await control.script({ method: 'GET', path: '/invoices/list', body });
+      await openRoute(page, 'home');
+      const home = routeLayer(page, 'home');
+      await home.getByText('Внимание!', { exact: true }).waitFor();
+      await home
+        .getByText('Не удалось прочитать ответ сервера. Попробуйте ещё раз позже.', { exact: true })
+        .waitFor();
+      assert.equal(await home.getByText(logged, { exact: false }).count(), 0);
+      assert.ok(
+        lines.some((line) => line.includes(logged)),
+        `no console line holds "${logged}"`,
+      );
+    });
+  }
 });

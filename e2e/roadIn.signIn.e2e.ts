@@ -64,6 +64,28 @@ function collectConsole(page: Page): string[] {
   return lines;
 }
 
+/**
+ * The console errors of the page, the browser's own too, every refusal of the content policy,
+ * and every inline event handler set on an element, which the policy refuses once it would run.
+ */
+async function collectConsoleErrors(context: BrowserContext, page: Page): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await context.exposeBinding('reportPolicyViolation', (_source, text: string) => errors.push(text));
+  await context.addInitScript({
+    content: `document.addEventListener('securitypolicyviolation', (event) =>
+      reportPolicyViolation('refused by ' + event.violatedDirective + ': ' + event.sample));
+    const setAttribute = Element.prototype.setAttribute;
+    Element.prototype.setAttribute = function (name, value) {
+      if (/^on/i.test(name)) reportPolicyViolation('inline handler ' + name + '="' + value + '"');
+      return setAttribute.call(this, name, value);
+    };`,
+  });
+  return errors;
+}
+
 const routeLayer = (page: Page, route: string) => page.locator(`.app-nav-page[data-route="${route}"]`);
 const signIn = (page: Page) => routeLayer(page, 'auth');
 const dialog = (page: Page, route: string) => page.locator(`ion-modal.show-modal[data-route="${route}"]`);
@@ -170,6 +192,7 @@ describe('the road in: sign-in', () => {
     await hideHarness(context);
     await keepNoPasswordSettings(context);
     const consoleLines = collectConsole(page);
+    const consoleErrors = await collectConsoleErrors(context, page);
     await openSignIn(page, url);
     assert.equal(await nextButton(page).isDisabled(), true);
     await screenshot(page, 'roadIn-signIn-empty');
@@ -221,6 +244,8 @@ describe('the road in: sign-in', () => {
     assert.deepEqual(stored, { scheme: '0', savePassword: 'true' });
     assert.equal(await accent(page), DEFAULT_ACCENT);
     assertNoSecrets(consoleLines, [DEMO_PASSWORD, await token]);
+    await routeLayer(page, 'home').waitFor();
+    assert.deepEqual(consoleErrors, []);
   });
 
   it('shows "Неверный номер телефона или пароль" for a wrong password and keeps the form', async () => {

@@ -43,4 +43,10 @@ describe('ionicReactTreeShake', () => {
       );
     expect(code.trimEnd().endsWith(`${ripple?.[1]}();`)).toBe(true);
   });
+
+  it("answers the event probe from the element's handler property, never with an inline handler", () => {
+    const probe = code.slice(code.indexOf('const isCoveredByReact'), code.indexOf('const syncEvent'));
+    expect(probe).toContain("isSupported = eventName in document.createElement('div');");
+    expect(code).not.toMatch(/setAttribute\(eventName, 'return;'\)/);
+  });
 });

@@ -53,12 +53,31 @@ function defineOnFirstUse(code: string): string {
   return `${rewritten}\n${atLoad.join('\n')}\n`;
 }
 
+const EVENT_PROBE =
+  /( {12})const element = document\.createElement\('div'\);\n\s*element\.setAttribute\(eventName, 'return;'\);\n\s*isSupported = typeof element\[eventName\] === 'function';\n/;
+
+/**
+ * Ionic React asks whether React handles an event by setting an inline handler
+ * attribute on a probe element, which a content policy without 'unsafe-inline'
+ * refuses. An element has a handler property for exactly the events whose
+ * attribute would compile, so the property answers the same without one.
+ */
+function probeEventsWithoutInlineHandler(code: string): string {
+  const rewritten = code.replace(
+    EVENT_PROBE,
+    "$1isSupported = eventName in document.createElement('div');\n",
+  );
+  if (rewritten === code)
+    throw new Error('ionic-react-tree-shake: the event support probe has changed shape');
+  return rewritten;
+}
+
 /**
  * @ionic/react ships one index file whose top-level calls carry no pure
  * annotations and whose classes extend `React.Component` (a property read the
  * bundler must keep). Both keep every wrapper alive; annotating the calls and
  * extending a plain imported binding lets unused wrappers be dropped, and the
- * components' own code loads on first use.
+ * components' own code loads on first use. Its event probe is rewritten too.
  */
 export function ionicReactTreeShake(): Plugin {
   return {
@@ -66,7 +85,7 @@ export function ionicReactTreeShake(): Plugin {
     enforce: 'pre',
     transform(code, id) {
       if (!IONIC_REACT_INDEX.test(id)) return null;
-      const annotated = defineOnFirstUse(code)
+      const annotated = defineOnFirstUse(probeEventsWithoutInlineHandler(code))
         .replace(/^(const [\w$]+ = )(?!\/\*@__PURE__\*\/)([\w$]+(?:\.[\w$]+)?\()/gm, '$1/*@__PURE__*/ $2')
         .replace(/extends React\.Component\b/g, 'extends IonicReactComponentBase')
         .replace(/extends React\.PureComponent\b/g, 'extends IonicReactPureComponentBase');

@@ -19,8 +19,14 @@ async function main(): Promise<void> {
   });
   console.log(`Stand-in server: ${standIn.url}/`);
   if (testMode) console.log(`Test mode: control API at ${standIn.url}/__control`);
-  // The demo account is public test data, printed so that whoever starts the app can sign in.
-  else console.log(`Demo sign-in: phone ${DEMO_PHONE}, password ${DEMO_PASSWORD}, SMS code ${DEMO_SMS_CODE}`);
+  else {
+    // The demo account is public test data, printed so that whoever starts the app can sign in.
+    console.log(`Demo sign-in: phone ${DEMO_PHONE}, password ${DEMO_PASSWORD}, SMS code ${DEMO_SMS_CODE}`);
+    console.log(
+      'The demo data lives in memory: a password changed by recovery or in the settings holds until ' +
+        'the stand-in stops. Restart it (npm start) to get the demo data back.',
+    );
+  }
   const stop = () => {
     standIn.close().then(
       () => process.exit(0),

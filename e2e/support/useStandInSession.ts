@@ -16,9 +16,9 @@ export interface StandInSession {
 }
 
 /** The test build, with the route harness: VITE_TEST_HARNESS=1 npx vite build --outDir dist-e2e. */
-const TEST_BUILD_DIR = fileURLToPath(new URL('../../dist-e2e', import.meta.url));
+export const TEST_BUILD_DIR = fileURLToPath(new URL('../../dist-e2e', import.meta.url));
 
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -28,7 +28,7 @@ const CHROMIUM_ARGS = [
 ];
 
 /** A mid-range Android phone. */
-const PHONE = {
+export const PHONE = {
   viewport: { width: 393, height: 851 },
   deviceScaleFactor: 2.75,
   isMobile: true,

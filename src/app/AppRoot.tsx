@@ -1,11 +1,13 @@
 import { IonApp } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { lazy, type ReactNode, Suspense, useEffect } from 'react';
+import { loadOfflineDialogs } from '#/app/dialog/loadOfflineDialogs';
 import { AppNavigator } from '#/app/service/impl/AppNavigator';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import { NavigatorHost } from '#/app/widget/NavigatorHost';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { AppThemeProvider } from '#/common/style/ThemeContext';
+import { afterFirstFrame } from '#/common/widget/base_page/afterFirstFrame';
 import { SnackbarHost } from '#/common/widget/SnackbarHost';
 import { SnackbarQueue } from '#/common/widget/SnackbarQueue';
 import type { App } from './App';
@@ -24,6 +26,7 @@ export const AppRoot = observer(function AppRoot({ app }: { app: App }) {
     app.rootMounted = true;
     // Idempotent, as StrictMode runs effects twice.
     if (!navigator.top) navigator.clearAndOpen(AppRoute.splash);
+    afterFirstFrame(() => void loadOfflineDialogs());
     return () => {
       app.rootMounted = false;
     };

@@ -21,4 +21,9 @@ export interface AppRouteData {
   readonly frame?: DialogFrameLook;
   /** The dialog ignores the back action and taps beside it; only code closes it. */
   readonly refusesDismiss?: boolean;
+  /**
+   * Its code is fetched right after the first frame (`loadOfflineDialogs`), so the route
+   * opens when the network is gone later.
+   */
+  readonly loadedAtStart?: true;
 }

@@ -327,6 +327,8 @@ const ROWS: readonly Row[] = [
     AppRoute.warnDialog,
     {
       load: () => import('#/app/dialog/warn/WarnDialog').then((m) => m.WarnDialog),
+      // Fetched at start, as the network-error and maintenance dialogs: they must open offline.
+      loadedAtStart: true,
       isDialog: true,
       frame: { background: 'dark' },
     },
@@ -473,6 +475,7 @@ const ROWS: readonly Row[] = [
     AppRoute.networkErrorDialog,
     {
       load: () => import('#/app/dialog/network_error/NetworkErrorDialog').then((m) => m.NetworkErrorDialog),
+      loadedAtStart: true,
       isDialog: true,
       frame: { background: 'white' },
       refusesDismiss: true,
@@ -482,6 +485,7 @@ const ROWS: readonly Row[] = [
     AppRoute.maintenanceDialog,
     {
       load: () => import('#/app/dialog/maintenance/MaintenanceDialog').then((m) => m.MaintenanceDialog),
+      loadedAtStart: true,
       isDialog: true,
       frame: { background: 'white' },
       refusesDismiss: true,

@@ -56,6 +56,7 @@ describe('UcDeleteUser', () => {
       'nav.showWarnDialog',
       'api.deleteUser',
       'event.onUserLogout',
+      'session.deleteUserData',
       'nav.navigateToRoute',
     ]);
     expect(kit.nav.routes()).toEqual([{ route: AppRoute.splash, options: { off: true } }]);

@@ -84,14 +84,18 @@ describe('UcLoadAuthPage', () => {
     expect(kit.console.lines).toContain('USECASE_FINISH: UcLoadAuthPage, results = UcLoadAuthPageResults');
   });
 
-  it('sends a phone kept in the mask in the server form', async () => {
-    await arrange({ savePassword: true, useBiometry: true }, '+7 (916) 123-45-67');
-    kit.biometric.answer(true);
-    kit.api.whenCalled('postLogin').reply(LOGIN_REPLY);
-    kit.api.whenCalled('getUser').reply(sampleUser.reply());
-    await new UcLoadAuthPage().execute({});
-    expect(kit.api.calls('postLogin')[0]?.[0].login).toBe('9161234567');
-  });
+  it.each(['8121234567', '8001234567'])(
+    'signs in by biometrics with the kept phone %s unchanged',
+    async (phone) => {
+      await arrange({ savePassword: true, useBiometry: true }, phone);
+      kit.biometric.answer(true);
+      kit.api.whenCalled('postLogin').reply(LOGIN_REPLY);
+      kit.api.whenCalled('getUser').reply(sampleUser.reply());
+      await new UcLoadAuthPage().execute({});
+      expect(kit.api.calls('postLogin')[0]?.[0].login).toBe(phone);
+      expect((await AuthStoredCredentials.load())?.phone).toBe(phone);
+    },
+  );
 
   it('turns biometrics off when the prompt is cancelled; the form is still filled', async () => {
     await arrange({ savePassword: true, useBiometry: true });

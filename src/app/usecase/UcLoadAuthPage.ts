@@ -60,8 +60,8 @@ export class UcLoadAuthPage extends UseCase<UcLoadAuthPageParams, UcLoadAuthPage
     }
     await AppEventsService.onUserLogin();
     await new UcLogin().userExecute({
-      // Credentials kept before the phone was kept in the server's form may hold it as typed.
-      login: Utils.serverPhoneNumber(credentials.phone),
+      // Kept in the server's form, and sent as kept.
+      login: credentials.phone,
       password: credentials.password,
       deviceId,
     });

@@ -31,6 +31,7 @@ describe('UcLogout', () => {
       'nav.showWarnDialog',
       'api.getLogoutUser',
       'event.onUserLogout',
+      'session.deleteUserData',
       'nav.navigateToRoute',
     ]);
     expect(kit.nav.routes()).toEqual([{ route: AppRoute.splash, options: { off: true } }]);

@@ -44,6 +44,7 @@ describe('UcRegisterByToken', () => {
     ['a decoded query value', 'https://partner.example/qr?id=5&token=a%2Fb%20c', 'a/b c'],
     ['the last of repeated query values', 'https://partner.example/qr?token=old&token=abc', 'abc'],
     ['a text without a query ending in token=abc', 'REG:token=abc', 'abc'],
+    ['the last of two token= in a text without a query', 'REG:token=old;token=abc', 'abc'],
     ['a token after a fragment mark', 'https://partner.example/qr#token=abc', 'abc'],
   ])('reads %s', async (_case, scannedText, token) => {
     kit.api.whenCalled('postRegisterByToken').reply(FULL);

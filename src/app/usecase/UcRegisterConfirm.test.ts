@@ -77,6 +77,18 @@ describe('UcRegisterConfirm', () => {
   });
 
   it.each([
+    ['+7 (812) 123-45-67', '8121234567'],
+    ['8 (800) 123-45-67', '8001234567'],
+  ])('sends and keeps a phone typed %s as its ten digits', async (typed, digits) => {
+    kit.api.whenCalled('postRegisterConfirm').reply(confirmReply());
+    kit.api.whenCalled('getUser').reply(sampleUser.reply());
+    await new UcRegisterConfirm().execute({ ...PARAMS, phone: typed });
+    const request = kit.api.calls('postRegisterConfirm')[0]?.[1];
+    expect(request && RegisterConfirmRequest.toJson(request).phone).toBe(digits);
+    expect((await AuthStoredCredentials.load())?.phone).toBe(digits);
+  });
+
+  it.each([
     ['no reply record', null],
     ['a reply without data', { code: 0, message: null, data: null }],
   ] as const)('fails with "data = null" on %s and keeps no session', async (_case, reply) => {

@@ -36,10 +36,11 @@ export class UcRegisterConfirm extends UseCase<UcRegisterConfirmParams, UcRegist
   protected readonly logger: Logger = getIt.get(Logger, 'UcRegisterConfirm');
 
   async execute(params: UcRegisterConfirmParams): Promise<UcRegisterConfirmResults> {
+    const phone = Utils.serverPhoneNumber(params.phone);
     const response = await this.serverApi.postRegisterConfirm(
       params.registrationId,
       makeRegisterConfirmRequest({
-        phone: Utils.serverPhoneNumber(params.phone),
+        phone,
         code: params.code,
         email: params.email,
         firstname: params.firstName,
@@ -53,7 +54,7 @@ export class UcRegisterConfirm extends UseCase<UcRegisterConfirmParams, UcRegist
     if (data === null) throw new ServerMessageError('data = null');
     await this.sessionManager.saveKeys(data.token, data.user);
     const { user } = await new UcUserSignedIn().userExecute({
-      login: params.phone,
+      login: phone,
       password: params.password,
     });
     return { user };

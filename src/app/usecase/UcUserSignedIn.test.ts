@@ -138,14 +138,14 @@ describe('UcUserSignedIn', () => {
     ]);
   });
 
-  it.each([
-    ['in the mask', '+7 (916) 123-45-67'],
-    ['with an 8 in front', '8 916 123-45-67'],
-  ])('keeps a phone typed %s in the server form', async (_case, typed) => {
-    kit.api.whenCalled('getUser').reply(sampleUser.reply());
-    await new UcUserSignedIn().execute({ login: typed, password: 'new-secret' });
-    expect((await AuthStoredCredentials.load())?.phone).toBe('9161234567');
-  });
+  it.each(['8121234567', '8001234567', '9161234567'])(
+    'keeps the login %s as it came, every digit',
+    async (login) => {
+      kit.api.whenCalled('getUser').reply(sampleUser.reply());
+      await new UcUserSignedIn().execute({ login, password: 'new-secret' });
+      expect((await AuthStoredCredentials.load())?.phone).toBe(login);
+    },
+  );
 
   it('fails with "data = null" and leaves what the sign-in stored', async () => {
     await kit.keepSession();

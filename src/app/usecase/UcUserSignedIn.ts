@@ -11,10 +11,9 @@ import { AppEventsService } from '#/common/service/impl/AppEventsService';
 import { Logger } from '#/common/service/intf/Logger';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
-import { Utils } from '#/common/utils/Utils';
 
 export interface UcUserSignedInParams extends UseCaseParams {
-  /** The phone, as typed or in the server's form; it is kept in the server's form. */
+  /** The phone in the server's form (`Utils.serverPhoneNumber`), kept as it is. */
   login: string;
   password: string;
 }
@@ -52,9 +51,8 @@ export class UcUserSignedIn extends UseCase<UcUserSignedInParams, UcUserSignedIn
     const settings = await AuthSettings.load();
     const keep = settings.savePassword || (await this.navigation.showWarnDialog(ASK_SAVE_PASSWORD, TITLE));
     if (keep) {
-      // Kept in the server's form: the biometric sign-in sends it as kept, and a
-      // registration hands the phone over as the user typed it.
-      await new AuthStoredCredentials(Utils.serverPhoneNumber(params.login), params.password, true).save();
+      // The login comes converted; converting again would drop the first digit of 812… or 800….
+      await new AuthStoredCredentials(params.login, params.password, true).save();
       settings.savePassword = true;
       await settings.save();
     }

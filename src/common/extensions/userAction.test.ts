@@ -1,8 +1,10 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRoute } from '#/app/AppRoute';
+import { DecodeError } from '#/app/api/misc/DecodeError';
 import { AppNavigator } from '#/app/service/impl/AppNavigator';
 import { NavigationServiceImpl } from '#/app/service/impl/NavigationServiceImpl';
+import { UNREADABLE_REPLY_TEXT } from '#/common/exceptions/failureText';
 import { InsufficientFundsException } from '#/common/exceptions/InsufficientFundsException';
 import { NetworkException } from '#/common/exceptions/NetworkException';
 import { NoConnectionException } from '#/common/exceptions/NoConnectionException';
@@ -96,6 +98,12 @@ describe('userAction', () => {
     ['a status-500 reply without envelope', badResponse(500), ADDRESS_BLOCKED],
     ['a status-503 reply, with its own text', badResponse(503), 'Request failed with status code 503'],
     ['a failure that is no Error', 42, '42'],
+    ['a reply without data', new ServerMessageError('data = null'), UNREADABLE_REPLY_TEXT],
+    [
+      'a reply that does not fit its record',
+      new DecodeError('HomeResponse.data', 'expected an object'),
+      UNREADABLE_REPLY_TEXT,
+    ],
   ])('%s becomes an error snackbar and yields false', async (_name, failure, shown) => {
     expect(await userAction(failing(failure), services)).toBe(false);
     expect(snackbars.current?.text).toBe(shown);
@@ -107,7 +115,7 @@ describe('userAction', () => {
       throw new ServerMessageError('data = null');
     }) as () => Promise<unknown>;
     expect(await userAction(action, services)).toBe(false);
-    expect(snackbars.current?.text).toBe('data = null');
+    expect(snackbars.current?.text).toBe(UNREADABLE_REPLY_TEXT);
   });
 
   it('two failures in a row show two snackbars, in the order they failed', async () => {

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { AppNavigator } from '#/app/service/impl/AppNavigator';
 import type { DialogDefinition } from '#/app/service/impl/DialogDefinition';
 import { NavigationService } from '#/app/service/intf/NavigationService';
-import { failureText, isFailureText } from '#/common/exceptions/failureText';
+import { failureLogText, isFailureText, shownFailureText } from '#/common/exceptions/failureText';
 import { debugPrint, debugPrintError } from '#/common/misc/debugConsole';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { type SnackbarPosition, SnackbarQueue } from '#/common/widget/SnackbarQueue';
@@ -46,7 +46,7 @@ function isBareServerError(failure: unknown): boolean {
 }
 
 function snackbarText(failure: unknown): string {
-  const text = isBareServerError(failure) ? ADDRESS_BLOCKED_TEXT : failureText(failure);
+  const text = isBareServerError(failure) ? ADDRESS_BLOCKED_TEXT : shownFailureText(failure);
   return text.length > MAX_SNACKBAR_TEXT ? `${text.slice(0, MAX_SNACKBAR_TEXT)}...` : text;
 }
 
@@ -58,7 +58,7 @@ function openDialog(navigator: Pick<AppNavigator, 'openDialog'>, dialog: DialogD
 export const UserMessages = {
   /** An orange snackbar at the bottom with the failure's text; the empty text shows nothing. */
   showErrorSnackbar(failure: unknown, services: Pick<UserMessageServices, 'snackbars'> = fromRegistry): void {
-    debugPrint(`showErrorSnackbar: ${failureText(failure)}`);
+    debugPrint(`showErrorSnackbar: ${failureLogText(failure)}`);
     if (isFailureText(failure, '')) return;
     void services.snackbars.show(snackbarText(failure), {
       position: 'bottom',
@@ -136,6 +136,6 @@ export const UserMessages = {
       .then(async (value) => {
         if (value === true) await onYes();
       })
-      .catch((error: unknown) => debugPrintError(`askBlack: ${failureText(error)}`));
+      .catch((error: unknown) => debugPrintError(`askBlack: ${failureLogText(error)}`));
   },
 } as const;

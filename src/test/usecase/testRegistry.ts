@@ -106,6 +106,12 @@ export function testRegistry(): TestRegistry {
   const cloudpayments = fake(FakeCloudpaymentsChannel.token, FakeCloudpaymentsChannel);
   const sbp = fake(SbpBankApps, FakeSbpBankApps);
   const session = getIt.get(SessionManager);
+  // The wipe is a step of the timeline, so tests can see where it falls among the events.
+  const wipe = session.deleteUserData.bind(session);
+  session.deleteUserData = async () => {
+    timeline.push('session.deleteUserData');
+    await wipe();
+  };
   const clock = new FakeClock();
 
   const keepSession = async (user = sampleUser.model(), token = 'test-access-token'): Promise<void> => {

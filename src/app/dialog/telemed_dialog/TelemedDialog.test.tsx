@@ -11,7 +11,7 @@ const kit = dialogTestKit();
 const THERAPIST = 'Телемедицинская консультация дежурного терапевта';
 
 /** The content on its own, with a route handle that records how it was closed. */
-async function mountContent(telemedWebView: TelemedWebView) {
+async function mountContent(telemedWebView?: TelemedWebView) {
   const closes: unknown[] = [];
   const handle: RouteHandle = {
     entry: {} as never,
@@ -61,6 +61,14 @@ describe('TelemedDialog', () => {
     await IonicDom.run(() => IonicDom.byText(THERAPIST)?.click());
     await IonicDom.waitFor(() => closes.length === 1);
     expect([whileOpen, closes, await kit.prefs.getBool('isWeb')]).toEqual([[true], [undefined], false]);
+  });
+
+  it('signed in, in a build without the web consultation: "isWeb" is not written and the dialog closes', async () => {
+    await kit.signIn();
+    const closes = await mountContent();
+    await IonicDom.run(() => IonicDom.byText(THERAPIST)?.click());
+    await IonicDom.waitFor(() => closes.length === 1);
+    expect(await kit.prefs.getBool('isWeb')).toBeNull();
   });
 
   it('a failing web consultation is told in a snackbar and the dialog stays', async () => {

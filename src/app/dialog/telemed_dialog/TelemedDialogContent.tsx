@@ -6,7 +6,7 @@ import { useAccentColor } from '#/app/dialog/useAccentColor';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import { SessionManager } from '#/app/service/intf/SessionManager';
 import { useRoute } from '#/app/widget/RouteContext';
-import { failureText } from '#/common/exceptions/failureText';
+import { shownFailureText } from '#/common/exceptions/failureText';
 import { debugPrint } from '#/common/misc/debugConsole';
 import { PreferencesStore } from '#/common/platform/PreferencesStore';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
@@ -26,17 +26,13 @@ const BLACK = new Color(0xff080808);
 /** Shows the on-duty therapist's web consultation full screen; completes when it is closed. */
 export type TelemedWebView = () => Promise<void>;
 
-// This build has no telemedicine web view yet: the consultation counts as closed at once.
-const noTelemedWebView: TelemedWebView = async () => {
-  debugPrint('TelemedDialogContent: no telemedicine web view in this build');
-};
-
 export interface TelemedDialogContentProps {
+  /** Absent while the build has no telemedicine web view. */
   readonly telemedWebView?: TelemedWebView;
 }
 
 /** The two remote consultations: the psychologist (a call-back request) and the on-duty therapist (a web page). */
-export function TelemedDialogContent({ telemedWebView = noTelemedWebView }: TelemedDialogContentProps) {
+export function TelemedDialogContent({ telemedWebView }: TelemedDialogContentProps) {
   const route = useRoute();
   const accent = useAccentColor();
 
@@ -49,6 +45,13 @@ export function TelemedDialogContent({ telemedWebView = noTelemedWebView }: Tele
   const onTelemedOnlinePressed = async () => {
     const session = getIt.get(SessionManager);
     if (!session.isSignedIn || session.currentUser === null) return;
+    if (telemedWebView === undefined) {
+      // Nothing to open: "isWeb" stays unwritten, or it would hold back telemedicine messages,
+      // and the consultation counts as closed at once.
+      debugPrint('TelemedDialogContent: no telemedicine web view in this build');
+      route?.close();
+      return;
+    }
     const preferences = getIt.get(PreferencesStore);
     await preferences.setBool(KEY_IS_WEB, true);
     try {
@@ -56,7 +59,7 @@ export function TelemedDialogContent({ telemedWebView = noTelemedWebView }: Tele
       await preferences.setBool(KEY_IS_WEB, false);
       route?.close();
     } catch (failure) {
-      void UserMessages.showInfoSnackbar(failureText(failure));
+      void UserMessages.showInfoSnackbar(shownFailureText(failure));
     }
   };
 

@@ -183,6 +183,24 @@ describe('"Далее" pressed', () => {
   });
 
   it.each([
+    ['+7 (812) 123-45-67', '8121234567'],
+    ['+7 (800) 123-45-67', '8001234567'],
+  ])('keeps %s as its ten digits and shows it again on the next visit', async (typed, digits) => {
+    await keep({ savePassword: true, useBiometry: true });
+    const { controller } = await shownController();
+    fill(controller, typed, PASSWORD);
+    kit.api.whenCalled('postLogin').reply(loginReply());
+    kit.api.whenCalled('getUser').reply(sampleUser.reply());
+    await controller.onNextPressed();
+    expect(kit.api.calls('postLogin')[0]?.[0].login).toBe(digits);
+    expect((await AuthStoredCredentials.load())?.phone).toBe(digits);
+
+    await new AuthSettings({ savePassword: true, useBiometry: false }).save();
+    const next = await shownController();
+    expect(next.controller.phone).toBe(typed);
+  });
+
+  it.each([
     [1, 'qzt', 1],
     [2, 'zeph', 2],
     [0, 'default', 0],

@@ -78,8 +78,11 @@ async function openWizard(mode: RecordCreateSessionMode, hospital?: Hospital): P
     },
   );
   opened.push(wizard);
+  // The start loads after the first frame, as on screen.
   wizard.start();
-  await wizard.load();
+  await vi.waitFor(() =>
+    expect([BasePageViewModelState.loaded, BasePageViewModelState.errors]).toContain(wizard.viewState),
+  );
   return Object.assign(state, {
     wizard,
     frames,
@@ -91,8 +94,10 @@ async function openWizard(mode: RecordCreateSessionMode, hospital?: Hospital): P
 
 async function walkTo(w: Wizard, page: number): Promise<void> {
   while (w.wizard.currentPage < page) {
+    const from = w.wizard.currentPage;
     void w.wizard.gotoNextPage();
     await w.settle();
+    if (w.wizard.currentPage === from) throw new Error(`the wizard does not move on from page ${from}`);
   }
 }
 

@@ -28,9 +28,9 @@ export class RecordingNavigation implements PushNavigation {
     this.chatOpened += 1;
   }
 
-  async openTelemedWebView(): Promise<void> {
+  openTelemedWebView: (() => Promise<void>) | null = async () => {
     this.telemedOpened += 1;
-  }
+  };
 }
 
 export class RecordingLogger implements Logger {
@@ -72,6 +72,8 @@ export function makePushFixture(
     signedIn?: boolean;
     saved?: { token: string; date?: string };
     logger?: Logger;
+    /** Leave the navigation to the service's own, over the registry, instead of the recording one. */
+    registryNavigation?: boolean;
   } = {},
 ): PushFixture {
   const backing = new Map<string, string>();
@@ -99,7 +101,7 @@ export function makePushFixture(
     preferences: fixture.preferences,
     serverApi: fixture.server,
     sessionManager: fixture.session,
-    navigation: fixture.navigation,
+    ...(options.registryNavigation ? {} : { navigation: fixture.navigation }),
     deviceId: async () => DEVICE_ID,
     logger: fixture.logger,
   });

@@ -375,6 +375,15 @@ describe('push messages', () => {
     if (telemed) expect(await f.preferences.getBool('isWeb')).toBe(true);
   });
 
+  it('leaves "isWeb" alone while the build has no telemedicine web view, so later messages are not held back', async () => {
+    const f = makePushFixture({ registryNavigation: true });
+    await f.service.onAppStartup();
+    await settle();
+    await f.messaging.deliverForegroundMessage(message({ body: 'телемедицина', android: {} }));
+    await settle();
+    expect(await f.preferences.getBool('isWeb')).toBeNull();
+  });
+
   it('shows the local notification on the app channel with the message texts', async () => {
     const f = await deliver(message({ title: 'Привет', body: 'Текст', android: { smallIcon: 'ic_chat' } }));
     expect(f.notifications.shown).toEqual([

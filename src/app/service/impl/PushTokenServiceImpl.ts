@@ -48,8 +48,8 @@ export interface SavedTokenInfo {
 export interface PushNavigation {
   /** Pushes the chat route over the current screen; returns at once. */
   openChat(): void;
-  /** Shows the telemedicine web view; settles when it is closed. */
-  openTelemedWebView(): Promise<void>;
+  /** Shows the telemedicine web view and settles when it is closed; null while the build has none. */
+  readonly openTelemedWebView: (() => Promise<void>) | null;
 }
 
 export interface PushTokenServiceDeps {
@@ -73,7 +73,7 @@ function registryNavigation(logger: Logger): PushNavigation {
         .catch((error: unknown) => logger.error(`Cannot open the chat: ${failureText(error)}`));
     },
     // The telemedicine web view is not part of the registry yet; until it is, nothing opens.
-    openTelemedWebView: async () => {},
+    openTelemedWebView: null,
   };
 }
 
@@ -195,8 +195,14 @@ export class PushTokenServiceImpl implements PushTokenService {
     // "isWeb" is true while a telemedicine web view is open or being opened.
     if ((await preferences.getBool(KEY_IS_WEB)) === true) return;
     if (!title.includes('телемед') && !body.includes('телемед')) return;
+    const openTelemedWebView = navigation.openTelemedWebView;
+    // With nothing to open, "isWeb" would stay true and hold back every later message.
+    if (openTelemedWebView === null) {
+      this.logger.debug('handleChatMessageRemoteMessage: no telemedicine web view in this build');
+      return;
+    }
     this.start('store isWeb', preferences.setBool(KEY_IS_WEB, true));
-    await navigation.openTelemedWebView();
+    await openTelemedWebView();
   }
 
   async readSavedToken(): Promise<SavedTokenInfo | null> {

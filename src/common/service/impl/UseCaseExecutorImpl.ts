@@ -1,4 +1,4 @@
-import { failureText } from '#/common/exceptions/failureText';
+import { failureLogText } from '#/common/exceptions/failureText';
 import { isConnectionTimeout } from '#/common/exceptions/isConnectionTimeout';
 import { NoConnectionException } from '#/common/exceptions/NoConnectionException';
 import { debugPrint } from '#/common/misc/debugConsole';
@@ -24,7 +24,7 @@ export class UseCaseExecutorImpl implements UseCaseExecutor {
       debugPrint(`USECASE_FINISH: ${useCase.useCaseName}, results = ${useCase.resultsName}`);
       return results;
     } catch (error) {
-      debugPrint(`USECASE_ERROR: ${BASE_TYPE_TEXT}, ${failureText(error)}`);
+      debugPrint(`USECASE_ERROR: ${BASE_TYPE_TEXT}, ${failureLogText(error)}`);
       if (isConnectionTimeout(error)) throw new NoConnectionException();
       throw error;
     }

@@ -1,5 +1,7 @@
 import { makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DecodeError } from '#/app/api/misc/DecodeError';
+import { UNREADABLE_REPLY_TEXT } from '#/common/exceptions/failureText';
 import { NetworkException } from '#/common/exceptions/NetworkException';
 import { NoConnectionException } from '#/common/exceptions/NoConnectionException';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
@@ -135,15 +137,36 @@ describe('BasePageController load', () => {
   });
 
   it.each([
-    ['a failure that is its text', new ServerMessageError('data = null'), 'data = null'],
-    ['a thrown text', 'data = null', 'data = null'],
-    ['any other error', new TypeError('x is undefined'), 'x is undefined'],
-  ])('shows the error view for %s and writes its text', async (_, failure, text) => {
-    const controller = new ListPageController([failure], dialog.navigation);
-    await controller.load();
-    expect([controller.viewState, controller.errorText, dialog.opened]).toEqual([S.errors, text, 0]);
-    expect(log.lines).toContain(text);
-  });
+    [
+      'a failure that is its text',
+      new ServerMessageError('Запись недоступна'),
+      'Запись недоступна',
+      'Запись недоступна',
+    ],
+    ['any other error', new TypeError('x is undefined'), 'x is undefined', 'x is undefined'],
+    ['a reply without data', new ServerMessageError('data = null'), UNREADABLE_REPLY_TEXT, 'data = null'],
+    ['a thrown "data = null"', 'data = null', UNREADABLE_REPLY_TEXT, 'data = null'],
+    [
+      'a reply that does not fit its record',
+      new DecodeError('InvoicesResponse.data', 'expected list of InvoiceModel, got object'),
+      UNREADABLE_REPLY_TEXT,
+      'Decoding failed at InvoicesResponse.data: expected list of InvoiceModel, got object',
+    ],
+    [
+      'a reply with a text of its record',
+      new DecodeError('ChatEventListResponse.data[0].type', 'Invalid ChatEvent Type', { exactText: true }),
+      UNREADABLE_REPLY_TEXT,
+      'Decoding failed at ChatEventListResponse.data[0].type: Invalid ChatEvent Type',
+    ],
+  ])(
+    'shows the error view for %s and writes its text with the key path',
+    async (_, failure, shown, logged) => {
+      const controller = new ListPageController([failure], dialog.navigation);
+      await controller.load();
+      expect([controller.viewState, controller.errorText, dialog.opened]).toEqual([S.errors, shown, 0]);
+      expect(log.lines).toContain(logged);
+    },
+  );
 
   it('loads again from the error view', async () => {
     const controller = new ListPageController(['data = null', ['a']], dialog.navigation);

@@ -1,6 +1,6 @@
 import { actionBound, makeObservable, observableRef, runInAction } from 'mobx';
 import { NavigationService } from '#/app/service/intf/NavigationService';
-import { failureText } from '#/common/exceptions/failureText';
+import { failureLogText, failureText, shownFailureText } from '#/common/exceptions/failureText';
 import { isNetworkFailure } from '#/common/exceptions/isNetworkFailure';
 import { userAction } from '#/common/extensions/userAction';
 import { debugPrint } from '#/common/misc/debugConsole';
@@ -149,9 +149,8 @@ export class BasePageController {
       this.startRetry(retry);
       return;
     }
-    const text = failureText(error);
-    this.showErrorText(text);
-    debugPrint(text);
+    this.showErrorText(shownFailureText(error));
+    debugPrint(failureLogText(error));
   }
 
   /**

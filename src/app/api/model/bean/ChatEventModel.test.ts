@@ -27,10 +27,18 @@ describe('ChatEventModel.fromJson', () => {
     '__proto__',
     5,
     null,
-  ])('refuses the type %j', (type) => {
-    expect(() => ChatEventModel.fromJson({ ...COMMON, type })).toThrow(
-      'Decoding failed at ChatEventModel.type: Invalid ChatEvent Type',
-    );
+  ])('refuses the type %j with exactly "Invalid ChatEvent Type", the key path kept for the log', (type) => {
+    let failure: unknown;
+    try {
+      ChatEventModel.fromJson({ ...COMMON, type });
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toMatchObject({
+      message: 'Invalid ChatEvent Type',
+      path: 'ChatEventModel.type',
+      logText: 'Decoding failed at ChatEventModel.type: Invalid ChatEvent Type',
+    });
   });
 
   it('reads the timestamp as UTC, whatever the device zone', () => {

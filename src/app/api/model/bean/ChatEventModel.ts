@@ -161,7 +161,8 @@ const KIND_BY_WIRE_TYPE = new Map(KINDS.map((kind) => [CHAT_EVENT_WIRE_TYPE[kind
 function decodeEvent(json: JsonObject, path: string): ChatEventModel {
   const wireType = ownValue(json, 'type');
   const kind = typeof wireType === 'string' ? KIND_BY_WIRE_TYPE.get(wireType) : undefined;
-  if (kind === undefined) throw new DecodeError(`${path}.type`, 'Invalid ChatEvent Type');
+  if (kind === undefined)
+    throw new DecodeError(`${path}.type`, 'Invalid ChatEvent Type', { exactText: true });
   return kind.decodeAt(json, path) as ChatEventModel;
 }
 

@@ -94,7 +94,7 @@ describe('VocPaidServiceTypeModel', () => {
     [{ name: 'Консультации' }, 'id'],
   ] as [JsonObject, string][])('fails on %j, naming %s', (json, key) => {
     expect(() => VocPaidServiceTypeModel.fromJson(json)).toThrow(
-      `Decoding failed at VocPaidServiceTypeModel.${key}:`,
+      expect.objectContaining({ path: `VocPaidServiceTypeModel.${key}` }),
     );
   });
 });

@@ -26,7 +26,9 @@ const tabKind: WireKind<PaidServiceTypeTabType> = {
     const found = TAB_WIRE_NAMES.find(([, wire]) => wire === value);
     if (found) return found[0];
     const shown = typeof value === 'string' ? value : JSON.stringify(value);
-    throw new DecodeError(path, `\`${shown}\` is not one of the supported values: ${SUPPORTED}`);
+    throw new DecodeError(path, `\`${shown}\` is not one of the supported values: ${SUPPORTED}`, {
+      exactText: true,
+    });
   },
   encode: (member) => TAB_WIRE_NAMES.find(([m]) => m === member)?.[1] ?? member,
 };
@@ -50,7 +52,9 @@ export const VocPaidServiceTypeTabModel: RecordCodec<VocPaidServiceTypeTabModel>
   },
   decodeAt(json, path) {
     const tab = Object.hasOwn(json, 'tab') ? json.tab : undefined;
-    if (tab === undefined || tab === null) throw new DecodeError(`${path}.tab`, MISSING_TAB);
+    if (tab === undefined || tab === null) {
+      throw new DecodeError(`${path}.tab`, MISSING_TAB, { exactText: true });
+    }
     return table.decodeAt(json, path);
   },
 };

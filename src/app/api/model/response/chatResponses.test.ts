@@ -28,9 +28,7 @@ describe('ChatEventListResponse', () => {
     ['an event without a type', { id: 'e', internal_id: 1, timestamp: '2024-03-05 10:00:00' }],
   ])('fails the whole list on %s', (_case, event) => {
     const wire = { code: 0, data: [...(CHAT_EVENT_LIST_RESPONSE.data as []), event] };
-    expect(() => ChatEventListResponse.fromJson(wire)).toThrow(
-      'Decoding failed at ChatEventListResponse.data[6].type: Invalid ChatEvent Type',
-    );
+    expect(() => ChatEventListResponse.fromJson(wire)).toThrow(/^Invalid ChatEvent Type$/);
   });
 
   it.each([

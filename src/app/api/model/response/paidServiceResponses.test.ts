@@ -138,7 +138,9 @@ describe('paid-service responses', () => {
       () => PaidServiceHospitalListResponse.fromJson({ code: 0, data: ['offer'] }),
       'PaidServiceHospitalListResponse.data[0]',
     ],
-  ])('fails the whole answer on %s, naming the key', (_case, decode, path) => {
-    expect(decode).toThrow(`Decoding failed at ${path}:`);
+  ])('fails the whole answer on %s, naming the key in the log text', (_case, decode, path) => {
+    expect(decode).toThrow(
+      expect.objectContaining({ path, logText: expect.stringContaining(`Decoding failed at ${path}: `) }),
+    );
   });
 });
