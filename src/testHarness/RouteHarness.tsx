@@ -4,6 +4,7 @@ import type { NavigationService } from '#/app/service/intf/NavigationService';
 import { FieldsHarness } from './FieldsHarness';
 import { HomeElementsHarness } from './HomeElementsHarness';
 import { ListsHarness } from './ListsHarness';
+import { MapBenchHarness } from './MapBenchHarness';
 import { PolicyHarness } from './PolicyHarness';
 import { PushHarness } from './PushHarness';
 import { RecordCreateHarness } from './RecordCreateHarness';
@@ -110,6 +111,7 @@ export function RouteHarness({
       <PushHarness record={record} />
       <RecordCreateHarness navigator={navigator} record={record} />
       <ListsHarness navigator={navigator} navigation={navigation} record={record} />
+      <MapBenchHarness />
       {error !== '' && <div data-testid="harness-error">{error}</div>}
       <ol data-testid="harness-results" style={{ margin: 0, paddingLeft: 16 }}>
         {outcomes.map((o) => (

@@ -10,12 +10,10 @@ import { CapacitorBiometricPrompt } from './CapacitorBiometricPrompt';
 import { CapacitorChatChannel } from './CapacitorChatChannel';
 import { CapacitorConnectivity } from './CapacitorConnectivity';
 import { CapacitorDeviceInfo } from './CapacitorDeviceInfo';
-import { CapacitorGeolocation } from './CapacitorGeolocation';
 import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
 import { CapacitorPreferencesStore } from './CapacitorPreferencesStore';
 import { CapacitorPushMessaging } from './CapacitorPushMessaging';
 import { CapacitorQrScanner } from './CapacitorQrScanner';
-import { CapacitorReverseGeocoder } from './CapacitorReverseGeocoder';
 import { CapacitorStorePage } from './CapacitorStorePage';
 import { CapacitorUrlOpener } from './CapacitorUrlOpener';
 import { ChatChannel } from './ChatChannel';
@@ -47,7 +45,6 @@ import { WebBiometricPrompt } from './WebBiometricPrompt';
 import { WebChatChannel } from './WebChatChannel';
 import { WebCryptoSecureStore } from './WebCryptoSecureStore';
 import { WebDeviceInfo } from './WebDeviceInfo';
-import { WebGeolocation } from './WebGeolocation';
 import { WebLocalNotifications } from './WebLocalNotifications';
 import { WebPushMessaging } from './WebPushMessaging';
 import { WebQrScanner } from './WebQrScanner';
@@ -73,6 +70,14 @@ function paymentPublicId() {
 const FILE_SYSTEM_METHODS = ['createFolder', 'writeFile', 'readFile', 'deleteFolder'] as const;
 const CLOUDPAYMENTS_METHODS = ['isValidNumber', 'isValidExpiryDate', 'cardCryptogram', 'show3ds'] as const;
 const SBP_METHODS = ['installedBanks', 'openBank'] as const;
+
+// The clinic screens alone ask for a position; its code loads with their first question.
+const GEOLOCATION_METHODS = [
+  'isLocationServiceEnabled',
+  'checkPermission',
+  'requestPermission',
+  'getCurrentPosition',
+] as const;
 
 /** The map and its Leaflet code load with the first screen that shows a map. */
 function lazyMapEngine(): MapEngine {
@@ -113,8 +118,18 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
       registry.registerLazySingleton(UrlOpener, () => new CapacitorUrlOpener());
       registry.registerLazySingleton(AppReview, () => new CapacitorAppReview());
       registry.registerLazySingleton(QrScanner, () => new CapacitorQrScanner());
-      registry.registerLazySingleton(Geolocation, () => new CapacitorGeolocation());
-      registry.registerLazySingleton(ReverseGeocoder, () => new CapacitorReverseGeocoder());
+      registry.registerLazySingleton(Geolocation, () =>
+        lazyService(
+          () => import('./CapacitorGeolocation').then((m) => new m.CapacitorGeolocation()),
+          GEOLOCATION_METHODS,
+        ),
+      );
+      registry.registerLazySingleton(ReverseGeocoder, () =>
+        lazyService(
+          () => import('./CapacitorReverseGeocoder').then((m) => new m.CapacitorReverseGeocoder()),
+          ['placesAt'],
+        ),
+      );
       registry.registerLazySingleton(MapEngine, lazyMapEngine);
       registry.registerLazySingleton(
         StorePage,
@@ -160,7 +175,12 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
       registry.registerLazySingleton(UrlOpener, () => new WebUrlOpener());
       registry.registerLazySingleton(AppReview, () => new WebAppReview());
       registry.registerLazySingleton(QrScanner, () => new WebQrScanner());
-      registry.registerLazySingleton(Geolocation, () => new WebGeolocation());
+      registry.registerLazySingleton(Geolocation, () =>
+        lazyService(
+          () => import('./WebGeolocation').then((m) => new m.WebGeolocation()),
+          GEOLOCATION_METHODS,
+        ),
+      );
       // A browser has no geocoder: the nearest town of the built-in list names the place.
       registry.registerLazySingleton(ReverseGeocoder, () =>
         lazyService(
