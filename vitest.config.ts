@@ -9,7 +9,11 @@ export default defineConfig({
   oxc: { jsx: { runtime: 'automatic' } },
   resolve: {
     conditions: ['browser', 'module', 'import', 'default'],
-    alias: { '#/': fileURLToPath(new URL('./src/', import.meta.url)) },
+    alias: {
+      '#/': fileURLToPath(new URL('./src/', import.meta.url)),
+      // Only tests reach the stand-in server; the app's build has no such alias.
+      '#server/': fileURLToPath(new URL('./server/', import.meta.url)),
+    },
   },
   test: {
     environment: 'jsdom',

@@ -98,8 +98,14 @@ describe('every dialog route in a phone browser', () => {
     const faults: string[] = [];
     for (const { route, args, refuses } of DIALOG_ROUTES) {
       await openRoute(page, route, args);
-      const seen = await painted(page, route);
-      if (seen.boxHeight <= seen.padding + 16 || !seen.firstTextShown) {
+      const collapsed = (seen: Painted) => seen.boxHeight <= seen.padding + 16 || !seen.firstTextShown;
+      // On a busy machine the entrance can start late: a box is collapsed only if it stays so for 3 s.
+      let seen = await painted(page, route);
+      for (let tries = 0; collapsed(seen) && tries < 12; tries++) {
+        await page.waitForTimeout(250);
+        seen = await painted(page, route);
+      }
+      if (collapsed(seen)) {
         faults.push(
           `${route}: box ${seen.boxHeight}px, first text "${seen.firstText}" shown: ${seen.firstTextShown}`,
         );

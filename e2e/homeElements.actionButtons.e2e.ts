@@ -77,7 +77,8 @@ describe('the action buttons of the home screen in a phone browser', () => {
     await byTestId(page, 'harness').waitFor();
     await harnessSignIn(page);
     await openRoute(page, 'home');
-    const buttons = routeLayer(page, 'home').locator('.app-action-button');
+    // The last home layer is the one on top, should the sign-in's own start-up open home as well.
+    const buttons = routeLayer(page, 'home').last().locator('.app-action-button');
     await buttons.nth(LABELS.length - 1).waitFor();
     await byTestId(page, 'harness').evaluate((element) => {
       element.style.visibility = 'hidden';

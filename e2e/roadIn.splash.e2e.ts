@@ -146,12 +146,13 @@ describe('the road in: splash and onboarding', () => {
     await bare.goto(`${url}/`);
     const painted = await bare.evaluate(() => {
       const boot = document.getElementById('boot') as HTMLElement;
-      const logo = boot.querySelector('img') as HTMLImageElement;
+      // The logo is drawn inline, so it paints with the page.
+      const logo = boot.querySelector('svg') as SVGSVGElement;
       const box = logo.getBoundingClientRect();
       return {
         stripe: [getComputedStyle(boot).borderLeftWidth, getComputedStyle(boot).borderLeftColor],
         logo: [box.left, box.top, box.width, box.height].map(Math.round),
-        loaded: logo.complete && logo.naturalWidth > 0,
+        loaded: logo instanceof SVGSVGElement,
       };
     });
 
@@ -159,6 +160,15 @@ describe('the road in: splash and onboarding', () => {
     await page.goto(`${url}/`);
     const splash = routeLayer(page, 'splash').getByTestId('splash');
     await splash.waitFor();
+    // The logo's picture is its own file: measure once it has arrived.
+    await splash.locator('[data-image="Main.png"]').evaluate(
+      (image) =>
+        new Promise<void>((resolve) => {
+          const check = () =>
+            image.getBoundingClientRect().height > 0 ? resolve() : requestAnimationFrame(check);
+          check();
+        }),
+    );
     const drawn = await splash.evaluate((element) => {
       const stripe = element.querySelector('.splash-page-stripe') as HTMLElement;
       const box = (element.querySelector('[data-image="Main.png"]') as HTMLElement).getBoundingClientRect();

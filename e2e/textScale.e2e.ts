@@ -6,8 +6,9 @@ import { after, before, describe, it } from 'node:test';
 import { type BrowserContext, chromium } from 'playwright-core';
 import { type RunningStandIn, startServer } from '../server/startServer';
 import { findChromium } from './support/findChromium';
+import { CHROMIUM_ARGS, PHONE } from './support/phoneProfile';
 import { StandInControl } from './support/StandInControl';
-import { CHROMIUM_ARGS, PHONE, TEST_BUILD_DIR } from './support/useStandInSession';
+import { TEST_BUILD_DIR } from './support/useStandInSession';
 
 /** A profile whose user has set the browser's default font size to twice the usual 16 px. */
 function largeFontProfile(): string {
@@ -77,13 +78,13 @@ describe('the text scale in a phone browser', () => {
   it("draws every text in its own size whatever the browser's default font size", async () => {
     if (!standIn || !profile) throw new Error('The stand-in did not start');
     await new StandInControl(standIn.url).reset();
-    const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
     const usual = await textSizes(await browser.newContext(PHONE), standIn.url);
     await browser.close();
     const large = await chromium.launchPersistentContext(profile, {
       ...PHONE,
       executablePath: findChromium(),
-      args: CHROMIUM_ARGS,
+      args: [...CHROMIUM_ARGS],
     });
     try {
       const probe = await large.pages()[0]?.evaluate(() => {

@@ -7,27 +7,27 @@ import { bundleSizes, total } from './bench/bundleSizes';
 import { firstPaint } from './bench/firstPaint';
 import { startFloorServer } from './bench/floorServer';
 import { drawPlacemarks, openMapBench, searchKeystroke } from './bench/mapMeasures';
-import { launchChromium, openPhonePage } from './bench/phoneBrowser';
+import { launchChromium, openPhonePage, openSlowTab } from './bench/phoneBrowser';
 import { signedInHome } from './bench/signedInHome';
+import { type Spread, spreadOf } from './bench/spread';
 
-/** Runs of each measure, taken in turn (floor, splash, home) so drift of the machine hits all three alike. */
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+/** Runs of each measure; each run takes the measures in another order, so drift of the machine hits all alike. */
+const RUNS = Number(process.env.BENCH_RUNS ?? 21);
+/** The splash's wait before it moves on, which the home's time includes. */
+const SPLASH_WAIT_MS = 500;
 const rootDir = path.resolve(fileURLToPath(new URL('..', import.meta.url)));
 const distDir = path.join(rootDir, 'dist');
 // The map and search measures run in the test build, whose harness draws synthetic clinics.
 const harnessDistDir = path.join(rootDir, 'dist-e2e');
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-}
-
 /** Each measure gets a fresh context: empty cache and storage, as at a cold start. */
-async function onFreshPage<T>(browser: Browser, measure: (page: Page) => Promise<T>): Promise<T> {
+async function onFreshPage<T>(
+  browser: Browser,
+  measure: (page: Page, newTab: () => Promise<Page>) => Promise<T>,
+) {
   const { context, page } = await openPhonePage(browser);
   try {
-    return await measure(page);
+    return await measure(page, () => openSlowTab(context));
   } finally {
     await context.close();
   }
@@ -37,6 +37,8 @@ async function resetStandIn(origin: string): Promise<void> {
   const res = await fetch(`${origin}/__control/reset`, { method: 'POST' });
   if (!res.ok) throw new Error(`The stand-in's reset failed with ${res.status}`);
 }
+
+type Sample = 'empty' | 'react' | 'splash' | 'homeShown' | 'homeInteractive';
 
 async function main(): Promise<void> {
   console.log('Building the app: npx vite build');
@@ -52,35 +54,55 @@ async function main(): Promise<void> {
   const standIn = await startServer({ port: 0, testMode: true, distDir });
   const floor = await startFloorServer();
   const browser = await launchChromium();
-  const floorMs: number[] = [];
-  const splashMs: number[] = [];
-  const homeMs: number[] = [];
-  const paintKinds = new Set<string>();
+  const samples: Record<Sample, number[]> = {
+    empty: [],
+    react: [],
+    splash: [],
+    homeShown: [],
+    homeInteractive: [],
+  };
   const map50Ms: number[] = [];
   const map5000Ms: number[] = [];
   const searchMs: number[] = [];
-  try {
-    for (let run = 1; run <= RUNS; run++) {
-      const floorPaint = await onFreshPage(browser, async (page) => {
-        await page.goto(`${floor.url}/`);
+  const measures: readonly (() => Promise<void>)[] = [
+    async () => {
+      const paint = await onFreshPage(browser, async (page) => {
+        await page.goto(floor.emptyUrl);
         return firstPaint(page);
       });
-      const splashPaint = await onFreshPage(browser, async (page) => {
+      samples.empty.push(paint.ms);
+    },
+    async () => {
+      const paint = await onFreshPage(browser, async (page) => {
+        await page.goto(floor.reactUrl);
+        return firstPaint(page);
+      });
+      samples.react.push(paint.ms);
+    },
+    async () => {
+      const paint = await onFreshPage(browser, async (page) => {
         await resetStandIn(standIn.url);
         await page.goto(`${standIn.url}/`);
         return firstPaint(page);
       });
-      const home = await onFreshPage(browser, async (page) => {
+      samples.splash.push(paint.ms);
+    },
+    async () => {
+      const home = await onFreshPage(browser, async (page, newTab) => {
         await resetStandIn(standIn.url);
-        return signedInHome(page, standIn.url);
+        return signedInHome(page, standIn.url, newTab);
       });
-      floorMs.push(floorPaint.ms);
-      splashMs.push(splashPaint.ms);
-      homeMs.push(home);
-      paintKinds.add(floorPaint.kind).add(splashPaint.kind);
+      samples.homeShown.push(home.shown);
+      samples.homeInteractive.push(home.interactive);
+    },
+  ];
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      for (let i = 0; i < measures.length; i++) await measures[(run + i) % measures.length]?.();
+      const last = (name: Sample) => `${(samples[name].at(-1) ?? 0).toFixed(0)} ms`;
       console.log(
-        `run ${run}/${RUNS}: floor ${floorPaint.ms.toFixed(0)} ms, splash ${splashPaint.ms.toFixed(0)} ms, ` +
-          `home ${home.toFixed(0)} ms`,
+        `run ${run + 1}/${RUNS}: empty ${last('empty')}, react ${last('react')}, splash ${last('splash')}, ` +
+          `home ${last('homeShown')} (interactive ${last('homeInteractive')})`,
       );
     }
     const harness = await startServer({ port: 0, testMode: true, distDir: harnessDistDir });
@@ -106,34 +128,44 @@ async function main(): Promise<void> {
     await standIn.close();
   }
 
-  const floorMedian = median(floorMs);
-  const row = (label: string, ms: number) =>
-    `${label.padEnd(44)} ${`${ms.toFixed(0)} ms`.padStart(9)}  ${`x${(ms / floorMedian).toFixed(2)}`.padStart(7)}`;
+  const spreads = Object.fromEntries(
+    Object.entries(samples).map(([name, values]) => [name, spreadOf(values)]),
+  ) as Record<Sample, Spread>;
+  const ms = (s: Spread) => `${s.median.toFixed(0)} ms (${s.low.toFixed(0)}–${s.high.toFixed(0)})`;
+  const row = (label: string, s: Spread, floorMs: number, floorName: string) =>
+    `${label.padEnd(38)} ${ms(s).padStart(22)}  x${(s.median / floorMs).toFixed(2)} of ${floorName}`;
+  const empty = spreads.empty.median;
+  const react = spreads.react.median;
   const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
   const start = total(sizes.startRoute);
   const all = total(sizes.allJs);
 
   console.log('');
-  console.log(`Phone 393x851 @2.75, CPU 4x slower, median of ${RUNS} runs each (ratio to the floor):`);
-  console.log(row('empty page, first paint (floor)', floorMedian));
-  console.log(row('splash, first paint', median(splashMs)));
-  console.log(row('home of the signed-in demo user, with content', median(homeMs)));
+  console.log(`Phone 393x851 @2.75, CPU 4x slower; median (25th–75th percentile) of ${RUNS} runs each:`);
+  console.log(`${'floor: empty page, first paint'.padEnd(38)} ${ms(spreads.empty).padStart(22)}`);
+  console.log(`${'floor: empty React 19 page, first paint'.padEnd(38)} ${ms(spreads.react).padStart(22)}`);
+  console.log(row('splash, first paint', spreads.splash, empty, 'the empty page'));
+  console.log(row('signed-in home, content shown', spreads.homeShown, react, 'the React page'));
+  console.log(row('signed-in home, interactive', spreads.homeInteractive, react, 'the React page'));
   console.log(
-    `  paint metric: ${[...paintKinds].join(', ')}; the home is timed from a start with the user signed in, ` +
-      "which includes the splash's 500 ms wait",
+    `  the home opens in a new tab with a cold cache and includes the splash's ${SPLASH_WAIT_MS} ms wait; ` +
+      `shown within the wait plus 3x the React page: ${spreads.homeShown.median <= SPLASH_WAIT_MS + 3 * react ? 'yes' : 'no'} ` +
+      `(${(spreads.homeShown.median - SPLASH_WAIT_MS).toFixed(0)} ms beyond the wait, x${((spreads.homeShown.median - SPLASH_WAIT_MS) / react).toFixed(2)})`,
   );
-  const map50 = median(map50Ms);
-  const map5000 = median(map5000Ms);
+  console.log('  interactive: content shown and no long task for 200 ms after');
+  const map50 = spreadOf(map50Ms);
+  const map5000 = spreadOf(map5000Ms);
   console.log('');
   console.log(
     'Clinic map and search, same phone and CPU (goals: 5,000 placemarks under 200 ms, a keystroke under 16 ms):',
   );
-  console.log(`${'50 placemarks drawn'.padEnd(44)} ${`${map50.toFixed(0)} ms`.padStart(9)}`);
+  console.log(`${'50 placemarks drawn'.padEnd(38)} ${ms(map50).padStart(22)}`);
   console.log(
-    `${'5,000 placemarks drawn'.padEnd(44)} ${`${map5000.toFixed(0)} ms`.padStart(9)}  ${`x${(map5000 / map50).toFixed(2)}`.padStart(7)} of 50`,
+    `${'5,000 placemarks drawn'.padEnd(38)} ${ms(map5000).padStart(22)}  x${(map5000.median / map50.median).toFixed(2)} of 50`,
   );
+  const search = spreadOf(searchMs);
   console.log(
-    `${'search over 5,000 clinics, per keystroke'.padEnd(44)} ${`${median(searchMs).toFixed(2)} ms`.padStart(9)}`,
+    `${'search of 5,000 clinics, a keystroke'.padEnd(38)} ${`${search.median.toFixed(2)} ms (${search.low.toFixed(2)}–${search.high.toFixed(2)})`.padStart(22)}`,
   );
   console.log('');
   console.log(`JS of the start route: ${kB(start.gzip)} gzip (${kB(start.raw)} raw, ${start.files} files)`);

@@ -25,13 +25,17 @@ describe('ionicReactTreeShake', () => {
     expect(code).not.toMatch(
       /^import \{ defineCustomElement as \w+\$\w+ \} from '@ionic\/core\/components\/ion-input\.js'/m,
     );
+    // Local names end in any of `$` and word characters: `defineCustomElement$$` is the spinner's.
+    expect(code).toMatch(
+      /const defineCustomElement\$\$ = \(\) => \{ if \(!customElements\.get\('ion-spinner'\)\)/,
+    );
     const factory = code.slice(code.indexOf('const createReactComponent'));
     expect(factory.indexOf('render() {')).toBeLessThan(factory.indexOf('defineCustomElement();'));
   });
 
   it('keeps the overlays and the app defined at load, and marks the wrappers pure', () => {
     expect(code).toMatch(
-      /^import \{ defineCustomElement as [\w$]+ \} from '@ionic\/core\/components\/ion-modal\.js';$/m,
+      /^import \{ defineCustomElement as [\w$]+ \} from '@ionic\/core\/components\/ion-toast\.js';$/m,
     );
     expect(code).toMatch(
       /^import \{ defineCustomElement as [\w$]+ \} from '@ionic\/core\/components\/ion-app\.js';$/m,
@@ -48,5 +52,11 @@ describe('ionicReactTreeShake', () => {
     const probe = code.slice(code.indexOf('const isCoveredByReact'), code.indexOf('const syncEvent'));
     expect(probe).toContain("isSupported = eventName in document.createElement('div');");
     expect(code).not.toMatch(/setAttribute\(eventName, 'return;'\)/);
+  });
+
+  it('leaves the modal to the app: neither imported nor loaded by a stub', () => {
+    expect(code).not.toMatch(/@ionic\/core\/components\/ion-modal\.js/);
+    expect(code).not.toMatch(/customElements\.get\('ion-modal'\)/);
+    expect(code).toMatch(/^const defineCustomElement\$[\w$]+ = \(\) => \{\};$/m);
   });
 });

@@ -8,7 +8,6 @@ const IONIC_REACT_INDEX = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
  */
 const DEFINED_AT_ONCE = new Set([
   'ion-app',
-  'ion-modal',
   'ion-popover',
   'ion-toast',
   'ion-alert',
@@ -18,11 +17,17 @@ const DEFINED_AT_ONCE = new Set([
   'ion-ripple-effect',
 ]);
 
+/**
+ * Defined by the app before it renders one (`defineIonModal`), so that the start route does not carry it: the
+ * wrapper's own definition does nothing, and no stub loads it behind the app's back.
+ */
+const DEFINED_BY_THE_APP = new Set(['ion-modal']);
+
 /** Defined as the index loads: buttons and items call methods on their own ripple when touched. */
 const DEFINE_AT_LOAD = ['ion-ripple-effect'];
 
 const COMPONENT_IMPORT =
-  /^import \{ defineCustomElement as (defineCustomElement\$\w+) \} from '((?:@ionic\/core|ionicons)\/components\/(ion-[a-z-]+)\.js)';$/gm;
+  /^import \{ defineCustomElement as (defineCustomElement\$[\w$]+) \} from '((?:@ionic\/core|ionicons)\/components\/(ion-[a-z-]+)\.js)';$/gm;
 
 /**
  * The index is one module, so every component that any screen uses would land
@@ -46,6 +51,7 @@ function defineOnFirstUse(code: string): string {
   const atLoad: string[] = [];
   const rewritten = atRender.replace(COMPONENT_IMPORT, (line, local: string, path: string, tag: string) => {
     if (DEFINE_AT_LOAD.includes(tag)) atLoad.push(`${local}();`);
+    if (DEFINED_BY_THE_APP.has(tag)) return `const ${local} = () => {};`;
     return DEFINED_AT_ONCE.has(tag)
       ? line
       : `const ${local} = () => { if (!customElements.get('${tag}')) void import('${path}').then((m) => m.defineCustomElement()); };`;

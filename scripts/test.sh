@@ -14,7 +14,7 @@ step "Unit tests (vitest)"
 npx vitest run
 step "Build (vite)"
 npx vite build
-step "Main chunk size"
+step "Start route size, no test code in the build"
 npx tsx scripts/checkBundle.ts
 # The browser tests drive the app through its test harness, which only a test build contains.
 step "Test build (vite, with the test harness)"

@@ -98,12 +98,20 @@ export interface ControlHooks {
   reset(): void;
   /** Whether the service reports maintenance from now on. */
   setMaintenance(enabled: boolean): void;
+  /** The card top-ups' commission in percent from now on. */
+  setCardCommission(percent: number): void;
+  /** Whether the card charges ask for 3-D Secure from now on. */
+  setChargesAskFor3ds(enabled: boolean): void;
+  /** Marks the SBP invoice (the latest one without an id) paid; false when there is none. */
+  payQrInvoice(transactionId: number | undefined): boolean;
 }
 
 /**
- * The control API of test mode: the request log, the scripted calls, the reset and the
- * maintenance switch (PUT /maintenance with `{"enabled": true}`), which holds until it is
- * switched back or the state is reset.
+ * The control API of test mode: the request log, the scripted calls, the reset, and switches
+ * that hold until changed again or reset: maintenance (PUT /maintenance `{"enabled": true}`), the
+ * card commission (PUT /commission `{"percent": 3}`) and 3-D Secure for card charges
+ * (PUT /threeDs `{"enabled": true}`). POST /sbp/paid (`{"transactionId": 20001}`, or `{}` for the
+ * latest invoice) pays an SBP invoice as the bank would.
  */
 export class TestControl {
   private log: LoggedRequest[] = [];
@@ -149,6 +157,28 @@ export class TestControl {
       if (typeof enabled !== 'boolean')
         return { status: 400, body: { error: '"enabled" must be true or false' } };
       this.hooks.setMaintenance(enabled);
+      return { status: 200, body: { ok: true } };
+    }
+    if (method === 'PUT' && path === '/threeDs') {
+      const enabled = isRecord(body) ? body.enabled : undefined;
+      if (typeof enabled !== 'boolean')
+        return { status: 400, body: { error: '"enabled" must be true or false' } };
+      this.hooks.setChargesAskFor3ds(enabled);
+      return { status: 200, body: { ok: true } };
+    }
+    if (method === 'PUT' && path === '/commission') {
+      const percent = isRecord(body) ? body.percent : undefined;
+      if (typeof percent !== 'number' || !(percent >= 0 && percent < 100))
+        return { status: 400, body: { error: '"percent" must be a number from 0 to below 100' } };
+      this.hooks.setCardCommission(percent);
+      return { status: 200, body: { ok: true } };
+    }
+    if (method === 'POST' && path === '/sbp/paid') {
+      const id = isRecord(body) ? body.transactionId : undefined;
+      if (id !== undefined && !Number.isInteger(id))
+        return { status: 400, body: { error: '"transactionId" must be an integer' } };
+      if (!this.hooks.payQrInvoice(id as number | undefined))
+        return { status: 404, body: { error: 'No such SBP invoice' } };
       return { status: 200, body: { ok: true } };
     }
     return { status: 404, body: { error: `No control operation ${method} ${path}` } };

@@ -11,6 +11,7 @@ import { DEMO_PHONE, DEMO_SMS_CODE } from './demo/demoUser';
 import { wireDate } from './demo/wireDate';
 import { routes } from './routes';
 import { type AppClientHarness, startAppClient } from './testSupport/startAppClient';
+import { threeDsAnswer } from './threeDsPages';
 
 let harness: AppClientHarness;
 
@@ -117,7 +118,7 @@ const CALLS: readonly (readonly [keyof ServerApi, (api: ServerApi) => Promise<un
   ['postAccountCard', (api) => api.postAccountCard({ num: '5536 **** **** 4242', name: 'IVAN', cardholder: 'IVAN', dateEndMonth: '3', dateEndYear: '29', primary: false, disabled: false, cryptogram: 'crypt-1' })],
   ['deleteAccountCard', (api) => api.deleteAccountCard(801)],
   ['postAccountCharge', (api) => api.postAccountCharge({ amount: 500, card: { cryptogram: 'crypt-2', cardholder: 'IVAN' } })],
-  ['postAccountCharge3dsConfirm', (api) => api.postAccountCharge3dsConfirm(901, { transactionId: 77, paRes: 'pares-1' })],
+  ['postAccountCharge3dsConfirm', async (api) => { await harness.control('PUT', '/threeDs', { enabled: true }); const { data } = await api.postAccountCardCharge(801, { amount: 250.5 }); const transactionId = data?.transactionId ?? 0; return api.postAccountCharge3dsConfirm(data?.accountDocId ?? 0, { transactionId, paRes: threeDsAnswer(transactionId) }); }],
   ['postAccountCardCharge', (api) => api.postAccountCardCharge(801, { amount: 250.5 })],
   ['getAccountCommission', (api) => api.getAccountCommission(1000)],
   ['getAccountCommissionSystems', (api) => api.getAccountCommissionSystems()],

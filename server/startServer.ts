@@ -3,6 +3,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { API_BASE_PATH } from './apiBasePath';
 import { applyCors } from './applyCors';
+import { payQrInvoice } from './operations/paymentOperations';
 import { Reply } from './Reply';
 import { isHttpMethod, type Route } from './Route';
 import { RouteTable } from './RouteTable';
@@ -12,6 +13,7 @@ import { sendReply } from './sendReply';
 import { serveStatic } from './serveStatic';
 import { createState } from './state';
 import { type LoggedRequest, TestControl } from './TestControl';
+import { handleThreeDsPage } from './threeDsPages';
 
 const CONTROL_BASE_PATH = '/__control';
 /** Uploads of documents and chat files are the largest bodies. */
@@ -78,14 +80,32 @@ export async function startServer(options: StandInOptions): Promise<RunningStand
   const distDir = options.distDir ?? DEFAULT_DIST_DIR;
   const verbose = options.verbose ?? process.env.STANDIN_VERBOSE === '1';
   const table = new RouteTable(options.routes ?? defaultRoutes);
-  let state = createState();
+  // In test mode an SBP invoice is paid only when a test says so.
+  const freshState = () => ({ ...createState(), qrInvoicesPayThemselves: !options.testMode });
+  let state = freshState();
   const control = options.testMode
     ? new TestControl({
         reset: () => {
-          state = createState();
+          state = freshState();
         },
         setMaintenance: (enabled) => {
           state.maintenance = enabled;
+        },
+        setCardCommission: (percent) => {
+          state.cardCommissionPercent = percent;
+        },
+        setChargesAskFor3ds: (enabled) => {
+          state.chargesAskFor3ds = enabled;
+        },
+        payQrInvoice: (transactionId) => {
+          const invoices = [...state.qrInvoices.entries()];
+          const found =
+            transactionId === undefined
+              ? invoices.at(-1)?.[1]
+              : invoices.find(([id]) => id === transactionId)?.[1];
+          if (found === undefined) return false;
+          payQrInvoice(state, found.invoice);
+          return true;
         },
       })
     : null;
@@ -176,6 +196,7 @@ export async function startServer(options: StandInOptions): Promise<RunningStand
     if (opPath !== null) return handleApi(req, res, opPath, target.search);
     const controlPath = under(target.pathname, CONTROL_BASE_PATH);
     if (controlPath !== null) return handleControl(req, res, controlPath);
+    if (await handleThreeDsPage(req, res, target.pathname)) return;
     return serveStatic(req, res, distDir, target.pathname);
   }
 

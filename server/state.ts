@@ -48,6 +48,17 @@ export interface StandInState {
   invoices: WireObject[];
   /** SBP invoices by client transaction id, with how often each was asked about. */
   qrInvoices: Map<number, { invoice: WireObject; polls: number }>;
+  /**
+   * Whether an SBP invoice pays itself between its first status query and the second (the demo);
+   * otherwise it stays unpaid until the control API marks it paid.
+   */
+  qrInvoicesPayThemselves: boolean;
+  /** The commission of a top-up by card, in percent. */
+  cardCommissionPercent: number;
+  /** Whether the card charges ask for 3-D Secure. */
+  chargesAskFor3ds: boolean;
+  /** Card charges waiting for their 3-D Secure answer, by transaction id. */
+  pending3ds: Map<number, { amount: number; accountDocId: number; cardholder: string | null }>;
   storageGroups: WireObject[];
   files: WireObject[];
   fileContents: Map<number, FileContent>;
@@ -114,6 +125,10 @@ export function createState(now = new Date()): StandInState {
     commissionSystems: json.account.systems,
     invoices: json.account.invoices,
     qrInvoices: new Map(),
+    qrInvoicesPayThemselves: true,
+    cardCommissionPercent: 1.9,
+    chargesAskFor3ds: false,
+    pending3ds: new Map(),
     storageGroups: json.documents.groups,
     files: json.documents.files,
     fileContents,

@@ -32,6 +32,21 @@ export class StandInControl {
     await this.call('PUT', '/maintenance', { enabled });
   }
 
+  /** The card top-ups' commission in percent, until changed or reset. */
+  async setCardCommission(percent: number): Promise<void> {
+    await this.call('PUT', '/commission', { percent });
+  }
+
+  /** Whether card charges ask for 3-D Secure, until changed or reset. */
+  async setChargesAskFor3ds(enabled: boolean): Promise<void> {
+    await this.call('PUT', '/threeDs', { enabled });
+  }
+
+  /** Pays an SBP invoice as the bank would; the latest one without an id. */
+  async paySbpInvoice(transactionId?: number): Promise<void> {
+    await this.call('POST', '/sbp/paid', transactionId === undefined ? {} : { transactionId });
+  }
+
   /** The API calls received since the last reset, oldest first. */
   async log(): Promise<LoggedRequest[]> {
     return (await this.call('GET', '/log')) as LoggedRequest[];

@@ -2,7 +2,7 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { type RunningStandIn, startServer } from '../../server/startServer';
-import { findChromium } from './findChromium';
+import { PHONE, phoneChromiumLaunch } from './phoneProfile';
 import { StandInControl } from './StandInControl';
 
 export interface StandInSession {
@@ -17,26 +17,6 @@ export interface StandInSession {
 
 /** The test build, with the route harness: VITE_TEST_HARNESS=1 npx vite build --outDir dist-e2e. */
 export const TEST_BUILD_DIR = fileURLToPath(new URL('../../dist-e2e', import.meta.url));
-
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-/** A mid-range Android phone. */
-export const PHONE = {
-  viewport: { width: 393, height: 851 },
-  deviceScaleFactor: 2.75,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'ru-RU',
-  userAgent:
-    'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/150.0.0.0 Mobile Safari/537.36',
-} as const;
 
 export interface StandInSessionOptions {
   /** Switches added to Chromium's for this file (a fake camera). */
@@ -55,10 +35,7 @@ export function useStandInSession(options: StandInSessionOptions = {}): () => St
 
   before(async () => {
     standIn = await startServer({ port: 0, testMode: true, distDir: TEST_BUILD_DIR });
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [...CHROMIUM_ARGS, ...(options.chromiumArgs ?? [])],
-    });
+    browser = await chromium.launch(phoneChromiumLaunch(options.chromiumArgs));
   });
 
   beforeEach(async () => {

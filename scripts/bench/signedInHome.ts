@@ -10,6 +10,10 @@ const RUN_TIMEOUT_MS = 120_000;
  */
 const INSTRUMENT = `(() => {
   window.__homeShownAt = undefined;
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) window.__longTasks.push([task.startTime, task.startTime + task.duration]);
+  }).observe({ type: 'longtask', buffered: true });
   const check = () => {
     const home = document.querySelector('.app-nav-page[data-route="home"]');
     const card = home && home.querySelector('[data-testid="home-record-card"]');
@@ -52,14 +56,48 @@ async function fillForm(page: Page): Promise<void> {
   await signInPage(page).locator('.auth-agreement-box ion-checkbox.checkbox-checked').waitFor();
 }
 
-/** The time of the home mark after navigation start, answering any question on the way with "Нет". */
-async function waitForHome(page: Page): Promise<number> {
+/** How long the page must run without a long task after its content shows to count as interactive. */
+const QUIET_MS = 200;
+
+interface HomeMarks {
+  readonly shownAt?: number;
+  readonly longTasks: readonly (readonly [number, number])[];
+  readonly now: number;
+}
+
+const readMarks = (page: Page) =>
+  page.evaluate((): HomeMarks => {
+    const marks = window as unknown as { __homeShownAt?: number; __longTasks?: [number, number][] };
+    return { shownAt: marks.__homeShownAt, longTasks: marks.__longTasks ?? [], now: performance.now() };
+  });
+
+/** The first moment from `from` on after which no long task starts for the quiet span. */
+export function quietFrom(from: number, longTasks: readonly (readonly [number, number])[]): number {
+  let at = from;
+  for (const [start, end] of [...longTasks].sort((a, b) => a[0] - b[0])) {
+    if (end > at && start < at + QUIET_MS) at = end;
+  }
+  return at;
+}
+
+export interface HomeTimes {
+  /** The home page visible with its loaded content, after navigation start. */
+  readonly shown: number;
+  /** Its content shown and no long task for 200 ms after. */
+  readonly interactive: number;
+}
+
+/** The home's marks after navigation start, answering any question on the way with "Нет". */
+async function waitForHome(page: Page): Promise<HomeTimes> {
   const deadline = Date.now() + RUN_TIMEOUT_MS;
   while (Date.now() < deadline) {
-    const shownAt = await page.evaluate(
-      () => (window as unknown as { __homeShownAt?: number }).__homeShownAt,
-    );
-    if (shownAt !== undefined) return shownAt;
+    const marks = await readMarks(page);
+    if (marks.shownAt !== undefined) {
+      const interactive = quietFrom(marks.shownAt, marks.longTasks);
+      if (marks.now >= interactive + QUIET_MS) return { shown: marks.shownAt, interactive };
+      await page.waitForTimeout(50);
+      continue;
+    }
     const asking = question(page);
     if ((await asking.count()) > 0) await tapText(asking, 'Нет').catch(() => undefined);
     await page.waitForTimeout(50);
@@ -68,20 +106,26 @@ async function waitForHome(page: Page): Promise<number> {
 }
 
 /**
- * Signs the demo user in through the onboarding and the sign-in screen (untimed), then starts the
- * app again with an empty HTTP cache, as a signed-in user opens it, and times navigation start to
- * the home page shown with its content.
+ * Signs the demo user in through the onboarding and the sign-in screen (untimed), then opens the
+ * app in a new tab with an empty HTTP cache (a cold renderer and compile cache too), as a signed-in
+ * user opens it, and times navigation start to the home shown with its content, and to interactive.
  */
-export async function signedInHome(page: Page, origin: string): Promise<number> {
-  await page.addInitScript({ content: INSTRUMENT });
+export async function signedInHome(
+  page: Page,
+  origin: string,
+  newTab: () => Promise<Page>,
+): Promise<HomeTimes> {
+  await page.context().addInitScript({ content: INSTRUMENT });
   await page.goto(`${origin}/`);
   await openSignIn(page);
   await fillForm(page);
   await nextButton(page).tap();
   await waitForHome(page);
+  await page.close();
 
-  const cdp = await page.context().newCDPSession(page);
+  const tab = await newTab();
+  const cdp = await tab.context().newCDPSession(tab);
   await cdp.send('Network.clearBrowserCache');
-  await page.goto(`${origin}/`);
-  return waitForHome(page);
+  await tab.goto(`${origin}/`);
+  return waitForHome(tab);
 }

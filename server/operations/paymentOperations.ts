@@ -3,11 +3,10 @@ import { Reply } from '../Reply';
 import { RequestReader as read } from '../RequestReader';
 import type { Route, RouteContext } from '../Route';
 import { Session } from '../Session';
-import { nextId } from '../state';
+import { nextId, type StandInState } from '../state';
+import { THREE_DS_ACS_PATH, threeDsAnswer } from '../threeDsPages';
 import { isWireObject, type WireObject } from '../WireJson';
 
-/** The commission of a top-up by card, in percent. */
-const CARD_COMMISSION = 1.9;
 const MASKED_CARD = /^\d{4} \*{4} \*{4} \d{4}$/;
 
 const money = (value: number) => Math.round(value * 100) / 100;
@@ -41,9 +40,41 @@ function charged(ctx: RouteContext, amount: number, cardholder: string | null): 
   });
 }
 
+/** The issuer's page of the stand-in, on the origin the app called. */
+function acsUrl(ctx: RouteContext): string {
+  return `http://${ctx.headers.host ?? '127.0.0.1'}${THREE_DS_ACS_PATH}`;
+}
+
+/** A charge the issuer wants confirmed: kept until the 3-D Secure answer arrives. */
+function asksFor3ds(ctx: RouteContext, amount: number, cardholder: string | null): Reply {
+  const transactionId = nextId(ctx.state);
+  const accountDocId = nextId(ctx.state);
+  ctx.state.pending3ds.set(transactionId, { amount, accountDocId, cardholder });
+  return Reply.ok({
+    transaction_id: transactionId,
+    result: 'confirm3ds',
+    account_doc_id: accountDocId,
+    amount,
+    currency: 'RUB',
+    pareq: `pareq-${transactionId}`,
+    acsurl: acsUrl(ctx),
+  });
+}
+
+function charge(ctx: RouteContext, amount: number, cardholder: string | null): Reply {
+  return ctx.state.chargesAskFor3ds ? asksFor3ds(ctx, amount, cardholder) : charged(ctx, amount, cardholder);
+}
+
 function findCard(ctx: RouteContext): WireObject | undefined {
   const id = read.idParam(ctx, 'cardId');
   return ctx.state.cards.find((card) => id !== null && card.id === id);
+}
+
+/** Marks an SBP invoice paid and credits its amount, once. */
+export function payQrInvoice(state: StandInState, invoice: WireObject): void {
+  if (invoice.is_paid === true) return;
+  invoice.is_paid = true;
+  state.balance.current = money(Number(state.balance.current ?? 0) + Number(invoice.amount));
 }
 
 /** The personal account (balance, cards, top-ups, commission, SBP) and the clinics' invoices. */
@@ -100,7 +131,7 @@ export const paymentOperations: readonly Route[] = [
       const card = isWireObject(body.card) ? body.card : null;
       if (amount === null) return BAD_AMOUNT();
       if (card === null || !read.text(card, 'cryptogram')) return Reply.error(-1, 'Не переданы данные карты');
-      return charged(ctx, amount, read.text(card, 'cardholder'));
+      return charge(ctx, amount, read.text(card, 'cardholder'));
     }),
   },
   {
@@ -108,9 +139,21 @@ export const paymentOperations: readonly Route[] = [
     path: '/account/charge/post3ds/:accountDocumentId',
     handler: Session.required((ctx) => {
       const docId = read.idParam(ctx, 'accountDocumentId');
-      const transactionId = read.number(read.body(ctx), 'TransactionId');
-      if (docId === null || transactionId === null) return Reply.error(-1, 'Платёж не найден');
-      return Reply.ok({ transaction_id: transactionId, result: 'success', account_doc_id: docId });
+      const body = read.body(ctx);
+      const transactionId = read.number(body, 'TransactionId');
+      const pending = transactionId === null ? undefined : ctx.state.pending3ds.get(transactionId);
+      if (docId === null || pending === undefined || pending.accountDocId !== docId)
+        return Reply.error(-1, 'Платёж не найден');
+      ctx.state.pending3ds.delete(transactionId as number);
+      if (read.text(body, 'PaRes') !== threeDsAnswer(transactionId as number)) {
+        return Reply.ok({
+          transaction_id: transactionId,
+          result: 'error',
+          account_doc_id: docId,
+          cardholder_message: 'Платёж отклонён банком',
+        });
+      }
+      return charged(ctx, pending.amount, pending.cardholder);
     }),
   },
   {
@@ -120,7 +163,7 @@ export const paymentOperations: readonly Route[] = [
       const card = findCard(ctx);
       if (card === undefined) return Reply.error(-1, 'Карта не найдена');
       const amount = positiveAmount(read.body(ctx));
-      return amount === null ? BAD_AMOUNT() : charged(ctx, amount, read.text(card, 'cardholder'));
+      return amount === null ? BAD_AMOUNT() : charge(ctx, amount, read.text(card, 'cardholder'));
     }),
   },
   {
@@ -129,10 +172,8 @@ export const paymentOperations: readonly Route[] = [
     handler: Session.required((ctx) => {
       const amount = read.queryNumber(ctx, 'amount');
       if (amount === null || amount < 0) return BAD_AMOUNT();
-      return Reply.ok({
-        commission_abs: money((amount * CARD_COMMISSION) / 100),
-        commission_rel: CARD_COMMISSION,
-      });
+      const percent = ctx.state.cardCommissionPercent;
+      return Reply.ok({ commission_abs: money((amount * percent) / 100), commission_rel: percent });
     }),
   },
   {
@@ -172,14 +213,9 @@ export const paymentOperations: readonly Route[] = [
     handler: Session.required((ctx) => {
       const entry = ctx.state.qrInvoices.get(read.idParam(ctx, 'clientTransactionId') ?? Number.NaN);
       if (entry === undefined) return Reply.error(-1, 'Счёт не найден');
-      // The payment "arrives" between the first status query and the second.
+      // In the demo the payment "arrives" between the first status query and the second.
       entry.polls += 1;
-      if (entry.polls > 1 && entry.invoice.is_paid !== true) {
-        entry.invoice.is_paid = true;
-        ctx.state.balance.current = money(
-          Number(ctx.state.balance.current ?? 0) + Number(entry.invoice.amount),
-        );
-      }
+      if (ctx.state.qrInvoicesPayThemselves && entry.polls > 1) payQrInvoice(ctx.state, entry.invoice);
       return Reply.ok(entry.invoice);
     }),
   },

@@ -63,8 +63,12 @@ import { SessionManagerImpl } from '#/app/service/impl/SessionManagerImpl';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import { PushTokenService } from '#/app/service/intf/PushTokenService';
 import { SessionManager } from '#/app/service/intf/SessionManager';
+import { UseCaseCaches } from '#/app/usecase/UseCaseCaches';
 import { BuildEnvironment } from '#/common/env/BuildEnvironment';
+import { ChatChannel } from '#/common/platform/ChatChannel';
+import { LocalNotifications } from '#/common/platform/LocalNotifications';
 import { PreferencesStore } from '#/common/platform/PreferencesStore';
+import { PushMessaging } from '#/common/platform/PushMessaging';
 import { SecureStore } from '#/common/platform/SecureStore';
 import { Logger } from '#/common/service/intf/Logger';
 import type { ServiceRegistry } from '#/common/service/intf/ServiceRegistry';
@@ -85,10 +89,19 @@ export function registerServices(r: ServiceRegistry): void {
   r.registerFactoryParam(Logger, (tag: string, _unused?: string) => Logger.create(tag));
   r.registerLazySingleton(
     PushTokenService,
-    () => new PushTokenServiceImpl({ sessionManager: r.get(SessionManager), serverApi: r.get(ServerApi) }),
+    () =>
+      new PushTokenServiceImpl({
+        sessionManager: r.get(SessionManager),
+        serverApi: r.get(ServerApi),
+        messaging: r.get(PushMessaging),
+        localNotifications: r.get(LocalNotifications),
+        chatChannel: r.get(ChatChannel),
+        preferences: r.get(PreferencesStore),
+      }),
   );
   r.registerLazySingleton(AppNavigator.token, () => new AppNavigator());
   r.registerLazySingleton(SnackbarQueue.token, () => new SnackbarQueue());
+  r.registerLazySingleton(UseCaseCaches.token, () => new UseCaseCaches());
   r.registerLazySingleton(
     NavigationService,
     () =>

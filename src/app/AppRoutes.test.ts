@@ -1,25 +1,31 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { AppRoute, DIALOG_ROUTES } from './AppRoute';
+import { AppRoute } from './AppRoute';
 import { AppRoutes } from './AppRoutes';
+import { EXPECTED_ROUTES } from './AppRoutes.fixtures';
 
 const MEMBERS = Object.values(AppRoute);
 const rowRoutes = AppRoutes.rows.map(([route]) => route);
 
 describe('AppRoutes', () => {
-  it('marks exactly the dialog routes as dialogs', () => {
-    for (const [route, data] of AppRoutes.rows) {
-      expect({ route, isDialog: data.isDialog }).toEqual({ route, isDialog: DIALOG_ROUTES.has(route) });
-    }
+  const expected = new Map(
+    EXPECTED_ROUTES.map(([route, kind, frame, inset]) => [route, { kind, frame, inset }]),
+  );
+
+  it('lists every member once in the expected table, in the order of the members', () => {
+    expect(EXPECTED_ROUTES.map(([route]) => route)).toEqual(MEMBERS);
   });
 
-  it('gives every dialog frame a look, and no page one', () => {
-    for (const [route, data] of AppRoutes.rows) {
-      // The family policy page is a dialog route without a frame of its own.
-      const framed = data.isDialog && route !== AppRoute.familyPolicy;
-      expect({ route, framed: data.frame !== undefined }).toEqual({ route, framed });
-    }
-  });
+  it.each(AppRoutes.rows.map(([route, data]) => [route, data] as const))(
+    'gives %s the kind, frame and inset of its row',
+    (route, data) => {
+      expect({
+        kind: data.isDialog ? 'D' : 'P',
+        frame: data.frame?.background ?? null,
+        inset: data.frame?.horizontalInset ?? null,
+      }).toEqual(expected.get(route));
+    },
+  );
 
   it('holds at most one row per member, in the order of the members', () => {
     expect(new Set(rowRoutes).size).toBe(rowRoutes.length);

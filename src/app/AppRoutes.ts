@@ -49,6 +49,13 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
+    AppRoute.balance,
+    {
+      load: () => import('#/app/page/balance/BalancePage').then((m) => m.BalancePage),
+      isDialog: false,
+    },
+  ],
+  [
     AppRoute.serviceLinkList,
     {
       load: () =>
@@ -273,12 +280,41 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
+    AppRoute.balanceFill,
+    {
+      load: () => import('#/app/page/balance_fill/BalanceFillPage').then((m) => m.BalanceFillPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.bankCards,
+    {
+      load: () => import('#/app/page/bank_cards/BankCardsPage').then((m) => m.BankCardsPage),
+      isDialog: false,
+    },
+  ],
+  [
+    AppRoute.bankCardAdd,
+    {
+      load: () => import('#/app/page/bank_card_add/BankCardAddPage').then((m) => m.BankCardAddPage),
+      isDialog: false,
+    },
+  ],
+  [
     AppRoute.bankCardDeleteDialog,
     {
       load: () =>
         import('#/app/dialog/bank_card_delete/BankCardDeleteDialog').then((m) => m.BankCardDeleteDialog),
       isDialog: true,
       frame: { background: 'dark' },
+    },
+  ],
+  [
+    AppRoute.balanceFillCard,
+    {
+      load: () =>
+        import('#/app/page/balance_fill_card/BalanceFillCardPage').then((m) => m.BalanceFillCardPage),
+      isDialog: false,
     },
   ],
   [

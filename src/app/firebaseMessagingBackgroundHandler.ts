@@ -1,11 +1,9 @@
+import { MaintenancePushTexts } from '#/app/const/MaintenancePushTexts';
 import { debugPrint } from '#/common/misc/debugConsole';
 import type { PreferencesStore } from '#/common/platform/PreferencesStore';
 import type { PushMessaging } from '#/common/platform/PushMessaging';
 import type { RemoteMessage } from '#/common/platform/RemoteMessage';
 import { setShouldShowDialog } from './maintenanceFlag';
-
-export const MAINTENANCE_STARTED_TEXT = 'Сервис находится на техобслуживании';
-export const MAINTENANCE_ENDED_TEXT = 'Техобслуживание завершено';
 
 /**
  * Messages that arrive while the app is in the background. It runs without
@@ -21,11 +19,11 @@ export async function firebaseMessagingBackgroundHandler(
   await messaging.initialise();
   debugPrint(`Handling a background message: ${message.messageId}`);
   const body = message.notification?.body;
-  if (body === MAINTENANCE_ENDED_TEXT) {
-    debugPrint(MAINTENANCE_ENDED_TEXT);
+  if (body === MaintenancePushTexts.ended) {
+    debugPrint(MaintenancePushTexts.ended);
     await setShouldShowDialog(false, prefs);
-  } else if (body === MAINTENANCE_STARTED_TEXT) {
-    debugPrint(MAINTENANCE_STARTED_TEXT);
+  } else if (body === MaintenancePushTexts.started) {
+    debugPrint(MaintenancePushTexts.started);
     await setShouldShowDialog(true, prefs);
   }
 }

@@ -1,8 +1,9 @@
+import { PreferenceKeys } from '#/app/const/PreferenceKeys';
 import { PreferencesStore } from '#/common/platform/PreferencesStore';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 
 /** The last known maintenance state, shared with the background push handler. */
-export const SHOULD_SHOW_DIALOG_KEY = 'shouldShowDialog';
+export const SHOULD_SHOW_DIALOG_KEY = PreferenceKeys.shouldShowDialog.key;
 
 type Prefs = Pick<PreferencesStore, 'reload' | 'getBool' | 'setBool'>;
 

@@ -9,7 +9,7 @@ import { AppNavigator } from '#/app/service/impl/AppNavigator';
 import { NavigationServiceImpl } from '#/app/service/impl/NavigationServiceImpl';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import { SessionManager } from '#/app/service/intf/SessionManager';
-import { UcGetMobileResources } from '#/app/usecase/UcGetMobileResources';
+import { UseCaseCaches } from '#/app/usecase/UseCaseCaches';
 import { NavigatorHost } from '#/app/widget/NavigatorHost';
 import { AppReview } from '#/common/platform/AppReview';
 import { Connectivity } from '#/common/platform/Connectivity';
@@ -85,7 +85,17 @@ export function dialogTestKit(): DialogTestKit {
   getIt.registerLazySingleton(AppNavigator.token, () => navigator);
   getIt.registerLazySingleton(SnackbarQueue.token, () => snackbars);
   getIt.registerLazySingleton(NavigationService, () => navigation);
-  registerServices(skipping(getIt, [ServerApi, AppNavigator.token, SnackbarQueue.token, NavigationService]));
+  let caches = new UseCaseCaches();
+  getIt.registerFactoryParam(UseCaseCaches.token, () => caches);
+  registerServices(
+    skipping(getIt, [
+      ServerApi,
+      AppNavigator.token,
+      SnackbarQueue.token,
+      NavigationService,
+      UseCaseCaches.token,
+    ]),
+  );
 
   const connectivity = getIt.get(Connectivity) as FakeConnectivity;
   const urls = getIt.get(UrlOpener) as FakeUrlOpener;
@@ -135,7 +145,7 @@ export function dialogTestKit(): DialogTestKit {
     await secure.deleteAll();
     await session.deleteUserData();
     for (const key of prefs.snapshot().keys()) await prefs.remove(key);
-    UcGetMobileResources.resetCacheForTest();
+    caches = new UseCaseCaches();
     navigator.clearAndOpen(START);
   });
   afterEach(async () => {

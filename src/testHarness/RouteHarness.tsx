@@ -5,6 +5,7 @@ import { FieldsHarness } from './FieldsHarness';
 import { HomeElementsHarness } from './HomeElementsHarness';
 import { ListsHarness } from './ListsHarness';
 import { MapBenchHarness } from './MapBenchHarness';
+import { PaymentsHarness } from './PaymentsHarness';
 import { PolicyHarness } from './PolicyHarness';
 import { PushHarness } from './PushHarness';
 import { RecordCreateHarness } from './RecordCreateHarness';
@@ -109,6 +110,7 @@ export function RouteHarness({
       <FieldsHarness navigator={navigator} record={record} />
       <PolicyHarness navigator={navigator} record={record} />
       <PushHarness record={record} />
+      <PaymentsHarness />
       <RecordCreateHarness navigator={navigator} record={record} />
       <ListsHarness navigator={navigator} navigation={navigation} record={record} />
       <MapBenchHarness />

@@ -1,11 +1,12 @@
+import { PreferenceKeys } from '#/app/const/PreferenceKeys';
 import { PreferencesStore } from '#/common/platform/PreferencesStore';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 
-const KEY_USE_BIOMETRY = 'prefUseBiometry';
-const KEY_SAVE_PASSWORD = 'prefSavePassword';
-const KEY_STATUS_TUTORIAL_HOME = 'prefStatusTutorialHome';
-const KEY_STATUS_TUTORIAL_HOSPITAL = 'prefStatusTutorialHospital';
-const KEY_STATUS_COLORSHEMA = 'prefStatusColorshema';
+const KEY_USE_BIOMETRY = PreferenceKeys.useBiometry.key;
+const KEY_SAVE_PASSWORD = PreferenceKeys.savePassword.key;
+const KEY_STATUS_TUTORIAL_HOME = PreferenceKeys.statusTutorialHome.key;
+const KEY_STATUS_TUTORIAL_HOSPITAL = PreferenceKeys.statusTutorialHospital.key;
+const KEY_STATUS_COLORSHEMA = PreferenceKeys.statusColorshema.key;
 
 /** Tested, written and removed in this order. */
 const KEYS = [
@@ -58,11 +59,14 @@ export class AuthSettings implements AuthSettingsValues {
         return defaults;
       }
     }
-    const useBiometry = (await store.getBool(KEY_USE_BIOMETRY)) ?? false;
-    const savePassword = (await store.getBool(KEY_SAVE_PASSWORD)) ?? false;
-    const statusTutorialHome = (await store.getBool(KEY_STATUS_TUTORIAL_HOME)) ?? false;
-    const statusTutorialHospital = (await store.getBool(KEY_STATUS_TUTORIAL_HOSPITAL)) ?? false;
-    const statusColorshema = (await store.getInt(KEY_STATUS_COLORSHEMA)) ?? 0;
+    const useBiometry = (await store.getBool(KEY_USE_BIOMETRY)) ?? PreferenceKeys.useBiometry.absent;
+    const savePassword = (await store.getBool(KEY_SAVE_PASSWORD)) ?? PreferenceKeys.savePassword.absent;
+    const statusTutorialHome =
+      (await store.getBool(KEY_STATUS_TUTORIAL_HOME)) ?? PreferenceKeys.statusTutorialHome.absent;
+    const statusTutorialHospital =
+      (await store.getBool(KEY_STATUS_TUTORIAL_HOSPITAL)) ?? PreferenceKeys.statusTutorialHospital.absent;
+    const statusColorshema =
+      (await store.getInt(KEY_STATUS_COLORSHEMA)) ?? PreferenceKeys.statusColorshema.absent;
     return new AuthSettings(
       { savePassword, useBiometry, statusTutorialHome, statusTutorialHospital, statusColorshema },
       store,

@@ -1,12 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { Clock } from '#/common/misc/Clock';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateTimePeriod } from './DateTimePeriod';
 
 const NOW = new Date('2024-06-01T12:00:00');
 const BEFORE = new Date('2024-06-01T11:59:59');
 const AFTER = new Date('2024-06-01T12:00:01');
 
-afterEach(() => Clock.setForTest(null));
+afterEach(() => vi.useRealTimers());
 
 describe('DateTimePeriod', () => {
   it.each([
@@ -18,7 +17,7 @@ describe('DateTimePeriod', () => {
     ['no start, end behind', undefined, BEFORE, false, true],
     ['no dates', undefined, undefined, false, false],
   ])('%s', (_case, start, end, notArrived, overdue) => {
-    Clock.setForTest(() => NOW);
+    vi.setSystemTime(NOW);
     const period = new DateTimePeriod(start, end);
     expect({ notArrived: period.notArrived, overdue: period.overdue }).toEqual({ notArrived, overdue });
   });

@@ -1,13 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { Clock } from '#/common/misc/Clock';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateTimePeriod } from './DateTimePeriod';
 import { Policy } from './Policy';
 import { User } from './User';
 
 const at = (text: string) => new Date(text);
-const fixNow = (text: string) => Clock.setForTest(() => at(text));
+const fixNow = (text: string) => vi.setSystemTime(at(text));
 
-afterEach(() => Clock.setForTest(null));
+afterEach(() => vi.useRealTimers());
 
 describe('Policy.isActive', () => {
   // The period of 2024 as the server sends it: whole days, the end at its midnight.

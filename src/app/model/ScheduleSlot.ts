@@ -1,7 +1,18 @@
 const HOUR_MS = 3_600_000;
 
-const russianDate = new Intl.DateTimeFormat('ru', { year: 'numeric', month: 'long', day: 'numeric' });
-const russianTime = new Intl.DateTimeFormat('ru', { hour: 'numeric', minute: 'numeric' });
+// Built on first use: each costs tens of milliseconds at start-up on a slow phone.
+let russianDate: Intl.DateTimeFormat | undefined;
+let russianTime: Intl.DateTimeFormat | undefined;
+
+function dateFormat(): Intl.DateTimeFormat {
+  russianDate ??= new Intl.DateTimeFormat('ru', { year: 'numeric', month: 'long', day: 'numeric' });
+  return russianDate;
+}
+
+function timeFormat(): Intl.DateTimeFormat {
+  russianTime ??= new Intl.DateTimeFormat('ru', { hour: 'numeric', minute: 'numeric' });
+  return russianTime;
+}
 
 function twoDigitTime(date: Date): string {
   return `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
@@ -42,8 +53,8 @@ export class ScheduleSlot {
   /** "5 марта 2024 г. - с 14:30 по 15:00". */
   get displayDateTimeText(): string {
     return (
-      `${russianDate.format(this.start)} - с ${russianTime.format(this.start)}` +
-      ` по ${russianTime.format(this.end)}`
+      `${dateFormat().format(this.start)} - с ${timeFormat().format(this.start)}` +
+      ` по ${timeFormat().format(this.end)}`
     );
   }
 

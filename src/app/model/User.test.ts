@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProgramType } from '#/app/model/enum/ProgramType';
-import { Clock } from '#/common/misc/Clock';
 import { DateTimePeriod } from './DateTimePeriod';
 import { Policy } from './Policy';
 import { Program } from './Program';
@@ -20,8 +19,8 @@ const FUTURE = policy(5, '2025-01-01T00:00:00', '2025-12-31T00:00:00');
 const NO_START = policy(6, null, '2025-12-31T00:00:00');
 const NO_DATES = policy(7, null, null);
 
-beforeEach(() => Clock.setForTest(() => new Date('2024-06-01T12:00:00')));
-afterEach(() => Clock.setForTest(null));
+beforeEach(() => vi.setSystemTime(new Date('2024-06-01T12:00:00')));
+afterEach(() => vi.useRealTimers());
 
 describe('User.policy', () => {
   it.each([
@@ -39,9 +38,9 @@ describe('User.policy', () => {
 
   it('follows the clock: the policy is dropped from the midnight after its last day', () => {
     const user = new User({ policies: [RUNNING] });
-    Clock.setForTest(() => new Date('2024-12-31T23:59:59'));
+    vi.setSystemTime(new Date('2024-12-31T23:59:59'));
     expect(user.policy).toBe(RUNNING);
-    Clock.setForTest(() => new Date('2025-01-01T00:00:00'));
+    vi.setSystemTime(new Date('2025-01-01T00:00:00'));
     expect(user.policy).toBeUndefined();
   });
 });

@@ -4,6 +4,7 @@ import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
 import { Logger } from '#/common/service/intf/Logger';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
+import { UseCaseCaches } from './UseCaseCaches';
 
 export interface UcGetMobileResourcesParams extends UseCaseParams {
   /** The resource wanted; absent when only the list is wanted. */
@@ -16,10 +17,6 @@ export interface UcGetMobileResourcesResults extends UseCaseResults {
   value?: string;
 }
 
-// Filled by the first successful load and kept for the life of the process;
-// signing out does not clear it.
-let cache: readonly MobileResource[] | null = null;
-
 /** The server's named texts and phone numbers, loaded once per process. */
 export class UcGetMobileResources extends UseCase<UcGetMobileResourcesParams, UcGetMobileResourcesResults> {
   readonly useCaseName = 'UcGetMobileResources';
@@ -27,24 +24,20 @@ export class UcGetMobileResources extends UseCase<UcGetMobileResourcesParams, Uc
 
   /** The loaded resources; null until start-up has loaded them. */
   static get cache(): readonly MobileResource[] | null {
-    return cache;
-  }
-
-  /** Forgets the resources, as a new process would. */
-  static resetCacheForTest(): void {
-    cache = null;
+    return UseCaseCaches.current.mobileResources;
   }
 
   private readonly serverApi: Pick<ServerApi, 'getMobileResources'> = getIt.get(ServerApi);
   readonly logger: Logger = getIt.get(Logger, 'UcGetMobileResources');
 
   async execute(params: UcGetMobileResourcesParams): Promise<UcGetMobileResourcesResults> {
-    let resources = cache;
+    const caches = UseCaseCaches.current;
+    let resources = caches.mobileResources;
     if (resources === null) {
       const response = await this.serverApi.getMobileResources();
       if (response.data === null) throw new ServerMessageError('data = null');
       resources = response.data.map((model) => new MobileResource(model.key, model.value));
-      cache = resources;
+      caches.mobileResources = resources;
     }
     const results: UcGetMobileResourcesResults = { resources };
     if (params.key !== undefined) {

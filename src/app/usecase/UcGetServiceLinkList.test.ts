@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppRoute } from '#/app/AppRoute';
 import { RecordCreateSessionMode } from '#/app/model/enum/RecordCreateSessionMode';
 import { testRegistry } from '#/test/usecase/testRegistry';
@@ -19,10 +19,6 @@ async function loadResources(pairs: [string, string][]): Promise<void> {
 async function tiles() {
   return (await new UcGetServiceLinkList().execute({})).serviceLinks;
 }
-
-beforeEach(() => {
-  UcGetServiceLinkList.resetCacheForTest();
-});
 
 describe('UcGetServiceLinkList', () => {
   it('builds the four tiles in order, with their texts, colours, pictures and routes', async () => {

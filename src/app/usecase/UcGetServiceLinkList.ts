@@ -6,6 +6,7 @@ import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
 import { Color } from '#/common/style/Color';
 import { UcGetMobileResources } from './UcGetMobileResources';
+import { UseCaseCaches } from './UseCaseCaches';
 
 export type UcGetServiceLinkListParams = UseCaseParams;
 
@@ -16,9 +17,6 @@ export interface UcGetServiceLinkListResults extends UseCaseResults {
 const RED = new Color(0xfff93d2e);
 const BLACK = new Color(0xff080808);
 const WHITE = new Color(0xffffffff);
-
-// Built by the first call of the process and kept for its life; signing out does not clear it.
-let cache: readonly ServiceLink[] | null = null;
 
 function telemedAvailable(): boolean {
   const resources = UcGetMobileResources.cache ?? [];
@@ -80,18 +78,14 @@ export class UcGetServiceLinkList extends UseCase<UcGetServiceLinkListParams, Uc
 
   /** The tiles; null until the first call has built them. */
   static get cache(): readonly ServiceLink[] | null {
-    return cache;
-  }
-
-  /** Forgets the tiles, as a new process would. */
-  static resetCacheForTest(): void {
-    cache = null;
+    return UseCaseCaches.current.serviceLinks;
   }
 
   async execute(_params: UcGetServiceLinkListParams): Promise<UcGetServiceLinkListResults> {
     const telemed = telemedAvailable();
     // The first build fixes the telemedicine route for the rest of the process.
-    cache ??= buildTiles(telemed);
-    return { serviceLinks: cache };
+    const caches = UseCaseCaches.current;
+    caches.serviceLinks ??= buildTiles(telemed);
+    return { serviceLinks: caches.serviceLinks };
   }
 }

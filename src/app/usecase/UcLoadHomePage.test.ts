@@ -44,7 +44,6 @@ async function loadHome(options: HomeScript = {}) {
 
 beforeEach(() => {
   kit.clock.set(NOW);
-  UcGetServiceLinkList.resetCacheForTest();
   flag = new RecordingFlag();
 });
 

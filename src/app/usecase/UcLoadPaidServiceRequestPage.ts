@@ -7,6 +7,7 @@ import { Logger } from '#/common/service/intf/Logger';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
 import { Utils } from '#/common/utils/Utils';
+import { UseCaseCaches } from './UseCaseCaches';
 
 export interface UcLoadPaidServiceRequestPageParams extends UseCaseParams {
   args: PaidServiceRequestPageArgs;
@@ -24,9 +25,6 @@ const DEFAULT_SUBJECT = 'Обращение в поддержку';
 /** What a lookup in a list that lacks the entry fails with. */
 const NO_ELEMENT = 'Bad state: No element';
 
-// The record-type dictionary, kept for the life of the process after its first successful fetch.
-let recordTypes: readonly VocRecordTypeTypeModel[] | null = null;
-
 /** The request form's start: the user's phone and, for a complex service, a greeting about it. */
 export class UcLoadPaidServiceRequestPage extends UseCase<
   UcLoadPaidServiceRequestPageParams,
@@ -34,11 +32,6 @@ export class UcLoadPaidServiceRequestPage extends UseCase<
 > {
   readonly useCaseName = 'UcLoadPaidServiceRequestPage';
   readonly resultsName = 'UcLoadPaidServiceRequestPageResults';
-
-  /** Forgets the dictionary, as a new process would. */
-  static resetCacheForTest(): void {
-    recordTypes = null;
-  }
 
   private readonly sessionManager: Pick<SessionManager, 'user'> = getIt.get(SessionManager);
   private readonly serverApi: Pick<ServerApi, 'getVocRecordTypeList'> = getIt.get(ServerApi);
@@ -71,10 +64,11 @@ export class UcLoadPaidServiceRequestPage extends UseCase<
   }
 
   private async recordTypes(): Promise<readonly VocRecordTypeTypeModel[]> {
-    if (recordTypes !== null) return recordTypes;
+    const caches = UseCaseCaches.current;
+    if (caches.recordTypes !== null) return caches.recordTypes;
     const response = await this.serverApi.getVocRecordTypeList();
     if (response.data === null) throw new ServerMessageError('data = null');
-    recordTypes = response.data;
-    return recordTypes;
+    caches.recordTypes = response.data;
+    return caches.recordTypes;
   }
 }

@@ -88,6 +88,13 @@ describe('the top-ups over HTTP against the stand-in', () => {
     const first = await new UcChargeSbp(instant).userExecute({ sbpSystem, amount: 1000 });
     expect(first.isPaid).toBe(false);
     expect(first.transactionId).toEqual(expect.any(Number));
+    // The bank pays the invoice while the user is away from the app.
+    const paid = await fetch(`${standIn.url}/__control/sbp/paid`, {
+      method: 'POST',
+      body: JSON.stringify({ transactionId: first.transactionId }),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(paid.status).toBe(200);
 
     const resumed = await new UcChargeSbp(instant).userExecute({
       sbpSystem,

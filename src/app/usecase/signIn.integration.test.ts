@@ -12,18 +12,20 @@ import { BuildEnvironment } from '#/common/env/BuildEnvironment';
 import { PreferencesStore } from '#/common/platform/PreferencesStore';
 import { SecureStore } from '#/common/platform/SecureStore';
 import { AppEventsService } from '#/common/service/impl/AppEventsService';
-import { getIt, type ServiceRegistry, type Token } from '#/common/service/intf/ServiceRegistry';
+import { getIt, type Token } from '#/common/service/intf/ServiceRegistry';
 import { InMemoryPreferencesStore } from '#/test/platform/InMemoryPreferencesStore';
 import { InMemorySecureStore } from '#/test/platform/InMemorySecureStore';
 import { registerFakePlatform } from '#/test/platform/registerFakePlatform';
+import { skipping } from '#/test/skipping';
 import { type CapturedConsole, captureConsole } from '#/test/usecase/captureConsole';
 import { RecordingAppEvents } from '#/test/usecase/RecordingAppEvents';
 import { ScriptedNavigation } from '#/test/usecase/ScriptedNavigation';
-import { DEMO_PASSWORD, DEMO_PHONE } from '../../../server/demo/demoUser';
-import { type RunningStandIn, startServer } from '../../../server/startServer';
+import { DEMO_PASSWORD, DEMO_PHONE } from '#server/demo/demoUser';
+import { type RunningStandIn, startServer } from '#server/startServer';
 import { UcAppStartup } from './UcAppStartup';
 import { UcGetMobileResources } from './UcGetMobileResources';
 import { UcLogin } from './UcLogin';
+import { UseCaseCaches } from './UseCaseCaches';
 
 const TITLE = 'Параметры входа';
 const ASK_SAVE_PASSWORD = 'Сохранить пароль?';
@@ -49,6 +51,7 @@ let secure: InMemorySecureStore;
 let prefs: InMemoryPreferencesStore;
 let session: SessionManager;
 let printed: CapturedConsole;
+let caches = new UseCaseCaches();
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -58,22 +61,6 @@ function inMemory<T, F extends T>(token: Token<T>, kind: abstract new (...args: 
   const value = getIt.get(token);
   if (!(value instanceof kind)) throw new Error(`${token.name} is not the in-memory store`);
   return value;
-}
-
-/** The registry as `registerServices` sees it, with the navigation's registration left out. */
-function withoutNavigation(registry: ServiceRegistry): ServiceRegistry {
-  return new Proxy(registry, {
-    get(target, property) {
-      const value: unknown = Reflect.get(target, property, target);
-      if (typeof value !== 'function') return value;
-      if (property === 'registerLazySingleton') {
-        return (token: Token<unknown>, factory: () => unknown) => {
-          if (token !== NavigationService) target.registerLazySingleton(token, factory);
-        };
-      }
-      return value.bind(target);
-    },
-  });
 }
 
 async function control(method: string, path: string): Promise<void> {
@@ -98,8 +85,8 @@ async function receivedCalls(): Promise<ReceivedCall[]> {
 
 /** A new process over the same device storage: the process-wide state starts afresh, the stores stay. */
 async function launchApp() {
-  AppEventsService.resetForTest();
-  UcGetMobileResources.resetCacheForTest();
+  AppEventsService.setServices(() => [events]);
+  caches = new UseCaseCaches();
   await prefs.reload();
   return new UcAppStartup().userExecute({});
 }
@@ -120,7 +107,8 @@ beforeAll(async () => {
   BuildEnvironment.init({ serverOrigin: standIn.url });
   registerFakePlatform(getIt);
   getIt.registerLazySingleton(NavigationService, () => nav.service);
-  registerServices(withoutNavigation(getIt));
+  getIt.registerFactoryParam(UseCaseCaches.token, () => caches);
+  registerServices(skipping(getIt, [NavigationService, UseCaseCaches.token]));
   secure = inMemory(SecureStore, InMemorySecureStore);
   prefs = inMemory(PreferencesStore, InMemoryPreferencesStore);
   session = getIt.get(SessionManager);

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import type { AppNavigator } from '#/app/service/impl/AppNavigator';
 import type { RouteEntry } from '#/app/service/impl/RouteEntry';
+import { useIonModalDefined } from '#/common/widget/ionModalElement';
 import { OverlayAnimations } from './OverlayAnimations';
 import { RouteContent } from './RouteContent';
 import { useSettleWhenClosed } from './useSettleWhenClosed';
@@ -30,6 +31,7 @@ export const DialogLayer = observer(function DialogLayer({
   covered,
 }: OverlayLayerProps) {
   const settleSoon = useSettleWhenClosed(navigator, entry, open);
+  const modalDefined = useIonModalDefined();
   const frame = entry.data?.frame;
   const entranceMs = frame?.layer?.animationMs ?? FRAME_ENTRANCE_MS;
   const classes = ['app-dialog'];
@@ -43,6 +45,7 @@ export const DialogLayer = observer(function DialogLayer({
   const style = frame?.layer
     ? ({ '--app-dialog-layer-width': `${frame.layer.widthFraction * 100}%` } as CSSProperties)
     : undefined;
+  if (!modalDefined) return null;
   return (
     <IonModal
       mode="md"

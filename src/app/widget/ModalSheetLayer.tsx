@@ -1,5 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { type CSSProperties, memo } from 'react';
+import { useIonModalDefined } from '#/common/widget/ionModalElement';
 import type { OverlayLayerProps } from './DialogLayer';
 import { OverlayAnimations } from './OverlayAnimations';
 import { RouteContent } from './RouteContent';
@@ -13,8 +14,9 @@ export const ModalSheetLayer = memo(function ModalSheetLayer({
   covered,
 }: OverlayLayerProps) {
   const settleSoon = useSettleWhenClosed(navigator, entry, open);
+  const modalDefined = useIonModalDefined();
   const sheet = entry.sheet;
-  if (!sheet) return null;
+  if (!sheet || !modalDefined) return null;
   const fraction = sheet.heightFraction;
   const dismissible = entry.dismissible;
   const classes = ['app-sheet', fraction === undefined ? 'app-sheet-auto' : 'app-sheet-fixed'];

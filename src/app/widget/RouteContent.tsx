@@ -1,57 +1,12 @@
-import {
-  Component,
-  type ComponentType,
-  type LazyExoticComponent,
-  lazy,
-  type ReactNode,
-  Suspense,
-  useMemo,
-  useState,
-} from 'react';
+import { Component, type ComponentType, type ReactNode, Suspense, useMemo, useState } from 'react';
 import type { AppNavigator } from '#/app/service/impl/AppNavigator';
 import type { RouteEntry } from '#/app/service/impl/RouteEntry';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import { failureText } from '#/common/exceptions/failureText';
 import { debugPrintError } from '#/common/misc/debugConsole';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
-import { ChunkRetry } from './ChunkRetry';
 import { RouteContext, type RouteHandle } from './RouteContext';
-
-type Loader = () => Promise<ComponentType>;
-
-/** The route's code did not arrive (offline, a chunk refused), as opposed to a render that threw. */
-class RouteLoadError extends Error {
-  override readonly name = 'RouteLoadError';
-}
-
-// One lazy component per loader, so a screen shown twice loads its chunk once. A lazy
-// component keeps its failure for good: a failed one is dropped, and the next render
-// makes a fresh one, which imports the chunk again (under a fresh address, `ChunkRetry`).
-const lazyByLoader = new WeakMap<Loader, LazyExoticComponent<ComponentType>>();
-
-function lazyOf(load: Loader, loadedAtStart: boolean): LazyExoticComponent<ComponentType> {
-  let made = lazyByLoader.get(load);
-  if (!made) {
-    made = lazy(async () => {
-      // Offline the import could only fail, and the browser would keep the failure of every
-      // chunk it touched, the screen's shared parts too: it is not tried. A chunk fetched at
-      // start is imported from memory.
-      if (!loadedAtStart && !navigator.onLine) {
-        lazyByLoader.delete(load);
-        throw new RouteLoadError('offline');
-      }
-      try {
-        return { default: await load() };
-      } catch (error) {
-        lazyByLoader.delete(load);
-        ChunkRetry.noteFailure(error);
-        throw new RouteLoadError(failureText(error));
-      }
-    });
-    lazyByLoader.set(load, made);
-  }
-  return made;
-}
+import { lazyRouteComponent, loadedRouteComponent, RouteLoadError } from './routeComponents';
 
 function noContent(): Promise<ComponentType> {
   return Promise.resolve(() => null);
@@ -90,9 +45,14 @@ export function RouteContent({
         (error: unknown) => debugPrintError(`Route ${entry.name}: ${failureText(error)}`),
       );
   };
-  const Content = entry.data
-    ? lazyOf(entry.data.load, entry.data.loadedAtStart === true)
-    : lazyOf(entry.sheet?.load ?? noContent, false);
+  const load = entry.data?.load ?? entry.sheet?.load ?? noContent;
+  const loadedAtStart = entry.data?.loadedAtStart === true;
+  // Chosen once per mount and attempt: swapping the lazy component for the loaded one later would remount the screen.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new attempt must pick a fresh component
+  const Content = useMemo(
+    () => loadedRouteComponent(load) ?? lazyRouteComponent(load, loadedAtStart),
+    [load, loadedAtStart, attempt],
+  );
   return (
     <RouteContext.Provider value={handle}>
       <RouteErrorBoundary key={attempt} name={entry.name} onLoadFailed={onLoadFailed}>

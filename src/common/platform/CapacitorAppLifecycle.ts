@@ -1,4 +1,6 @@
 import type { AppPlugin } from '@capacitor/app';
+import { failureText } from '#/common/exceptions/failureText';
+import { debugPrintError } from '#/common/misc/debugConsole';
 import type { AppLifecycle, AppLifecycleListener } from './AppLifecycle';
 import { lazyModule } from './lazyModule';
 
@@ -14,9 +16,18 @@ export class CapacitorAppLifecycle implements AppLifecycle {
     this.plugin = lazyModule(load);
   }
 
-  observe(listener: AppLifecycleListener): void {
-    void this.plugin().then(({ App }) =>
-      App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused')),
+  observe(listener: AppLifecycleListener): () => void {
+    let stopped = false;
+    const handle = this.plugin().then(({ App }) =>
+      App.addListener('appStateChange', ({ isActive }) => {
+        if (!stopped) listener(isActive ? 'resumed' : 'paused');
+      }),
     );
+    return () => {
+      stopped = true;
+      handle
+        .then((h) => h.remove())
+        .catch((error: unknown) => debugPrintError(`AppLifecycle: ${failureText(error)}`));
+    };
   }
 }

@@ -4,9 +4,9 @@ import type { AppLifecycle, AppLifecycleListener } from './AppLifecycle';
 export class WebAppLifecycle implements AppLifecycle {
   constructor(private readonly doc: Document = document) {}
 
-  observe(listener: AppLifecycleListener): void {
-    this.doc.addEventListener('visibilitychange', () =>
-      listener(this.doc.visibilityState === 'visible' ? 'resumed' : 'paused'),
-    );
+  observe(listener: AppLifecycleListener): () => void {
+    const onChange = () => listener(this.doc.visibilityState === 'visible' ? 'resumed' : 'paused');
+    this.doc.addEventListener('visibilitychange', onChange);
+    return () => this.doc.removeEventListener('visibilitychange', onChange);
   }
 }

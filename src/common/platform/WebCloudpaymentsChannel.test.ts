@@ -1,6 +1,5 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Clock } from '#/common/misc/Clock';
 import { CloudpaymentsPlatformError } from './CloudpaymentsChannel';
 import { isExpiryValid, isLuhnValid } from './cardChecks';
 import { WEB_CRYPTOGRAM_ERROR, WebCloudpaymentsChannel } from './WebCloudpaymentsChannel';
@@ -9,7 +8,7 @@ import { showThreeDsFrame, THREE_DS_MESSAGE_TYPE } from './WebThreeDsFrame';
 const TERM_URL = 'https://dms.example.ru:38443/3ds/term';
 
 afterEach(() => {
-  Clock.setForTest(null);
+  vi.useRealTimers();
   document.body.innerHTML = '';
   vi.restoreAllMocks();
 });
@@ -41,7 +40,7 @@ describe('the browser card checks', () => {
 
 describe('WebCloudpaymentsChannel', () => {
   it('answers the checks from the card itself', async () => {
-    Clock.setForTest(() => new Date(2024, 5, 15));
+    vi.setSystemTime(new Date(2024, 5, 15));
     const channel = new WebCloudpaymentsChannel({ testTokens: false, threeDsTermUrl: TERM_URL });
     await expect(channel.invokeMethod('isValidNumber', { cardNumber: '4242 4242 4242 4242' })).resolves.toBe(
       true,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lazyService } from './lazyService';
+import { lazyService, serviceImplementation } from './lazyService';
 
 interface Greeter {
   greet(name: string): Promise<string>;
@@ -34,5 +34,18 @@ describe('lazyService', () => {
     }, ['greet']);
     await expect(greeter.greet('x')).rejects.toThrow('offline');
     await expect(greeter.greet('x')).resolves.toBe('ok');
+  });
+
+  it('hands out the implementation behind the forwarder, loaded once; a plain service is its own', async () => {
+    let loads = 0;
+    const implementation: Greeter = { greet: async (name) => name, fail: async () => {} };
+    const greeter = lazyService<Greeter>(async () => {
+      loads += 1;
+      return implementation;
+    }, ['greet', 'fail']);
+    await greeter.greet('Анна');
+    expect(await serviceImplementation(greeter)).toBe(implementation);
+    expect(await serviceImplementation(implementation)).toBe(implementation);
+    expect(loads).toBe(1);
   });
 });

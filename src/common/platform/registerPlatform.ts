@@ -13,7 +13,6 @@ import { CapacitorDeviceInfo } from './CapacitorDeviceInfo';
 import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
 import { CapacitorPreferencesStore } from './CapacitorPreferencesStore';
 import { CapacitorPushMessaging } from './CapacitorPushMessaging';
-import { CapacitorQrScanner } from './CapacitorQrScanner';
 import { CapacitorStorePage } from './CapacitorStorePage';
 import { CapacitorUrlOpener } from './CapacitorUrlOpener';
 import { ChatChannel } from './ChatChannel';
@@ -47,7 +46,6 @@ import { WebCryptoSecureStore } from './WebCryptoSecureStore';
 import { WebDeviceInfo } from './WebDeviceInfo';
 import { WebLocalNotifications } from './WebLocalNotifications';
 import { WebPushMessaging } from './WebPushMessaging';
-import { WebQrScanner } from './WebQrScanner';
 import { WebStorePage } from './WebStorePage';
 import { WebUrlOpener } from './WebUrlOpener';
 
@@ -117,7 +115,9 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
       registry.registerLazySingleton(AppLifecycle, () => new CapacitorAppLifecycle());
       registry.registerLazySingleton(UrlOpener, () => new CapacitorUrlOpener());
       registry.registerLazySingleton(AppReview, () => new CapacitorAppReview());
-      registry.registerLazySingleton(QrScanner, () => new CapacitorQrScanner());
+      registry.registerLazySingleton(QrScanner, () =>
+        lazyService(() => import('./CapacitorQrScanner').then((m) => new m.CapacitorQrScanner()), ['start']),
+      );
       registry.registerLazySingleton(Geolocation, () =>
         lazyService(
           () => import('./CapacitorGeolocation').then((m) => new m.CapacitorGeolocation()),
@@ -174,7 +174,9 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
       registry.registerLazySingleton(AppLifecycle, () => new WebAppLifecycle());
       registry.registerLazySingleton(UrlOpener, () => new WebUrlOpener());
       registry.registerLazySingleton(AppReview, () => new WebAppReview());
-      registry.registerLazySingleton(QrScanner, () => new WebQrScanner());
+      registry.registerLazySingleton(QrScanner, () =>
+        lazyService(() => import('./WebQrScanner').then((m) => new m.WebQrScanner()), ['start']),
+      );
       registry.registerLazySingleton(Geolocation, () =>
         lazyService(
           () => import('./WebGeolocation').then((m) => new m.WebGeolocation()),

@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import { createElement } from 'react';
+import { isHttpClientError } from '#/app/api/service/impl/isHttpClientError';
 import { AppNavigator } from '#/app/service/impl/AppNavigator';
 import type { DialogDefinition } from '#/app/service/impl/DialogDefinition';
 import { NavigationService } from '#/app/service/intf/NavigationService';
@@ -42,7 +42,7 @@ const INFO_DURATION_MS = 4000;
  * arrives here as the client's failure had none.
  */
 function isBareServerError(failure: unknown): boolean {
-  return isAxiosError(failure) && failure.response?.status === 500;
+  return isHttpClientError(failure) && failure.response?.status === 500;
 }
 
 function snackbarText(failure: unknown): string {

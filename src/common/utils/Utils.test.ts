@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DeviceInfo } from '#/common/platform/DeviceInfo';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { FakeUrlOpener } from '#/test/platform/FakeUrlOpener';
 import { DtFormat } from './DtFormat';
+import { UserMessages } from './UserMessages';
 import { deviceIdFromInstallIdentifier, Utils } from './Utils';
 
 // Dates are built from local fields, so every text below holds in any time zone.
@@ -243,5 +245,28 @@ describe('device id', () => {
   it('getId reads the registered device info by default', async () => {
     getIt.registerLazySingleton(DeviceInfo, () => deviceInfo(Promise.resolve('0123456789abcdef')));
     await expect(Utils.getId()).resolves.toBe('00000000-0000-0000-0123-456789abcdef');
+  });
+});
+
+describe('openUrl', () => {
+  it.each([
+    ['a phone link', 'tel:+74951234567', [], ['tel:+74951234567'], []],
+    ['a web page', 'https://example.ru/a?b=1', [], ['https://example.ru/a?b=1'], []],
+    ['a scheme no app handles', 'mailto:a@b.ru', ['mailto:'], [], ["Can't open url (mailto:a@b.ru)"]],
+    ['a scheme never let out', 'javascript:alert(1)', [], [], ["Can't open url (javascript:alert(1))"]],
+    ['no address at all', 'не адрес', [], [], ["Can't open url (не адрес)"]],
+  ])('opens %s or says it cannot', async (_case, url, unhandled, opened, snackbars) => {
+    const urls = new FakeUrlOpener();
+    for (const scheme of unhandled) urls.unhandledSchemes.add(scheme);
+    const shown: string[] = [];
+    const snackbar = vi.spyOn(UserMessages, 'showInfoSnackbar').mockImplementation(async (text) => {
+      shown.push(text);
+    });
+    try {
+      await Utils.openUrl(url, urls);
+    } finally {
+      snackbar.mockRestore();
+    }
+    expect([urls.opened, shown]).toEqual([opened, snackbars]);
   });
 });

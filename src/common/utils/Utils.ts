@@ -1,8 +1,10 @@
 import { Const } from '#/app/const/Const';
 import { DeviceInfo } from '#/common/platform/DeviceInfo';
+import { UrlOpener } from '#/common/platform/UrlOpener';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { formatDatePattern } from './DatePattern';
 import { DtFormat } from './DtFormat';
+import { UserMessages } from './UserMessages';
 
 type DateFormatter = (date: Date) => string;
 
@@ -208,5 +210,17 @@ export const Utils = {
       if (x !== y) return x > y;
     }
     return false;
+  },
+
+  /**
+   * Hands an address to the application the device chooses for it; one that is not allowed or that nothing can
+   * open gets the info snackbar instead. Never throws for such a link.
+   */
+  async openUrl(
+    url: string,
+    urls: Pick<UrlOpener, 'canOpen' | 'open'> = getIt.get(UrlOpener),
+  ): Promise<void> {
+    if (await urls.canOpen(url)) await urls.open(url);
+    else void UserMessages.showInfoSnackbar(`Can't open url (${url})`);
   },
 } as const;

@@ -1,4 +1,5 @@
 import type { BiometricPrompt } from '#/common/platform/BiometricPrompt';
+import { TEST_DOUBLE_MARKER } from '#/test/testDoubleMarker';
 
 /** What the fake prompt does on its next showing: confirm, decline, or fail with the error. */
 export type BiometricAnswer = boolean | Error;
@@ -9,6 +10,7 @@ export type BiometricAnswer = boolean | Error;
  * that a test did not expect cannot pass unnoticed.
  */
 export class FakeBiometricPrompt implements BiometricPrompt {
+  readonly testDouble = TEST_DOUBLE_MARKER;
   available = true;
   /** The reason text of every showing, in order. */
   readonly reasons: string[] = [];

@@ -1,7 +1,9 @@
 import type { ConnectionType, Connectivity } from '#/common/platform/Connectivity';
+import { TEST_DOUBLE_MARKER } from '#/test/testDoubleMarker';
 
 /** The connectivity fake: answers what the test set, or fails once as scripted. */
 export class FakeConnectivity implements Connectivity {
+  readonly testDouble = TEST_DOUBLE_MARKER;
   private nextFailure: Error | null = null;
   /** How many times the connections were asked for. */
   checks = 0;

@@ -1,4 +1,5 @@
 import type { DeviceInfo } from '#/common/platform/DeviceInfo';
+import { TEST_DOUBLE_MARKER } from '#/test/testDoubleMarker';
 
 export interface FakeDeviceFacts {
   installIdentifier: string;
@@ -7,6 +8,7 @@ export interface FakeDeviceFacts {
 
 /** The device-info fake: fixed answers that a test may change, or a scripted failure. */
 export class FakeDeviceInfo implements DeviceInfo {
+  readonly testDouble = TEST_DOUBLE_MARKER;
   facts: FakeDeviceFacts;
   /** When set, every call fails with it. */
   failure: Error | null = null;

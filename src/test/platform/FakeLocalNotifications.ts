@@ -3,9 +3,11 @@ import type {
   LocalNotifications,
   NotificationChannelSettings,
 } from '#/common/platform/LocalNotifications';
+import { TEST_DOUBLE_MARKER } from '#/test/testDoubleMarker';
 
 /** The local-notifications fake: records what it was asked to do, or fails as scripted. */
 export class FakeLocalNotifications implements LocalNotifications {
+  readonly testDouble = TEST_DOUBLE_MARKER;
   defaultIcon: string | null = null;
   readonly channels: NotificationChannelSettings[] = [];
   readonly shown: LocalNotification[] = [];

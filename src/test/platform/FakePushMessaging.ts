@@ -1,6 +1,7 @@
 import type { PresentationOptions, PushPermission } from '#/common/platform/PushMessaging';
 import type { RemoteMessage } from '#/common/platform/RemoteMessage';
 import { WebPushMessaging } from '#/common/platform/WebPushMessaging';
+import { TEST_DOUBLE_MARKER } from '#/test/testDoubleMarker';
 
 export type FakePushOperation =
   'initialise' | 'getToken' | 'getInitialMessage' | 'setForegroundPresentationOptions' | 'requestPermission';
@@ -11,6 +12,7 @@ export type FakePushOperation =
  * operation stands until it is cleared with null.
  */
 export class FakePushMessaging extends WebPushMessaging {
+  readonly testDouble = TEST_DOUBLE_MARKER;
   token: string | null;
   initialMessage: RemoteMessage | null = null;
   permissionAnswer: PushPermission = 'granted';

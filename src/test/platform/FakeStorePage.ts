@@ -1,7 +1,9 @@
 import type { StorePage } from '#/common/platform/StorePage';
+import { TEST_DOUBLE_MARKER } from '#/test/testDoubleMarker';
 
 /** The store-page fake: counts the openings; `failure` makes them fail. */
 export class FakeStorePage implements StorePage {
+  readonly testDouble = TEST_DOUBLE_MARKER;
   openings = 0;
   failure: Error | null = null;
 

@@ -1,7 +1,9 @@
 import { UrlOpener } from '#/common/platform/UrlOpener';
+import { TEST_DOUBLE_MARKER } from '#/test/testDoubleMarker';
 
 /** The URL-opener fake: keeps the scheme rule, records what was opened; a test names the schemes no app handles. */
 export class FakeUrlOpener implements UrlOpener {
+  readonly testDouble = TEST_DOUBLE_MARKER;
   readonly opened: string[] = [];
   /** Schemes such as "mailto:" for which the device has no application. */
   readonly unhandledSchemes = new Set<string>();

@@ -1,4 +1,5 @@
 import { TypedPreferencesStore } from '#/common/platform/TypedPreferencesStore';
+import { TEST_DOUBLE_MARKER } from '#/test/testDoubleMarker';
 
 /**
  * The preferences fake. Reads come from a snapshot taken at creation and at each
@@ -7,6 +8,7 @@ import { TypedPreferencesStore } from '#/common/platform/TypedPreferencesStore';
  * missing reload shows as a stale read.
  */
 export class InMemoryPreferencesStore extends TypedPreferencesStore {
+  readonly testDouble = TEST_DOUBLE_MARKER;
   private view: Map<string, string>;
 
   constructor(private readonly backing = new Map<string, string>()) {

@@ -1,5 +1,6 @@
 import type { SecureStore } from '#/common/platform/SecureStore';
 import { SecureStoreReadError } from '#/common/platform/SecureStoreReadError';
+import { TEST_DOUBLE_MARKER } from '#/test/testDoubleMarker';
 
 /** How long a scripted read failure lasts. */
 export type ReadFailure = 'untilDeleteAll' | 'always';
@@ -9,6 +10,7 @@ export type ReadFailure = 'untilDeleteAll' | 'always';
  * does; by default a `deleteAll` heals it, as a wipe does on the device.
  */
 export class InMemorySecureStore implements SecureStore {
+  readonly testDouble = TEST_DOUBLE_MARKER;
   private readonly entries = new Map<string, string>();
   private readFailure: ReadFailure | null = null;
 

@@ -1,7 +1,9 @@
 import type { ChatChannel, ChatInitializeArgs } from '#/common/platform/ChatChannel';
+import { TEST_DOUBLE_MARKER } from '#/test/testDoubleMarker';
 
 /** The chat channel of the unit tests: it keeps the calls, and fails them when a test says so. */
 export class RecordingChatChannel implements ChatChannel {
+  readonly testDouble = TEST_DOUBLE_MARKER;
   readonly calls: ChatInitializeArgs[] = [];
   failure: Error | null = null;
 

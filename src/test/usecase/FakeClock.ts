@@ -1,17 +1,17 @@
-import { Clock } from '#/common/misc/Clock';
+import { vi } from 'vitest';
 
-/** A hand-driven clock: `set` installs it as `Clock`, `restore` gives the device clock back. */
+/** A hand-driven clock: `set` fixes what `Date` says, `restore` gives the device clock back. */
 export class FakeClock {
   private current = new Date(2024, 5, 15, 12, 0, 0);
 
-  /** Fixes the present moment (a local date-time) and installs the fake. */
+  /** Fixes the present moment (a local date-time). */
   set(moment: Date): this {
     this.current = new Date(moment.getTime());
-    Clock.setForTest(() => new Date(this.current.getTime()));
+    vi.setSystemTime(this.current);
     return this;
   }
 
-  /** Moves the fixed moment on; installs the fake when it was not yet. */
+  /** Moves the fixed moment on; fixes it when it was not yet. */
   advance(ms: number): this {
     return this.set(new Date(this.current.getTime() + ms));
   }
@@ -21,6 +21,6 @@ export class FakeClock {
   }
 
   restore(): void {
-    Clock.setForTest(null);
+    vi.useRealTimers();
   }
 }

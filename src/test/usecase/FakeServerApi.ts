@@ -1,4 +1,5 @@
 import type { ServerApi } from '#/app/api/service/intf/ServerApi';
+import { TEST_DOUBLE_MARKER } from '#/test/testDoubleMarker';
 
 /** The names of the server operations. */
 export type ApiMethod = {
@@ -96,6 +97,7 @@ type Scripts = { [K in ApiMethod]?: ApiScript<K> };
  * It covers every operation of the interface without listing them.
  */
 export class FakeServerApi {
+  readonly testDouble = TEST_DOUBLE_MARKER;
   readonly api: ServerApi;
   private scripts: Scripts = {};
   private readonly log: ApiCall[] = [];

@@ -1,4 +1,5 @@
 import type { AppEventsServiceIntf } from '#/common/service/intf/AppEventsServiceIntf';
+import { TEST_DOUBLE_MARKER } from '#/test/testDoubleMarker';
 
 export type AppEventName = keyof AppEventsServiceIntf;
 
@@ -7,6 +8,7 @@ export type AppEventName = keyof AppEventsServiceIntf;
  * event it is handed and fails the ones a test scripted to fail.
  */
 export class RecordingAppEvents implements AppEventsServiceIntf {
+  readonly testDouble = TEST_DOUBLE_MARKER;
   readonly events: AppEventName[] = [];
   private readonly failures = new Map<AppEventName, unknown>();
 

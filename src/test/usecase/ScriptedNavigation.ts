@@ -1,5 +1,6 @@
 import type { AppRoute } from '#/app/AppRoute';
 import type { NavigateOptions, NavigationService } from '#/app/service/intf/NavigationService';
+import { TEST_DOUBLE_MARKER } from '#/test/testDoubleMarker';
 
 type Method = keyof NavigationService;
 
@@ -48,6 +49,7 @@ export interface RouteCall {
  * completes at once, as a route closed without a value.
  */
 export class ScriptedNavigation {
+  readonly testDouble = TEST_DOUBLE_MARKER;
   readonly service: NavigationService;
   readonly calls: NavCall[] = [];
   private readonly answers: unknown[] = [];

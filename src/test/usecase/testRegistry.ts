@@ -6,8 +6,7 @@ import { UserMapper } from '#/app/mapper/intf/UserMapper';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import { SessionManager } from '#/app/service/intf/SessionManager';
 import { FranchiseAgreeOffer } from '#/app/usecase/FranchiseAgreeOffer';
-import { UcGetMobileResources } from '#/app/usecase/UcGetMobileResources';
-import { UcLoadPaidServiceRequestPage } from '#/app/usecase/UcLoadPaidServiceRequestPage';
+import { UseCaseCaches } from '#/app/usecase/UseCaseCaches';
 import { BiometricPrompt } from '#/common/platform/BiometricPrompt';
 import { Connectivity } from '#/common/platform/Connectivity';
 import { DeviceInfo } from '#/common/platform/DeviceInfo';
@@ -93,7 +92,9 @@ export function testRegistry(): TestRegistry {
   registerFakePlatform(getIt);
   getIt.registerLazySingleton(ServerApi, () => api.api);
   getIt.registerLazySingleton(NavigationService, () => nav.service);
-  registerServices(skipping(getIt, [ServerApi, NavigationService]));
+  let caches = new UseCaseCaches();
+  getIt.registerFactoryParam(UseCaseCaches.token, () => caches);
+  registerServices(skipping(getIt, [ServerApi, NavigationService, UseCaseCaches.token]));
 
   const biometric = fake(BiometricPrompt, FakeBiometricPrompt);
   const prefs = fake(PreferencesStore, InMemoryPreferencesStore);
@@ -171,10 +172,8 @@ export function testRegistry(): TestRegistry {
       await session.deleteUserData();
       for (const key of prefs.snapshot().keys()) await prefs.remove(key);
       await prefs.reload();
-      AppEventsService.resetForTest();
       AppEventsService.setServices(() => [events]);
-      UcGetMobileResources.resetCacheForTest();
-      UcLoadPaidServiceRequestPage.resetCacheForTest();
+      caches = new UseCaseCaches();
       FranchiseAgreeOffer.shown = false;
       timeline.length = 0;
       captured.lines.length = 0;

@@ -3,10 +3,8 @@ import type { MobileResource } from '#/app/model/MobileResource';
 import type { NavigationService } from '#/app/service/intf/NavigationService';
 import { UcGetMobileResources } from '#/app/usecase/UcGetMobileResources';
 import { BuildEnvironment } from '#/common/env/BuildEnvironment';
-import { UrlOpener } from '#/common/platform/UrlOpener';
-import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { telLink } from '#/common/utils/telLink';
-import { UserMessages } from '#/common/utils/UserMessages';
+import { Utils } from '#/common/utils/Utils';
 import { BasePageController } from '#/common/widget/base_page/BasePageController';
 
 const PULT_PHONE_KEY = 'Support_Phone_Pult';
@@ -15,8 +13,8 @@ export interface CallDoctorDialogDeps {
   readonly loadResources: () => Promise<readonly MobileResource[]>;
   /** Shown when the server names no medical desk phone. */
   readonly defaultPultPhone: string;
-  readonly urls: Pick<UrlOpener, 'canOpen' | 'open'>;
-  readonly showInfoSnackbar: (text: string) => void;
+  /** Opens the link, or says that it cannot. */
+  readonly openUrl: (url: string) => Promise<void>;
   /** The app's navigation service when absent. */
   readonly navigation?: Pick<NavigationService, 'showNetworkErrorDialog'>;
 }
@@ -25,8 +23,7 @@ function depsFromRegistry(): CallDoctorDialogDeps {
   return {
     loadResources: async () => (await new UcGetMobileResources().userExecute({})).resources,
     defaultPultPhone: BuildEnvironment.current.pultPhone,
-    urls: getIt.get(UrlOpener),
-    showInfoSnackbar: (text) => void UserMessages.showInfoSnackbar(text),
+    openUrl: (url) => Utils.openUrl(url),
   };
 }
 
@@ -53,8 +50,6 @@ export class CallDoctorDialogController extends BasePageController {
   }
 
   async onCallPressed(number: string): Promise<void> {
-    const url = telLink(number);
-    if (await this.deps.urls.canOpen(url)) await this.deps.urls.open(url);
-    else this.deps.showInfoSnackbar(`Can't open url (${url})`);
+    await this.deps.openUrl(telLink(number));
   }
 }

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { AppRoute } from '#/app/AppRoute';
+import { PreferenceKeys } from '#/app/const/PreferenceKeys';
 import { useAccentColor } from '#/app/dialog/useAccentColor';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import { SessionManager } from '#/app/service/intf/SessionManager';
@@ -19,7 +20,7 @@ import type { AppImageData } from '#/common/widget/image/AppImageData';
 import { AppImages } from '#/common/widget/image/AppImages';
 import './TelemedDialogContent.css';
 
-const KEY_IS_WEB = 'isWeb';
+const KEY_IS_WEB = PreferenceKeys.isWeb.key;
 const WHITE = new Color(0xffffffff);
 const BLACK = new Color(0xff080808);
 

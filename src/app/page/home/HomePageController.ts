@@ -2,6 +2,8 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import { App } from '#/app/App';
 import { AppRoute } from '#/app/AppRoute';
 import { ServerApi } from '#/app/api/service/intf/ServerApi';
+import { MaintenancePushTexts } from '#/app/const/MaintenancePushTexts';
+import { PreferenceKeys } from '#/app/const/PreferenceKeys';
 import type { Article } from '#/app/model/Article';
 import { Balance } from '#/app/model/Balance';
 import { RecordCreateSessionMode } from '#/app/model/enum/RecordCreateSessionMode';
@@ -22,8 +24,6 @@ import { BasePageController, type LoadOptions } from '#/common/widget/base_page/
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
 
 const AGREEMENT_PENDING = 10;
-const MAINTENANCE_OVER = 'Техобслуживание завершено';
-const MAINTENANCE_STARTED = 'Сервис находится на техобслуживании';
 
 /** The home screen: everything it shows and the checks that greet the user. */
 export class HomePageController extends BasePageController {
@@ -81,7 +81,7 @@ export class HomePageController extends BasePageController {
         this.hasUnreadNotifications = results.hasUnreadNotifications;
         this.activeRecords = results.records;
       });
-      await getIt.get(PreferencesStore).setBool('isWeb', false);
+      await getIt.get(PreferencesStore).setBool(PreferenceKeys.isWeb.key, false);
       if (!refresh) this.setViewState(BasePageViewModelState.loaded);
     } catch (error) {
       try {
@@ -176,9 +176,9 @@ export class HomePageController extends BasePageController {
     const notification = message.notification;
     if (!notification) return;
     const app = App.instance;
-    if (notification.body === MAINTENANCE_OVER && app.maintenanceDialogShown) {
+    if (notification.body === MaintenancePushTexts.ended && app.maintenanceDialogShown) {
       app.setShowDialog(false);
-    } else if (notification.body === MAINTENANCE_STARTED && !app.maintenanceDialogShown) {
+    } else if (notification.body === MaintenancePushTexts.started && !app.maintenanceDialogShown) {
       app.setShowDialog(true);
     }
     if (!this.hasUnreadNotifications) await this.refresh();

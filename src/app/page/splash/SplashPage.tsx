@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { preloadHome } from '#/app/page/home/preloadHome';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import { useRoute } from '#/app/widget/RouteContext';
 import { failureText } from '#/common/exceptions/failureText';
@@ -37,6 +38,7 @@ function SplashBody({ controller, logger }: SplashBodyProps) {
   // Every build schedules a call; the controller lets only the first one run.
   useEffect(() => {
     afterFirstFrame(() => {
+      preloadHome();
       setTimeout(() => {
         controller
           .onAppStartup(context)

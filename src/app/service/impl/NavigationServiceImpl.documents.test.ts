@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppRoute, DIALOG_ROUTES } from '#/app/AppRoute';
+import { AppRoute } from '#/app/AppRoute';
 import type { AppRouteData } from '#/app/AppRouteData';
 import { AppRoutes } from '#/app/AppRoutes';
+import { EXPECTED_ROUTES } from '#/app/AppRoutes.fixtures';
 import { StorageGroupsResponse } from '#/app/api/model/response/storageResponses';
 import type { DocumentListPageArgs } from '#/app/page/document_list/DocumentListPageArgs';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
@@ -11,6 +12,8 @@ import { FakeStorePage } from '#/test/platform/FakeStorePage';
 import { testRegistry } from '#/test/usecase/testRegistry';
 import { AppNavigator } from './AppNavigator';
 import { NavigationServiceImpl } from './NavigationServiceImpl';
+
+const DIALOG_ROUTES = new Set(EXPECTED_ROUTES.filter(([, kind]) => kind === 'D').map(([route]) => route));
 
 const kit = testRegistry();
 

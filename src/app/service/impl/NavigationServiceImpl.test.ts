@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppRoute, DIALOG_ROUTES } from '#/app/AppRoute';
+import { AppRoute } from '#/app/AppRoute';
 import type { AppRouteData } from '#/app/AppRouteData';
 import { AppRoutes } from '#/app/AppRoutes';
+import { EXPECTED_ROUTES } from '#/app/AppRoutes.fixtures';
 import { DateTimePeriod } from '#/app/model/DateTimePeriod';
 import { Policy } from '#/app/model/Policy';
 import { User } from '#/app/model/User';
@@ -12,6 +13,8 @@ import { FakeAppReview } from '#/test/platform/FakeAppReview';
 import { FakeStorePage } from '#/test/platform/FakeStorePage';
 import { AppNavigator } from './AppNavigator';
 import { NavigationServiceImpl } from './NavigationServiceImpl';
+
+const DIALOG_ROUTES = new Set(EXPECTED_ROUTES.filter(([, kind]) => kind === 'D').map(([route]) => route));
 
 /** The real rows, and a stand-in row for each member whose screen is not built yet. */
 const FULL_TABLE = new Map<AppRoute, AppRouteData>(
@@ -332,4 +335,41 @@ describe('NavigationServiceImpl.showFranchiseAgreeView', () => {
     await expect(result).resolves.toBe(answer);
     expect(navigator.entries.map((e) => e.route)).toEqual([AppRoute.splash]);
   });
+});
+
+describe('NavigationServiceImpl.showBank', () => {
+  const BANK = {
+    name: 'Сбербанк',
+    logoAsset: '',
+    logoUrl: '',
+    scheme: 'bank100000000111',
+    packageName: 'ru.sberbankmobile',
+  };
+
+  it.each([
+    ['banks', [BANK], 0.7],
+    ['no bank', [], undefined],
+  ])(
+    'with %s opens a dismissible modal sheet with the link, and completes only once it is closed',
+    async (_case, banks, height) => {
+      const { navigation, navigator } = setUp();
+      let done = false;
+      const shown = navigation.showBank(banks, 'https://qr.nspk.ru/A1').then(() => {
+        done = true;
+      });
+      const sheet = navigator.top;
+      if (!sheet) throw new Error('no sheet');
+      expect([sheet.kind, sheet.arguments, sheet.dismissible]).toEqual([
+        'sheet',
+        { banks, qrlink: 'https://qr.nspk.ru/A1' },
+        true,
+      ]);
+      expect(sheet.sheet).toMatchObject({ modal: true, heightFraction: height });
+      await flush();
+      expect(done).toBe(false);
+      navigator.backFromUser();
+      await shown;
+      expect(navigator.entries.map((e) => e.route)).toEqual([AppRoute.splash]);
+    },
+  );
 });

@@ -22,6 +22,7 @@ import type { RecordDetailsPageArgs } from '#/app/page/record_details/RecordDeta
 import type { WebViewPageArgs } from '#/app/page/web_view/WebViewPageArgs';
 import type { NavigateOptions, NavigationService } from '#/app/service/intf/NavigationService';
 import type { FranchiseAgreeSheetArgs } from '#/app/view/franchise_agree/FranchiseAgreeSheet';
+import type { SbpSheetArgs } from '#/app/view/sbp/SbpSheet';
 import { failureText } from '#/common/exceptions/failureText';
 import { debugPrintError } from '#/common/misc/debugConsole';
 import { AppReview } from '#/common/platform/AppReview';
@@ -78,6 +79,18 @@ const FRANCHISE_AGREE_SHEET: SheetDefinition = {
   background: '#ffffff',
   dismissible: true,
 };
+
+const SBP_SHEET: SheetDefinition = {
+  name: 'sbpBankSheet',
+  load: () => import('#/app/view/sbp/SbpSheet').then((m) => m.SbpSheet),
+  modal: true,
+  heightFraction: 0.7,
+  cornerRadius: 16,
+  dismissible: true,
+};
+
+// Without banks the sheet is only as tall as its notice.
+const SBP_EMPTY_SHEET: SheetDefinition = { ...SBP_SHEET, heightFraction: undefined };
 
 const CHAT_SHEET: SheetDefinition = {
   name: 'chatSheet',
@@ -220,8 +233,10 @@ export class NavigationServiceImpl implements NavigationService {
     return yesNo(this.push(AppRoute.warnDialog, args));
   }
 
-  /** The bank chooser sheet comes with the payment screens; until then this opens nothing, as a route without a row. */
-  async showBank(_banks: readonly SbpBank[], _qrlink: string): Promise<void> {}
+  async showBank(banks: readonly SbpBank[], qrlink: string): Promise<void> {
+    const args: SbpSheetArgs = { banks, qrlink };
+    await this.navigator.openSheet(banks.length === 0 ? SBP_EMPTY_SHEET : SBP_SHEET, args).result;
+  }
 
   async showUpdateApp(): Promise<void> {
     try {

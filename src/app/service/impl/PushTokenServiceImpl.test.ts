@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuildEnvironment } from '#/common/env/BuildEnvironment';
 import { NoConnectionException } from '#/common/exceptions/NoConnectionException';
-import { Clock } from '#/common/misc/Clock';
 import { debugPrint, debugPrintError } from '#/common/misc/debugConsole';
 import { channelOfSettings } from '#/common/platform/CapacitorLocalNotifications';
 import type { RemoteMessage } from '#/common/platform/RemoteMessage';
@@ -20,12 +19,12 @@ const TODAY = '2025-03-14';
 const TOUCH_POINT = BuildEnvironment.current.chatTouchPoint;
 
 beforeEach(() => {
-  Clock.setForTest(() => NOW);
+  vi.setSystemTime(NOW);
   PushTokenServiceImpl.initialMessageHandled = false;
 });
 
 afterEach(() => {
-  Clock.setForTest(null);
+  vi.useRealTimers();
 });
 
 describe('processToken: when the token is registered', () => {

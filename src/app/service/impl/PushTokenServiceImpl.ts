@@ -2,6 +2,7 @@ import { AppRoute } from '#/app/AppRoute';
 import { ApiConverter } from '#/app/api/misc/ApiConverter';
 import type { UserNotificationTokenRequest } from '#/app/api/model/request/UserNotificationTokenRequest';
 import { ServerApi } from '#/app/api/service/intf/ServerApi';
+import { PreferenceKeys } from '#/app/const/PreferenceKeys';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import type { PushTokenService } from '#/app/service/intf/PushTokenService';
 import { SessionManager } from '#/app/service/intf/SessionManager';
@@ -18,9 +19,9 @@ import { Logger } from '#/common/service/intf/Logger';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { Utils } from '#/common/utils/Utils';
 
-const KEY_TOKEN = 'preferences_fcm_token';
-const KEY_TOKEN_DATE = 'preferences_fcm_token_date_';
-const KEY_IS_WEB = 'isWeb';
+const KEY_TOKEN = PreferenceKeys.pushToken.key;
+const KEY_TOKEN_DATE = PreferenceKeys.pushTokenDate.key;
+const KEY_IS_WEB = PreferenceKeys.isWeb.key;
 export const DEFAULT_ICON = 'ic_notification';
 const REGISTRATION_LIFETIME_MS = 172_800 * 1000;
 

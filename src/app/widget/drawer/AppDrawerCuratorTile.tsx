@@ -3,11 +3,9 @@ import { chevronDown } from 'ionicons/icons';
 import { useState } from 'react';
 import { BuildEnvironment } from '#/common/env/BuildEnvironment';
 import { debugPrintError } from '#/common/misc/debugConsole';
-import { UrlOpener } from '#/common/platform/UrlOpener';
-import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { AppStyles } from '#/common/style/AppStyles';
 import { telLink } from '#/common/utils/telLink';
-import { UserMessages } from '#/common/utils/UserMessages';
+import { Utils } from '#/common/utils/Utils';
 import { AppHyperlink } from '#/common/widget/AppHyperlink';
 
 // Settings of the build that no build sets yet.
@@ -23,15 +21,8 @@ export interface AppDrawerCuratorTileProps {
   readonly curatorPhone: string | null;
 }
 
-/** Opens the link with the device, or says that it cannot. */
-async function openUrl(url: string): Promise<void> {
-  const urls = getIt.get(UrlOpener);
-  if (await urls.canOpen(url)) await urls.open(url);
-  else void UserMessages.showInfoSnackbar(`Can't open url (${url})`);
-}
-
 function open(url: string): void {
-  openUrl(url).catch((error: unknown) => debugPrintError(`AppDrawer: ${String(error)}`));
+  Utils.openUrl(url).catch((error: unknown) => debugPrintError(`AppDrawer: ${String(error)}`));
 }
 
 /** The drawer's foot: a collapsible tile with the curator's e-mail and phone. */

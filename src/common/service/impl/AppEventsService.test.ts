@@ -32,7 +32,6 @@ let a: ScriptedListener;
 let b: ScriptedListener;
 
 beforeEach(() => {
-  AppEventsService.resetForTest();
   a = new ScriptedListener();
   b = new ScriptedListener();
   AppEventsService.setServices(() => [a, b]);

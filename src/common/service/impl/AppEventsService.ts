@@ -43,9 +43,14 @@ export const AppEventsService = {
     return startupDone;
   },
 
-  /** The listeners, asked for anew on every event; null restores the registry's. */
+  /**
+   * The listeners, asked for anew on every event; null restores the registry's. New listeners have not handled the
+   * start-up yet, so it is due again.
+   */
   setServices(source: ServicesSource | null): void {
     services = source ?? registeredServices;
+    startupDone = false;
+    startupRun = null;
   },
 
   /**
@@ -73,11 +78,5 @@ export const AppEventsService = {
 
   onUserLogout(): Promise<void> {
     return fanOut('onUserLogout');
-  },
-
-  /** Forgets the start-up, as a new process would. */
-  resetForTest(): void {
-    startupDone = false;
-    startupRun = null;
   },
 } as const;

@@ -1,5 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Clock } from '#/common/misc/Clock';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { IonicDom } from '#/test/IonicDom';
 import { recordingValue } from './AppTextFieldState.fixtures';
 import { DateAppTextField } from './DateAppTextField';
@@ -15,7 +14,7 @@ beforeAll(() => {
 afterEach(async () => {
   await unmount?.();
   unmount = undefined;
-  Clock.setForTest(null);
+  vi.useRealTimers();
 });
 
 const input = () => document.querySelector<HTMLInputElement>('ion-input input');
@@ -36,7 +35,7 @@ function calendarButton(calendar: HTMLIonDatetimeElement, id: string): HTMLEleme
 
 describe('DateAppTextField on screen', () => {
   it('the calendar opens at the date in the field; a picked day replaces text and date', async () => {
-    Clock.setForTest(() => new Date(2026, 11, 21, 12, 0));
+    vi.setSystemTime(new Date(2026, 11, 21, 12, 0));
     const birthday = recordingValue<Date | null>(new Date(1990, 2, 5));
     unmount = (await IonicDom.mount(<DateAppTextField date={birthday} hintText="Дата рождения" />)).unmount;
     expect(input()?.value).toBe('05.03.1990');

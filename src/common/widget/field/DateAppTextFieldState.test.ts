@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { Clock } from '#/common/misc/Clock';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordingValue, replaceText, typeInto } from './AppTextFieldState.fixtures';
 import { DateAppTextFieldState, readCalendarDate } from './DateAppTextFieldState';
 
@@ -14,7 +13,7 @@ function dateField(initial: Date | null = null) {
 /** 21 December 2026, 17:13 local time. */
 const NOW = new Date(2026, 11, 21, 17, 13);
 
-afterEach(() => Clock.setForTest(null));
+afterEach(() => vi.useRealTimers());
 
 describe('the date check', () => {
   it.each([
@@ -78,7 +77,7 @@ describe('the bound date while typing', () => {
 
 describe('the calendar button', () => {
   it('opens at today on an empty field, from 1900 to a year ahead', () => {
-    Clock.setForTest(() => NOW);
+    vi.setSystemTime(NOW);
     const { state } = dateField();
     state.onButtonClick().catch(() => {});
     expect(state.pickRequest?.initialDate).toEqual(NOW);
@@ -87,7 +86,7 @@ describe('the calendar button', () => {
   });
 
   it('offers dates up to a typed date beyond a year ahead', () => {
-    Clock.setForTest(() => NOW);
+    vi.setSystemTime(NOW);
     const { state } = dateField(new Date(2028, 5, 1));
     state.onButtonClick().catch(() => {});
     expect(state.pickRequest?.initialDate).toEqual(new Date(2028, 5, 1));
@@ -95,7 +94,7 @@ describe('the calendar button', () => {
   });
 
   it('opens at a partly typed early year and offers dates from it on', () => {
-    Clock.setForTest(() => NOW);
+    vi.setSystemTime(NOW);
     const { state } = dateField();
     typeInto(state, '120519');
     state.onButtonClick().catch(() => {});

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { DatePickRequest } from './DatePickRequest';
 import { LocalIso } from './LocalIso';
 import './DatePickerDialog.css';
+import { useIonModalDefined } from '#/common/widget/ionModalElement';
 
 /**
  * The calendar of a date field, open while `request` is set. The modal stays mounted between
@@ -13,6 +14,7 @@ export const DatePickerDialog = observer(function DatePickerDialog({
 }: {
   request: DatePickRequest | undefined;
 }) {
+  if (!useIonModalDefined()) return null;
   return (
     <IonModal
       className="app-date-picker-dialog"

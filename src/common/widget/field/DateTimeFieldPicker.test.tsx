@@ -1,5 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Clock } from '#/common/misc/Clock';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { IonicDom } from '#/test/IonicDom';
 import { DateTimeFieldPicker } from './DateTimeFieldPicker';
 import { standInIntersectionObserver, turnWheel } from './ionDatetimeDom.fixtures';
@@ -15,11 +14,11 @@ beforeAll(() => {
 afterEach(async () => {
   await unmount?.();
   unmount = undefined;
-  Clock.setForTest(null);
+  vi.useRealTimers();
 });
 
 async function mountPicker(now: Date): Promise<Date[]> {
-  Clock.setForTest(() => now);
+  vi.setSystemTime(now);
   const changes: Date[] = [];
   unmount = (
     await IonicDom.mount(

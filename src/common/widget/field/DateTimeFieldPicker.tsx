@@ -8,6 +8,7 @@ import { type DateTimeChooser, DateTimeFieldPickerState } from './DateTimeFieldP
 import { FieldColors } from './FieldColors';
 import { LocalIso } from './LocalIso';
 import './DateTimeFieldPicker.css';
+import { useIonModalDefined } from '#/common/widget/ionModalElement';
 
 export interface DateTimeFieldPickerProps {
   /** The earliest moment that may be chosen, before the step to the next quarter hour. */
@@ -28,6 +29,7 @@ export const DateTimeFieldPicker = observer(function DateTimeFieldPicker(props: 
   const chooser = state.chooser ?? lastChooser.current;
   const selected = state.selectedDateTime;
   const colours = { '--app-picker-border': FieldColors.border.toCss() } as CSSProperties;
+  const modalDefined = useIonModalDefined();
 
   return (
     <>
@@ -48,40 +50,42 @@ export const DateTimeFieldPicker = observer(function DateTimeFieldPicker(props: 
           <IonIcon icon={calendar} aria-hidden="true" style={{ color: '#ffffff', fontSize: 18 }} />
         </button>
       </div>
-      <IonModal
-        className="app-date-time-chooser"
-        isOpen={state.chooser !== undefined}
-        breakpoints={[0, 1]}
-        initialBreakpoint={1}
-        handle={false}
-        onDidDismiss={state.closeChooser}
-        style={colours}
-      >
-        {chooser && (
-          <div className="app-date-time-chooser-body">
-            <div className="app-date-time-chooser-bar">
-              <IonButton mode="md" fill="clear" onClick={state.onChoosePressed}>
-                <span style={{ ...AppStyles.s16.w600.black, textTransform: 'none' }}>Выбрать</span>
-              </IonButton>
+      {modalDefined && (
+        <IonModal
+          className="app-date-time-chooser"
+          isOpen={state.chooser !== undefined}
+          breakpoints={[0, 1]}
+          initialBreakpoint={1}
+          handle={false}
+          onDidDismiss={state.closeChooser}
+          style={colours}
+        >
+          {chooser && (
+            <div className="app-date-time-chooser-body">
+              <div className="app-date-time-chooser-bar">
+                <IonButton mode="md" fill="clear" onClick={state.onChoosePressed}>
+                  <span style={{ ...AppStyles.s16.w600.black, textTransform: 'none' }}>Выбрать</span>
+                </IonButton>
+              </div>
+              <IonDatetime
+                mode="md"
+                presentation="date-time"
+                preferWheel
+                hourCycle="h23"
+                locale="ru-RU"
+                minuteValues="0,15,30,45"
+                min={LocalIso.dateTime(chooser.minimum)}
+                value={LocalIso.dateTime(chooser.start)}
+                onIonChange={(event) => {
+                  const value = event.detail.value;
+                  const moment = LocalIso.parseDateTime(typeof value === 'string' ? value : null);
+                  if (moment) state.onWheelChanged(moment);
+                }}
+              />
             </div>
-            <IonDatetime
-              mode="md"
-              presentation="date-time"
-              preferWheel
-              hourCycle="h23"
-              locale="ru-RU"
-              minuteValues="0,15,30,45"
-              min={LocalIso.dateTime(chooser.minimum)}
-              value={LocalIso.dateTime(chooser.start)}
-              onIonChange={(event) => {
-                const value = event.detail.value;
-                const moment = LocalIso.parseDateTime(typeof value === 'string' ? value : null);
-                if (moment) state.onWheelChanged(moment);
-              }}
-            />
-          </div>
-        )}
-      </IonModal>
+          )}
+        </IonModal>
+      )}
     </>
   );
 });

@@ -1,17 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { Clock } from '#/common/misc/Clock';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateTimeFieldPickerState } from './DateTimeFieldPickerState';
 
 const at = (hour: number, minute: number) => new Date(2024, 4, 1, hour, minute);
 
 function picker(now: Date) {
-  Clock.setForTest(() => now);
+  vi.setSystemTime(now);
   const changes: Date[] = [];
   const state = new DateTimeFieldPickerState({ minimumDateTime: now, onChanged: (d) => changes.push(d) });
   return { state, changes };
 }
 
-afterEach(() => Clock.setForTest(null));
+afterEach(() => vi.useRealTimers());
 
 describe('the date-time chooser', () => {
   it.each([

@@ -13,7 +13,6 @@ import { CaptchaKeyType } from '#/app/model/enum/CaptchaKeyType';
 import { setForceLogoutHandler } from '#/app/service/forceLogoutHook';
 import { SessionManager } from '#/app/service/intf/SessionManager';
 import { BuildEnvironment } from '#/common/env/BuildEnvironment';
-import { Clock } from '#/common/misc/Clock';
 import { ServiceRegistry } from '#/common/service/intf/ServiceRegistry';
 import { PathSegmentError } from './apiPath';
 import { ServerApiErrors } from './ServerApiErrors';
@@ -104,13 +103,13 @@ afterAll(async () => {
 beforeEach(() => {
   received.length = 0;
   next = () => envelope(0, null, null);
-  Clock.setForTest(() => SEND_TIME);
+  vi.setSystemTime(SEND_TIME);
   // The exchange log is the client's; it is not what these tests look at.
   for (const method of ['log', 'error'] as const) vi.spyOn(console, method).mockImplementation(() => {});
 });
 
 afterEach(() => {
-  Clock.setForTest(null);
+  vi.useRealTimers();
 });
 
 // ---- the client under test --------------------------------------------------

@@ -190,6 +190,18 @@ describe('the token header', () => {
     await api.call('/b', HttpMethod.get, Authentication.none, 'b');
     expect(session.tokenReads).toBe(0);
   });
+
+  it('is read once for requests that go out together, and anew for a later one', async () => {
+    const { api, session } = makeApi();
+    await Promise.all(
+      ['/a', '/b', '/c'].map((path) => api.call(path, HttpMethod.get, Authentication.required, 'x')),
+    );
+    await api.call('/d', HttpMethod.get, Authentication.required, 'x');
+    expect([session.tokenReads, received.map((r) => r.headers['x-auth-token'])]).toEqual([
+      2,
+      [TOKEN, TOKEN, TOKEN, TOKEN],
+    ]);
+  });
 });
 
 describe('the request', () => {

@@ -1,4 +1,4 @@
-import { type AxiosAdapter, type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import type { AxiosAdapter, AxiosResponse } from 'axios';
 import type { Json } from '#/app/api/misc/Json';
 import { BaseResponse } from '#/app/api/misc/ResponseCodec';
 import { Authentication } from '#/app/api/service/intf/Authentication';
@@ -10,7 +10,8 @@ import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
 import { ServerUnavailableException } from '#/common/exceptions/ServerUnavailableException';
 import { debugPrint } from '#/common/misc/debugConsole';
 import { concealExchange } from './concealExchange';
-import { createHttpClient } from './createHttpClient';
+import { createHttpClient, type HttpClient } from './createHttpClient';
+import { isHttpClientError } from './isHttpClientError';
 import { isSocketFailure } from './isSocketFailure';
 import { ServerApiErrors } from './ServerApiErrors';
 import { toHttpReply } from './toHttpReply';
@@ -121,8 +122,10 @@ export abstract class ServerApiPipeline {
   protected readonly baseUrl: string;
   protected readonly session: PipelineSession;
   protected readonly onNotAuth: () => void;
-  protected readonly http: AxiosInstance;
+  protected readonly http: HttpClient;
   private readonly requestTimeoutMs: number;
+  /** The token read in flight: requests that go out together (the home's) share one read of the secure store. */
+  private tokenRead: Promise<string | null> | undefined;
 
   constructor(deps: ServerApiPipelineDeps) {
     this.baseUrl = deps.baseUrl;
@@ -200,11 +203,21 @@ export abstract class ServerApiPipeline {
       auth === Authentication.required ||
       (auth === Authentication.optional && this.session.isSignedIn && this.session.currentUser != null);
     if (readsToken) {
-      const token = await this.session.getAccessToken();
+      const token = await this.sharedTokenRead();
       if (token != null) headers[AUTH_TOKEN_HEADER] = token;
     }
     if (forceContentTypeJson) headers['content-type'] = JSON_CONTENT_TYPE;
     return headers;
+  }
+
+  private sharedTokenRead(): Promise<string | null> {
+    if (!this.tokenRead) {
+      const read = this.session.getAccessToken().finally(() => {
+        if (this.tokenRead === read) this.tokenRead = undefined;
+      });
+      this.tokenRead = read;
+    }
+    return this.tokenRead;
   }
 
   /** Throws the envelope's error as its text; refreshes the token from a successful one. */
@@ -224,12 +237,16 @@ export abstract class ServerApiPipeline {
     }
     const token = headerValue(reply.headers, AUTH_TOKEN_HEADER);
     // An empty header carries no token; writing it would drop the session's one.
-    if (token) this.session.updateAccessToken(token);
+    if (token) {
+      this.session.updateAccessToken(token);
+      // A request that starts from now on reads the new token, not the one in flight.
+      this.tokenRead = undefined;
+    }
   }
 
   /** Maps a failure of a pipelined call to what the operation's caller receives. */
   protected handleError(error: unknown, tag: string): never {
-    if (!isAxiosError(error)) throw error;
+    if (!isHttpClientError(error)) throw error;
     const response = error.response;
     const status = response?.status;
     if (status === 404 || status === 502) throw new ServerUnavailableException();

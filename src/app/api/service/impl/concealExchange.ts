@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpClientError } from './isHttpClientError';
 
 const EXCHANGE_MEMBERS = ['config', 'request', 'response'] as const;
 
@@ -8,7 +8,7 @@ const EXCHANGE_MEMBERS = ['config', 'request', 'response'] as const;
  * printing or serialising the failure shows its code, status and message only.
  */
 export function concealExchange<E>(error: E): E {
-  if (!isAxiosError(error)) return error;
+  if (!isHttpClientError(error)) return error;
   for (const member of EXCHANGE_MEMBERS) {
     if (!Object.hasOwn(error, member)) continue;
     Object.defineProperty(error, member, {

@@ -1,7 +1,16 @@
-import axios, { type AxiosAdapter, type AxiosError, type AxiosInstance, isAxiosError } from 'axios';
+import type {
+  AxiosAdapter,
+  AxiosError,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosResponse,
+  AxiosStatic,
+} from 'axios';
 import { debugPrint, debugPrintError } from '#/common/misc/debugConsole';
 import { redact } from '#/common/misc/redact';
+import { lazyModule } from '#/common/platform/lazyModule';
 import { concealExchange } from './concealExchange';
+import { isHttpClientError } from './isHttpClientError';
 
 export interface HttpClientOptions {
   /** The client's own time-out of one exchange. */
@@ -40,7 +49,7 @@ function exchangeName(config: { method?: string | undefined; url?: string | unde
 }
 
 function logFailure(error: unknown): never {
-  if (isAxiosError(error)) {
+  if (isHttpClientError(error)) {
     const failure = error as AxiosError;
     const outcome = failure.response?.status ?? failure.code ?? 'failed';
     debugPrintError(`<-- ${outcome} ${exchangeName(failure.config)}: ${failure.message}`);
@@ -48,13 +57,28 @@ function logFailure(error: unknown): never {
   throw concealExchange(error);
 }
 
+/** What the pipeline asks of the HTTP client. */
+export interface HttpClient {
+  request<T>(config: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+}
+
 /**
- * The HTTP client of the server API. Bodies are written and read by the
+ * The HTTP client of the server API, loaded with its first request: the splash and the road in need none. Bodies are written and read by the
  * pipeline itself: requests go out as given, replies come back as text (or
  * bytes) and are decoded by content type. The log names each exchange by
  * method, URL and status; headers and bodies never reach it.
  */
-export function createHttpClient(options: HttpClientOptions): AxiosInstance {
+export function createHttpClient(options: HttpClientOptions): HttpClient {
+  const client = lazyModule(async () => {
+    const { default: axios } = await import('axios');
+    return axiosClient(axios, options);
+  });
+  return {
+    request: async <T>(config: AxiosRequestConfig) => (await client()).request<T>(config),
+  };
+}
+
+function axiosClient(axios: AxiosStatic, options: HttpClientOptions): AxiosInstance {
   const client = axios.create({
     timeout: options.timeoutMs,
     responseType: 'text',

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpClientError } from './isHttpClientError';
 
 // Connection not made or broken. The client's own time-outs (ECONNABORTED,
 // ETIMEDOUT) and cancellations are not socket failures.
@@ -28,6 +28,6 @@ function hasSocketCode(value: unknown): boolean {
 
 /** An HTTP client's failure without a reply whose cause is the socket. */
 export function isSocketFailure(error: unknown): boolean {
-  if (!isAxiosError(error) || error.response !== undefined) return false;
+  if (!isHttpClientError(error) || error.response !== undefined) return false;
   return hasSocketCode(error) || hasSocketCode(error.cause);
 }

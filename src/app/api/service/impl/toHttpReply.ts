@@ -1,4 +1,4 @@
-import { AxiosHeaders, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import type { Json } from '#/app/api/misc/Json';
 import type { HttpReply } from './ServerApiPipeline';
 
@@ -25,12 +25,28 @@ function decodeBody(data: unknown, contentType: string | undefined): Json | stri
   }
 }
 
+/** The headers as a plain record: axios hands over its own headers object, a test's transport a plain one. */
+function headerRecord(headers: unknown): Record<string, unknown> {
+  if (typeof headers !== 'object' || headers === null) return {};
+  const withJson = headers as { toJSON?: unknown };
+  return typeof withJson.toJSON === 'function'
+    ? (withJson.toJSON as (asStrings: boolean) => Record<string, unknown>).call(headers, true)
+    : (headers as Record<string, unknown>);
+}
+
+/** A header's value as text, as axios gives it (repeated values joined); none for an absent one. */
+function headerText(value: unknown): string | null {
+  if (value === undefined || value === null || value === false) return null;
+  if (Array.isArray(value)) return value.map(String).join(', ');
+  return String(value);
+}
+
 /** The reply as the operations read it, header names in lower case. */
 export function toHttpReply(response: AxiosResponse<unknown>): HttpReply {
   const headers: Record<string, string> = {};
-  const raw = AxiosHeaders.from(response.headers as AxiosHeaders).toJSON(true);
-  for (const [name, value] of Object.entries(raw)) {
-    if (typeof value === 'string') headers[name.toLowerCase()] = value;
+  for (const [name, value] of Object.entries(headerRecord(response.headers))) {
+    const text = headerText(value);
+    if (text !== null) headers[name.toLowerCase()] = text;
   }
   return { status: response.status, headers, body: decodeBody(response.data, headers['content-type']) };
 }
