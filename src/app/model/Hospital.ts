@@ -151,7 +151,7 @@ export class Hospital {
     const lowered = query.toLowerCase();
     return (
       name.includes(lowered) ||
-      (address !== undefined && address.includes(lowered)) ||
+      address?.includes(lowered) === true ||
       phones.some((phone) => phone.includes(lowered))
     );
   }

@@ -1,8 +1,10 @@
 import { type Geolocation, LocationPermission } from '#/common/platform/Geolocation';
 import type { MapPoint } from '#/common/utils/CustomLatLngBounds';
+import { TEST_DOUBLE_MARKER } from '#/test/testDoubleMarker';
 
 /** The device position as a test sets it; it records what it was asked. */
 export class FakeGeolocation implements Geolocation {
+  readonly testDouble = TEST_DOUBLE_MARKER;
   /** The answers to "is the location service on", one per question; the last one repeats. */
   serviceAnswers: boolean[] = [true];
   permission: LocationPermission = LocationPermission.whileInUse;

@@ -8,6 +8,7 @@ import type {
   ScreenPoint,
 } from '#/common/platform/map/MapEngine';
 import type { MapPoint } from '#/common/utils/CustomLatLngBounds';
+import { TEST_DOUBLE_MARKER } from '#/test/testDoubleMarker';
 
 /** One camera move a map was asked for. */
 export interface FakeCameraMove {
@@ -17,6 +18,7 @@ export interface FakeCameraMove {
 
 /** A map of the fake engine: what it was made with, and the answers a test gives it. */
 export class FakeMap implements MapController {
+  readonly testDouble = TEST_DOUBLE_MARKER;
   camera: CameraPosition = { target: { latitude: 0, longitude: 0 }, zoom: 0, azimuth: 0, tilt: 0 };
   readonly moves: FakeCameraMove[] = [];
   /** Whether each move completes, one answer per move; the last one repeats. */
@@ -78,6 +80,7 @@ export class FakeMap implements MapController {
 
 /** The map engine of unit tests: it draws nothing and keeps every map it made. */
 export class FakeMapEngine implements MapEngine {
+  readonly testDouble = TEST_DOUBLE_MARKER;
   readonly maps: FakeMap[] = [];
   /** Set before a map is made: it is then given to the next map. */
   prepare: ((map: FakeMap) => void) | undefined;

@@ -1,7 +1,9 @@
 import type { GeocodedPlace, ReverseGeocoder } from '#/common/platform/ReverseGeocoder';
+import { TEST_DOUBLE_MARKER } from '#/test/testDoubleMarker';
 
 /** Reverse geocoding as a test sets it: the places of every position, or a failure. */
 export class FakeReverseGeocoder implements ReverseGeocoder {
+  readonly testDouble = TEST_DOUBLE_MARKER;
   places: GeocodedPlace[] | Error = [{ locality: 'Москва' }];
   readonly asked: [number, number][] = [];
 
