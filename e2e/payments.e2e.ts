@@ -92,7 +92,8 @@ async function calls(control: StandInControl, method: string, path: RegExp) {
 /** Neither the card's number (as typed or as digits) nor its CVV went anywhere but the gateway. */
 async function assertNoCardData(control: StandInControl, lines: readonly string[], number: string) {
   const secrets = [number, number.replaceAll(' ', ''), CVV];
-  const received = JSON.stringify(await control.log());
+  // The stand-in's own address is in every request's headers; its random port may hold the CVV's digits.
+  const received = JSON.stringify(await control.log()).replace(/(127\.0\.0\.1|localhost):\d+/g, '$1');
   const printed = lines.join('\n');
   for (const secret of secrets) {
     assert.ok(!received.includes(secret), `the stand-in received ${secret}`);

@@ -7,6 +7,7 @@ import { bundleSizes, total } from './bench/bundleSizes';
 import { type ChatScrollResult, chatScroll } from './bench/chatScroll';
 import { firstPaint } from './bench/firstPaint';
 import { startFloorServer } from './bench/floorServer';
+import { drawPlacemarks, openMapBench, searchKeystroke } from './bench/mapMeasures';
 import { launchChromium, openPhonePage, openSlowTab } from './bench/phoneBrowser';
 import { signedInHome } from './bench/signedInHome';
 import { type Spread, spreadOf } from './bench/spread';
@@ -17,6 +18,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 21);
 const SPLASH_WAIT_MS = 500;
 const rootDir = path.resolve(fileURLToPath(new URL('..', import.meta.url)));
 const distDir = path.join(rootDir, 'dist');
+// The map and search measures run in the test build, whose harness draws synthetic clinics.
+const harnessDistDir = path.join(rootDir, 'dist-e2e');
 
 /** Each measure gets a fresh context: empty cache and storage, as at a cold start. */
 async function onFreshPage<T>(
@@ -42,6 +45,12 @@ async function main(): Promise<void> {
   console.log('Building the app: npx vite build');
   execFileSync('npx', ['vite', 'build'], { cwd: rootDir, stdio: ['ignore', 'ignore', 'inherit'] });
   const sizes = bundleSizes(distDir);
+  console.log('Building the test build: VITE_TEST_HARNESS=1 npx vite build --outDir dist-e2e');
+  execFileSync('npx', ['vite', 'build', '--outDir', 'dist-e2e'], {
+    cwd: rootDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, VITE_TEST_HARNESS: '1' },
+  });
 
   const standIn = await startServer({ port: 0, testMode: true, distDir });
   const floor = await startFloorServer();
@@ -53,6 +62,9 @@ async function main(): Promise<void> {
     homeShown: [],
     homeInteractive: [],
   };
+  const map50Ms: number[] = [];
+  const map5000Ms: number[] = [];
+  const searchMs: number[] = [];
   const measures: readonly (() => Promise<void>)[] = [
     async () => {
       const paint = await onFreshPage(browser, async (page) => {
@@ -99,6 +111,23 @@ async function main(): Promise<void> {
       await resetStandIn(standIn.url);
       return chatScroll(page, standIn.url);
     });
+    const harness = await startServer({ port: 0, testMode: true, distDir: harnessDistDir });
+    try {
+      await onFreshPage(browser, async (page) => {
+        await openMapBench(page, harness.url);
+        for (let run = 1; run <= RUNS; run++) {
+          map50Ms.push(await drawPlacemarks(page, 50));
+          map5000Ms.push(await drawPlacemarks(page, 5000));
+          searchMs.push(await searchKeystroke(page, 5000));
+          console.log(
+            `map run ${run}/${RUNS}: 50 placemarks ${map50Ms.at(-1)?.toFixed(0)} ms, ` +
+              `5,000 placemarks ${map5000Ms.at(-1)?.toFixed(0)} ms, search keystroke ${searchMs.at(-1)?.toFixed(2)} ms`,
+          );
+        }
+      });
+    } finally {
+      await harness.close();
+    }
   } finally {
     await browser.close();
     await floor.close();
@@ -137,6 +166,20 @@ async function main(): Promise<void> {
         `frames over 16 ms: ${(chat.shareOver16Ms * 100).toFixed(0)} %`,
     );
   }
+  const map50 = spreadOf(map50Ms);
+  const map5000 = spreadOf(map5000Ms);
+  console.log('');
+  console.log(
+    'Clinic map and search, same phone and CPU (goals: 5,000 placemarks under 200 ms, a keystroke under 16 ms):',
+  );
+  console.log(`${'50 placemarks drawn'.padEnd(38)} ${ms(map50).padStart(22)}`);
+  console.log(
+    `${'5,000 placemarks drawn'.padEnd(38)} ${ms(map5000).padStart(22)}  x${(map5000.median / map50.median).toFixed(2)} of 50`,
+  );
+  const search = spreadOf(searchMs);
+  console.log(
+    `${'search of 5,000 clinics, a keystroke'.padEnd(38)} ${`${search.median.toFixed(2)} ms (${search.low.toFixed(2)}–${search.high.toFixed(2)})`.padStart(22)}`,
+  );
   console.log('');
   console.log(`JS of the start route: ${kB(start.gzip)} gzip (${kB(start.raw)} raw, ${start.files} files)`);
   console.log(`All JS in dist/assets: ${kB(all.gzip)} gzip (${kB(all.raw)} raw, ${all.files} files)`);

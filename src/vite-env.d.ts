@@ -14,6 +14,8 @@ interface ImportMetaEnv {
   readonly VITE_APPROVALS_EMAIL?: string;
   readonly VITE_CONTACT_CENTRE_PHONE?: string;
   readonly VITE_THREE_DS_TERM_URL?: string;
+  readonly VITE_MAP_TILE_URL?: string;
+  readonly VITE_MAP_TILE_ATTRIBUTION?: string;
   /** "1" in the browser-test build, which adds the route harness. */
   readonly VITE_TEST_HARNESS?: string;
 }

@@ -136,6 +136,9 @@ const CLINIC_PROFILES: Readonly<Record<number, WireObject[]>> = {
   204: [PEDIATRICIAN, ENT],
 };
 
+/** How a clinic's services are reached: 1 by the policy alone (direct access), 0 by a guarantee letter. */
+const SERVICE_ACCESS: Readonly<Record<number, number>> = { 201: 1, 202: 1, 203: 0, 204: 0 };
+
 // "lpu_id" is not a key of the doctor record; the app ignores it, the stand-in filters by it.
 const DOCTORS: WireObject[] = [
   {
@@ -162,5 +165,6 @@ export const demoClinics = {
   palette: PALETTE,
   services: SERVICES,
   clinicProfiles: CLINIC_PROFILES,
+  serviceAccess: SERVICE_ACCESS,
   doctors: DOCTORS,
 };

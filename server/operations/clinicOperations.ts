@@ -25,6 +25,8 @@ function unitServices(clinicId: number, withFranchise: boolean): WireObject[] {
     );
     if (profiles.length === 0) return [];
     const franchise = isWireObject(service.franchise) ? service.franchise : null;
+    const access = demoClinics.serviceAccess[clinicId] ?? null;
+    const closed: WireObject = { enabled: false, option_service: access };
     return [
       {
         id: service.id ?? null,
@@ -39,8 +41,9 @@ function unitServices(clinicId: number, withFranchise: boolean): WireObject[] {
                 type: franchise.type ?? null,
                 amount_type: 'relative',
                 amount: franchise.rate ?? null,
+                option_service: access,
               }
-            : null,
+            : closed,
       },
     ];
   });

@@ -504,6 +504,13 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
+    AppRoute.hospitals,
+    {
+      load: () => import('#/app/page/hospitals/HospitalsPage').then((m) => m.HospitalsPage),
+      isDialog: false,
+    },
+  ],
+  [
     AppRoute.user,
     {
       load: () => import('#/app/page/user/UserPage').then((m) => m.UserPage),

@@ -5,6 +5,7 @@ import { ExtrasHarness } from './ExtrasHarness';
 import { FieldsHarness } from './FieldsHarness';
 import { HomeElementsHarness } from './HomeElementsHarness';
 import { ListsHarness } from './ListsHarness';
+import { MapBenchHarness } from './MapBenchHarness';
 import { PaymentsHarness } from './PaymentsHarness';
 import { PolicyHarness } from './PolicyHarness';
 import { PushHarness } from './PushHarness';
@@ -116,6 +117,7 @@ export function RouteHarness({
       <ListsHarness navigator={navigator} navigation={navigation} record={record} />
       <ExtrasHarness navigator={navigator} record={record} />
       <UtilityHarness navigator={navigator} record={record} />
+      <MapBenchHarness />
       {error !== '' && <div data-testid="harness-error">{error}</div>}
       <ol data-testid="harness-results" style={{ margin: 0, paddingLeft: 16 }}>
         {outcomes.map((o) => (

@@ -43,10 +43,6 @@ function phonePieces(text: string): string[] {
     .map((piece) => piece.trim());
 }
 
-function contains(text: string, query: string): boolean {
-  return text.toLowerCase().includes(query.toLowerCase());
-}
-
 /** A clinic. */
 export class Hospital {
   /** 0 when the server gave none. */
@@ -86,6 +82,8 @@ export class Hospital {
   readonly conditions: Conditions | undefined;
   readonly color: Color | undefined;
   readonly services: readonly Service[] | undefined;
+
+  private searchTexts: { name: string; address: string | undefined; phones: string[] } | undefined;
 
   constructor(init: HospitalInit) {
     this.id = init.id;
@@ -143,10 +141,18 @@ export class Hospital {
 
   isInFilter(query: string): boolean {
     if (query === '') return true;
+    // A search asks every clinic at each keystroke: the texts it compares are lowered once.
+    this.searchTexts ??= {
+      name: this.name.toLowerCase(),
+      address: this.address?.toLowerCase(),
+      phones: this.regPhones.map((phone) => phone.toLowerCase()),
+    };
+    const { name, address, phones } = this.searchTexts;
+    const lowered = query.toLowerCase();
     return (
-      contains(this.name, query) ||
-      (this.address !== undefined && contains(this.address, query)) ||
-      this.regPhones.some((phone) => contains(phone, query))
+      name.includes(lowered) ||
+      address?.includes(lowered) === true ||
+      phones.some((phone) => phone.includes(lowered))
     );
   }
 

@@ -38,6 +38,10 @@ export interface BuildSettings {
   contactCentrePhone?: string | undefined;
   /** Where the issuer posts its 3-D Secure answer in a browser build. */
   threeDsTermUrl?: string | undefined;
+  /** The map's tile address template ("https://tiles.example/{z}/{x}/{y}.png"); without it the map draws no tiles. */
+  mapTileUrl?: string | undefined;
+  /** The credit line the tile source asks for. */
+  mapTileAttribution?: string | undefined;
 }
 
 function settingsFromViteEnv(): BuildSettings {
@@ -55,6 +59,8 @@ function settingsFromViteEnv(): BuildSettings {
     supportPhone: env.VITE_SUPPORT_PHONE,
     contactCentrePhone: env.VITE_CONTACT_CENTRE_PHONE,
     threeDsTermUrl: env.VITE_THREE_DS_TERM_URL,
+    mapTileUrl: env.VITE_MAP_TILE_URL,
+    mapTileAttribution: env.VITE_MAP_TILE_ATTRIBUTION,
   };
 }
 
@@ -80,6 +86,8 @@ export class BuildEnvironment {
   readonly contactCentrePhone: string;
   /** The browser's 3-D Secure term page; the frame's answer is taken from its origin only. */
   readonly threeDsTermUrl: string;
+  /** The map's tile source; absent: the map has no tile layer and loads nothing. */
+  readonly mapTiles: { readonly url: string; readonly attribution: string } | undefined;
 
   private constructor(settings: BuildSettings) {
     const origin = (settings.serverOrigin || defaultOrigin()).replace(/\/+$/, '');
@@ -97,6 +105,9 @@ export class BuildEnvironment {
     this.supportPhone = settings.supportPhone || DEFAULT_SUPPORT_PHONE;
     this.contactCentrePhone = settings.contactCentrePhone || DEFAULT_CONTACT_CENTRE_PHONE;
     this.threeDsTermUrl = settings.threeDsTermUrl || origin + THREE_DS_TERM_PATH;
+    this.mapTiles = settings.mapTileUrl
+      ? Object.freeze({ url: settings.mapTileUrl, attribution: settings.mapTileAttribution ?? '' })
+      : undefined;
   }
 
   /** The one environment of the process; later calls return the first one. */

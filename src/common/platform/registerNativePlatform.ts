@@ -21,19 +21,24 @@ import { FileOpener } from './FileOpener';
 import { FilePicker } from './FilePicker';
 import { FileShare } from './FileShare';
 import { FileSystem } from './FileSystem';
+import { Geolocation } from './Geolocation';
 import { LocalNotifications } from './LocalNotifications';
 import { lazyService } from './lazyService';
 import { MailComposer } from './MailComposer';
+import { MapEngine } from './map/MapEngine';
 import { NativeSecureStore } from './NativeSecureStore';
 import { Permissions } from './Permissions';
 import { PicturePicker } from './PicturePicker';
 import { PreferencesStore } from './PreferencesStore';
 import { PushMessaging } from './PushMessaging';
 import { QrScanner } from './QrScanner';
+import { ReverseGeocoder } from './ReverseGeocoder';
 import {
   FILE_SYSTEM_METHODS,
   frameWebView,
+  GEOLOCATION_METHODS,
   lazyCloudpayments,
+  lazyMapEngine,
   MAIL_METHODS,
   PERMISSION_METHODS,
   registerShared,
@@ -62,6 +67,19 @@ export function registerNativePlatform(registry: ServiceRegistry): void {
   registry.registerLazySingleton(QrScanner, () =>
     lazyService(() => import('./CapacitorQrScanner').then((m) => new m.CapacitorQrScanner()), ['start']),
   );
+  registry.registerLazySingleton(Geolocation, () =>
+    lazyService(
+      () => import('./CapacitorGeolocation').then((m) => new m.CapacitorGeolocation()),
+      GEOLOCATION_METHODS,
+    ),
+  );
+  registry.registerLazySingleton(ReverseGeocoder, () =>
+    lazyService(
+      () => import('./CapacitorReverseGeocoder').then((m) => new m.CapacitorReverseGeocoder()),
+      ['placesAt'],
+    ),
+  );
+  registry.registerLazySingleton(MapEngine, lazyMapEngine);
   registry.registerLazySingleton(StorePage, () => new CapacitorStorePage(registry.get(UrlOpener), stores()));
   registry.registerLazySingleton(FileSystem, () =>
     lazyService(

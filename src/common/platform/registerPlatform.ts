@@ -13,10 +13,12 @@ import { FileOpener } from './FileOpener';
 import { FilePicker } from './FilePicker';
 import { FileShare } from './FileShare';
 import { FileSystem } from './FileSystem';
+import { Geolocation } from './Geolocation';
 import { LocalNotifications } from './LocalNotifications';
 import { LocalStoragePreferencesStore } from './LocalStoragePreferencesStore';
 import { lazyService } from './lazyService';
 import { MailComposer } from './MailComposer';
+import { MapEngine } from './map/MapEngine';
 import { NavigatorConnectivity } from './NavigatorConnectivity';
 import { PdfReader } from './PdfReader';
 import { Permissions } from './Permissions';
@@ -24,6 +26,7 @@ import { PicturePicker } from './PicturePicker';
 import { PreferencesStore } from './PreferencesStore';
 import { PushMessaging } from './PushMessaging';
 import { QrScanner } from './QrScanner';
+import { ReverseGeocoder } from './ReverseGeocoder';
 import { SbpBankApps } from './SbpBankApps';
 import { SecureStore } from './SecureStore';
 import { StorePage } from './StorePage';
@@ -84,6 +87,23 @@ export function registerShared(registry: ServiceRegistry): void {
   );
 }
 
+// The clinic screens alone ask for a position; its code loads with their first question.
+export const GEOLOCATION_METHODS = [
+  'isLocationServiceEnabled',
+  'checkPermission',
+  'requestPermission',
+  'getCurrentPosition',
+] as const;
+
+/** The map and its Leaflet code load with the first screen that shows a map. */
+export function lazyMapEngine(): MapEngine {
+  return lazyService(
+    () =>
+      import('./map/LeafletMapEngine').then((m) => new m.LeafletMapEngine(BuildEnvironment.current.mapTiles)),
+    ['createMap'],
+  );
+}
+
 /** The card gateway over the channel that `load` brings, both loaded with the first card operation. */
 export function lazyCloudpayments(load: () => Promise<CloudpaymentsChannel>): Cloudpayments {
   return lazyService(
@@ -119,6 +139,23 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
       registry.registerLazySingleton(QrScanner, () =>
         lazyService(() => import('./WebQrScanner').then((m) => new m.WebQrScanner()), ['start']),
       );
+      registry.registerLazySingleton(Geolocation, () =>
+        lazyService(
+          () => import('./WebGeolocation').then((m) => new m.WebGeolocation()),
+          GEOLOCATION_METHODS,
+        ),
+      );
+      // A browser has no geocoder: the nearest town of the built-in list names the place.
+      registry.registerLazySingleton(ReverseGeocoder, () =>
+        lazyService(
+          () =>
+            Promise.all([import('./NearestTownGeocoder'), import('#/app/const/builtInTowns')]).then(
+              ([m, towns]) => new m.NearestTownGeocoder(towns.builtInTowns),
+            ),
+          ['placesAt'],
+        ),
+      );
+      registry.registerLazySingleton(MapEngine, lazyMapEngine);
       registry.registerLazySingleton(StorePage, () => new WebStorePage(registry.get(UrlOpener), stores()));
       registry.registerLazySingleton(FileSystem, () =>
         lazyService(

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { builtInTowns } from '#/app/const/builtInTowns';
 import { RecordCreateSessionMode } from '#/app/model/enum/RecordCreateSessionMode';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import { AppBottomNavigationBar } from '#/app/widget/bottom_navigation/AppBottomNavigationBar';
 import { useRoute } from '#/app/widget/RouteContext';
+import { TownSelector } from '#/app/widget/town_selector/TownSelector';
 import { useSystemBack } from '#/app/widget/useSystemBack';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { AppStyles } from '#/common/style/AppStyles';
@@ -97,7 +99,17 @@ const WizardAppBar = observer(function WizardAppBar({ controller }: Props) {
           <ProgressLine position={controller.currentPage} count={controller.tabs.length} />
         ) : null
       }
-      bottom={showTabs ? <HospitalTabs controller={controller} /> : undefined}
+      bottom={
+        controller.isTownPicking ? (
+          <TownSelector
+            selectedCity={controller.city}
+            cities={builtInTowns}
+            onSelected={(city) => controller.onCitySelected(city)}
+          />
+        ) : showTabs ? (
+          <HospitalTabs controller={controller} />
+        ) : undefined
+      }
     />
   );
 });

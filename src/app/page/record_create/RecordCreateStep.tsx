@@ -1,5 +1,6 @@
 import { RecordCreateCategoryView } from './category/RecordCreateCategoryView';
 import { RecordCreateDoctorView } from './doctor/RecordCreateDoctorView';
+import { RecordCreateHospitalView } from './hospital/RecordCreateHospitalView';
 import { RecordCreateProfileView } from './profile/RecordCreateProfileView';
 import type { RecordCreatePageController } from './RecordCreatePageController';
 import type { RecordCreatePageTab } from './RecordCreatePageTab';
@@ -29,8 +30,9 @@ export function RecordCreateStep({
       return <RecordCreateDoctorView recordCreatePageController={wizard} doctors={view.doctors} />;
     case 'review':
       return <RecordCreateReviewView recordCreatePageController={wizard} />;
-    // The clinic, date and paid steps draw nothing yet.
     case 'hospital':
+      return <RecordCreateHospitalView recordCreatePageController={wizard} />;
+    // The date and paid steps draw nothing yet.
     case 'time':
     case 'paidServiceType':
     case 'paidService':

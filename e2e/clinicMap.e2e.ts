@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import type { Locator, Page } from 'playwright-core';
+import type { LoggedRequest } from '../server/TestControl';
+import { byTestId, harnessSignIn, openRoute, routeLayer } from './support/harness';
+import { useStandInSession } from './support/useStandInSession';
+
+/** The demo user has unpaid invoices and cannot be booked; the child can. */
+const CHILD = 'Смирнова Софья Алексеевна';
+const CLINIC = 'Клиника «Медицина Плюс»';
+const HERE = { latitude: 55.7539, longitude: 37.6208 };
+
+const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
+mkdirSync(ARTIFACTS, { recursive: true });
+
+const wizard = (page: Page) => routeLayer(page, 'recordCreate');
+const dialog = (page: Page, route: string) => page.locator(`ion-modal.show-modal[data-route="${route}"]`);
+const marker = (scope: Locator, name: string) => scope.locator(`.leaflet-marker-icon[alt="${name}"]`);
+
+async function atStep(page: Page, stepTitle: string): Promise<Locator> {
+  await page.waitForFunction(
+    (text) =>
+      document.querySelector('.app-nav-page[data-route="recordCreate"] .app-app-bar-title-text')
+        ?.textContent === text &&
+      document.querySelectorAll('.app-nav-page[data-route="recordCreate"] .record-create-pager-page')
+        .length === 1,
+    stepTitle,
+  );
+  return wizard(page).locator('.record-create-pager-page[data-current="true"]');
+}
+
+async function openClinicStep(page: Page, url: string): Promise<Locator> {
+  await page.goto(`${url}/`);
+  await byTestId(page, 'harness').waitFor();
+  await routeLayer(page, 'getStarted').waitFor({ state: 'attached' });
+  await harnessSignIn(page);
+  // The coach mark over the list/map switch has been seen.
+  await page.evaluate(() => localStorage.setItem('dms.pref.prefStatusTutorialHospital', 'true'));
+  await openRoute(page, 'recordCreate', { mode: 'free' });
+  await page.addStyleTag({ content: '[data-testid="harness"] { display: none !important; }' });
+  await (await atStep(page, 'Укажите пациента'))
+    .locator('.record-create-tile', { hasText: CHILD })
+    .first()
+    .tap();
+  await (await atStep(page, 'Выберите услугу')).getByText('Записаться к врачу', { exact: true }).tap();
+  await (await atStep(page, 'Выберите категорию'))
+    .locator('.record-create-tile', { hasText: 'Приём врача' })
+    .first()
+    .tap();
+  return atStep(page, 'Выберите клинику');
+}
+
+async function unitRequests(log: () => Promise<LoggedRequest[]>): Promise<LoggedRequest[]> {
+  return (await log()).filter((request) => request.path.endsWith('/units/user'));
+}
+
+function onlyLoopback(requests: readonly string[], origin: string): void {
+  const outside = requests.filter((u) => !u.startsWith(`${origin}/`) && !u.startsWith('data:'));
+  assert.deepEqual(outside, []);
+}
+
+describe('the clinic step and its map in a phone browser', () => {
+  const session = useStandInSession();
+
+  it('with the position granted asks for the clinics around it; a marker, "Далее" and "Да" lead to the specialists', async () => {
+    const { page, url, context, control, requests } = session();
+    await context.grantPermissions(['geolocation'], { origin: url });
+    await context.setGeolocation(HERE);
+    const step = await openClinicStep(page, url);
+
+    await marker(step, CLINIC).waitFor();
+    const [units] = await unitRequests(() => control.log());
+    assert.equal(units?.query.lat, String(HERE.latitude));
+    assert.equal(units?.query.lng, String(HERE.longitude));
+    // Only the direct-access clinics are on the first tab.
+    assert.equal(await marker(step, 'Детская поликлиника «Солнышко»').count(), 0);
+
+    await marker(step, CLINIC).tap();
+    const bubble = step.locator('.custom-info-window');
+    await bubble.getByText('г. Москва, ул. Тверская, д. 12, стр. 1').waitFor();
+    await page.screenshot({ path: `${ARTIFACTS}clinic-map-bubble.png` });
+    await step.getByRole('region', { name: 'Выбранная клиника' }).getByText('Далее', { exact: true }).tap();
+    const question = dialog(page, 'selectHospitalDialog');
+    await question.getByText('Вы будете записаны в расписание клиники', { exact: false }).waitFor();
+    await question.getByText('Да', { exact: true }).tap();
+
+    const specialists = await atStep(page, 'Выберите специалиста');
+    await specialists.getByText('Терапевт', { exact: true }).waitFor();
+    onlyLoopback(requests, url);
+  });
+
+  it('without the position the clinics load all the same, as a list too', async () => {
+    const { page, url, control, requests } = session();
+    const step = await openClinicStep(page, url);
+
+    await marker(step, CLINIC).waitFor();
+    const [units] = await unitRequests(() => control.log());
+    assert.equal(units?.query.lat, undefined);
+    assert.equal(units?.query.lng, undefined);
+
+    await wizard(page).getByRole('button', { name: 'Списком' }).tap();
+    await step.getByText('Детская поликлиника «Солнышко»').waitFor();
+    await step.getByText(CLINIC).waitFor();
+    onlyLoopback(requests, url);
+  });
+
+  it('a town picked in the app bar and "Готово" reload the clinics around the town', async () => {
+    const { page, url, control } = session();
+    const step = await openClinicStep(page, url);
+    await marker(step, CLINIC).waitFor();
+
+    await step.getByRole('button', { name: 'Другой город' }).tap();
+    assert.equal(await wizard(page).locator('.app-app-bar-title-text').textContent(), 'Выберите город');
+    const done = step.getByRole('button', { name: 'Готово' });
+    assert.equal(await done.isDisabled(), true);
+    const field = wizard(page).getByRole('combobox', { name: 'Выберите город' });
+    await field.tap();
+    await field.fill('казан');
+    await page.screenshot({ path: `${ARTIFACTS}clinic-map-town.png` });
+    await wizard(page).getByRole('option', { name: 'Казань' }).tap();
+    await done.tap();
+
+    await atStep(page, 'Выберите клинику');
+    await page.waitForFunction(
+      () => document.querySelector('.app-nav-page[data-route="recordCreate"] [role="combobox"]') === null,
+    );
+    const units = await unitRequests(() => control.log());
+    assert.equal(units.length, 2);
+    assert.equal(units[1]?.query.lat, '55.78874');
+    assert.equal(units[1]?.query.lng, '49.12214');
+    await marker(step, CLINIC).waitFor();
+  });
+});
