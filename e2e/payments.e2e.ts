@@ -225,11 +225,19 @@ describe('the payment screens in a phone browser', () => {
     await sheet.getByText('Выберите банк для оплаты по СБП', { exact: true }).waitFor();
     await screenshot(page, 'sbpBanks');
     await sheet.getByText('Сбербанк', { exact: true }).click();
-    await byTestId(page, 'harness-sbp-read').dispatchEvent('click');
-    const opened = JSON.parse((await byTestId(page, 'harness-sbp-opened').textContent()) || '[]') as {
-      bank: string;
-      link: string;
-    }[];
+    const readOpened = async () => {
+      await byTestId(page, 'harness-sbp-read').dispatchEvent('click');
+      return JSON.parse((await byTestId(page, 'harness-sbp-opened').textContent()) || '[]') as {
+        bank: string;
+        link: string;
+      }[];
+    };
+    // The bank's app is opened once the opener's code has loaded: read until it has been asked.
+    let opened = await readOpened();
+    for (let tries = 0; opened.length === 0 && tries < 30; tries++) {
+      await page.waitForTimeout(100);
+      opened = await readOpened();
+    }
     assert.equal(opened.length, 1);
     assert.equal(opened[0]?.bank, 'Сбербанк');
     assert.match(opened[0]?.link ?? '', /^bank100000000111:\/\/qr\.nspk\.ru\//);
