@@ -287,6 +287,8 @@ describe('the entries of the utility screens in a phone browser', () => {
     await dialog.locator('.calendar-day[data-day="17"][data-month="3"]').click();
     await dialog.getByText('ОК', { exact: true }).click();
     await results(page, 'showDatePickerDialog').filter({ hasText: '"2026-03-17"' }).waitFor();
+    // The first dialog must be gone, or "Отмена" could be tapped on it as it leaves.
+    await dialog.waitFor({ state: 'detached' });
     await byTestId(page, 'harness-date-picker').dispatchEvent('click');
     await dialog.getByText('Отмена', { exact: true }).click();
     await results(page, 'showDatePickerDialog').filter({ hasText: 'null' }).waitFor();
