@@ -17,11 +17,15 @@ import { getIt } from '#/common/service/intf/ServiceRegistry';
 import type { UserMessageServices } from '#/common/utils/UserMessages';
 import { BasePageController } from '#/common/widget/base_page/BasePageController';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
-import { Curves, type FrameSource } from '#/common/widget/wizard_pager/WizardPagerController';
+import {
+  browserFrames,
+  Curves,
+  type FrameSource,
+  WizardPagerController,
+} from '#/common/widget/wizard_pager/WizardPagerController';
 import { HospitalViewMode } from './HospitalViewMode';
 import { LocationsSelectionMode } from './LocationsSelectionMode';
 import type { RecordCreatePageArgs } from './RecordCreatePageArgs';
-import { browserFrames, RecordCreatePagerController } from './RecordCreatePagerController';
 import type { RecordCreatePageTab } from './RecordCreatePageTab';
 import type { RecordCreateWizard } from './RecordCreateWizard';
 import { stepRowsFor } from './recordCreateSteps';
@@ -67,7 +71,7 @@ export class RecordCreatePageController extends BasePageController implements Re
 
   readonly args: RecordCreatePageArgs;
   readonly session: RecordCreateSession;
-  pageController: RecordCreatePagerController | undefined;
+  pageController: WizardPagerController | undefined;
   currentPage = 0;
   /** 0 direct access, 1 by guarantee letters, -1 every clinic (a guarantee letter). */
   hospitalTab = 0;
@@ -128,7 +132,7 @@ export class RecordCreatePageController extends BasePageController implements Re
   }
 
   override onInit(): void {
-    const pager = new RecordCreatePagerController(() => this.tabs.length, 0, this.frames);
+    const pager = new WizardPagerController(() => this.tabs.length, 0, this.frames);
     this.pageController = pager;
     pager.addListener(this.onPageChanged);
     super.onInit();

@@ -98,4 +98,49 @@ describe('WizardPagerController', () => {
     await Promise.resolve();
     expect([pager.position, done()]).toEqual([0.25, true]);
   });
+
+  it('with a count function, a move stops at the last page there is when it starts', async () => {
+    const frames = manualFrames();
+    let count = 2;
+    const pager = new WizardPagerController(() => count, 0, frames.source);
+    const first = settled(pager.animateToPage(3, 100, linear));
+    frames.advance(100);
+    frames.advance(100);
+    await Promise.resolve();
+    expect([pager.position, first()]).toEqual([1, true]);
+
+    count = 4;
+    const second = settled(pager.animateToPage(3, 100, linear));
+    frames.advance(100);
+    frames.advance(100);
+    await Promise.resolve();
+    expect([pager.position, second()]).toEqual([3, true]);
+  });
+
+  it('listeners hear every position, may start the next move from the end of one, and go with dispose', async () => {
+    const frames = manualFrames();
+    const pager = new WizardPagerController(3, 0, frames.source);
+    const heard: number[] = [];
+    let chained: Promise<void> | undefined;
+    pager.addListener(() => {
+      heard.push(pager.position);
+      if (pager.position === 1 && !chained) chained = pager.nextPage(100, linear);
+    });
+    const done = settled(pager.nextPage(100, linear));
+    frames.advance(0);
+    frames.advance(50);
+    frames.advance(50);
+    await Promise.resolve();
+    expect([heard, done(), chained !== undefined]).toEqual([[0, 0.5, 1], true, true]);
+
+    frames.advance(0);
+    frames.advance(100);
+    await Promise.resolve();
+    expect(heard).toEqual([0, 0.5, 1, 1, 2]);
+
+    pager.dispose();
+    void pager.animateToPage(0, 0, linear);
+    frames.advance(0);
+    expect([pager.position, heard.length]).toEqual([0, 5]);
+  });
 });

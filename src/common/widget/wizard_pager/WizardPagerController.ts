@@ -7,7 +7,7 @@ export interface FrameSource {
   cancel(handle: unknown): void;
 }
 
-const browserFrames: FrameSource = {
+export const browserFrames: FrameSource = {
   now: () => performance.now(),
   request: (callback) => requestAnimationFrame(() => callback()),
   cancel: (handle) => cancelAnimationFrame(handle as number),
@@ -43,22 +43,31 @@ export const Curves = Object.freeze({
 
 /**
  * The position of a row of pages, one page per viewport, moved only by code
- * (the user cannot swipe). `position` is fractional while a move runs.
+ * (the user cannot swipe). `position` is fractional while a move runs. The
+ * number of pages may be a function when pages come and go: a move never goes
+ * past the last page there is when it starts.
  */
 export class WizardPagerController {
   position: number;
+  private readonly countPages: () => number;
+  private readonly listeners = new Set<() => void>();
   private running: { handle: unknown; finish: () => void } | undefined;
 
   constructor(
-    readonly pageCount: number,
+    pageCount: number | (() => number),
     initialPage = 0,
     private readonly frames: FrameSource = browserFrames,
   ) {
+    this.countPages = typeof pageCount === 'number' ? () => pageCount : pageCount;
     this.position = initialPage;
     makeObservable<WizardPagerController, 'setPosition'>(this, {
       position: observableRef,
       setPosition: actionBound,
     });
+  }
+
+  get pageCount(): number {
+    return this.countPages();
   }
 
   /** The page nearest to the position. */
@@ -84,12 +93,14 @@ export class WizardPagerController {
         // A move that was cut short has resolved already and must not touch the position.
         if (this.running !== move) return;
         const t = durationMs <= 0 ? 1 : Math.min(1, (this.frames.now() - start) / durationMs);
-        this.setPosition(t >= 1 ? target : from + (target - from) * curve(t));
-        if (t < 1) {
+        const done = t >= 1;
+        // Ended before the last position is set, so a listener may start the next move from there.
+        if (done) this.running = undefined;
+        this.setPosition(done ? target : from + (target - from) * curve(t));
+        if (!done) {
           move.handle = this.frames.request(step);
           return;
         }
-        this.running = undefined;
         resolve();
       };
       this.running = move;
@@ -97,9 +108,16 @@ export class WizardPagerController {
     });
   }
 
-  /** Stops a running move where it is. */
+  /** `listener` runs after every change of the position; the result removes it. */
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Stops a running move where it is and forgets the listeners. */
   dispose(): void {
     this.stop();
+    this.listeners.clear();
   }
 
   private stop(): void {
@@ -112,5 +130,6 @@ export class WizardPagerController {
 
   private setPosition(position: number): void {
     this.position = position;
+    for (const listener of [...this.listeners]) listener();
   }
 }
