@@ -1,16 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { User } from '#/app/model/User';
 import { NavigationService } from '#/app/service/intf/NavigationService';
+import { FamilyMemberScaffold } from '#/app/widget/FamilyMemberScaffold';
 import { useRoute } from '#/app/widget/RouteContext';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { AppStyles } from '#/common/style/AppStyles';
 import { Utils } from '#/common/utils/Utils';
-import { AppImage } from '#/common/widget/AppImage';
-import { AppAppBar } from '#/common/widget/base_page/AppAppBar';
 import { AppGetBuilder } from '#/common/widget/base_page/AppGetBuilder';
-import { AppScaffold } from '#/common/widget/base_page/AppScaffold';
-import { BasePage } from '#/common/widget/base_page/BasePage';
-import { AppImages } from '#/common/widget/image/AppImages';
 import type { FamilyMemberNoPolicyPageArgs } from './FamilyMemberNoPolicyPageArgs';
 import { FamilyMemberNoPolicyPageController } from './FamilyMemberNoPolicyPageController';
 import './FamilyMemberNoPolicyPage.css';
@@ -60,35 +56,15 @@ export function FamilyMemberNoPolicyPage() {
     <AppGetBuilder
       init={init}
       builder={(controller) => (
-        <AppScaffold
-          appBar={
-            <AppAppBar
-              title="Член семьи"
-              showBackButton
-              showDoneButton
-              doneButtonWidget={
-                <button
-                  type="button"
-                  className="app-app-bar-icon-button"
-                  aria-label="Удалить"
-                  onClick={() => void controller.onDeleteButtonPressed()}
-                >
-                  <AppImage image={AppImages.delete} width={24} height={24} />
-                </button>
-              }
-            />
-          }
-          body={
-            <BasePage
-              controller={controller}
-              builder={() => (
-                <div className="family-member">
-                  {buildHeader()}
-                  <Info controller={controller} />
-                </div>
-              )}
-            />
-          }
+        <FamilyMemberScaffold
+          title="Член семьи"
+          controller={controller}
+          builder={() => (
+            <div className="family-member">
+              {buildHeader()}
+              <Info controller={controller} />
+            </div>
+          )}
         />
       )}
     />
