@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PaidServiceRequest } from '#/app/api/model/request/PaidServiceRequest';
-import { AppNavigator } from '#/app/service/impl/AppNavigator';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
+import { pageOpener } from '#/test/pageOpener';
+import { recordingMessages } from '#/test/recordingMessages';
 import { sampleUser } from '#/test/usecase/sampleUser';
 import { testRegistry } from '#/test/usecase/testRegistry';
 import { AbroadOrderPageController } from './AbroadOrderPageController';
@@ -16,37 +17,15 @@ interface Shown {
   readonly order: string[];
 }
 
-let open: AbroadOrderPageController | undefined;
-
-afterEach(() => {
-  open?.close();
-  open = undefined;
-});
+const openController = pageOpener();
 
 async function openPage(): Promise<{ page: AbroadOrderPageController; shown: Shown }> {
-  const shown: Shown = { snackbars: [], dialogs: [], order: [] };
-  const navigator = new AppNavigator();
-  const page = new AbroadOrderPageController({
-    close: (result) => shown.order.push(`close ${result}`),
-    messages: {
-      snackbars: {
-        show: async (text) => {
-          shown.snackbars.push(text);
-          shown.order.push(`snackbar ${text}`);
-        },
-      },
-      navigator: {
-        openDialog: (dialog) => {
-          shown.dialogs.push(dialog.name);
-          return navigator.openDialog(dialog);
-        },
-      },
-      navigation: { back: () => {} },
-    },
-  });
-  open = page;
-  page.start();
-  await page.load();
+  const order: string[] = [];
+  const { messages, snackbars, dialogs } = recordingMessages((text) => order.push(`snackbar ${text}`));
+  const shown: Shown = { snackbars, dialogs, order };
+  const page = await openController(
+    new AbroadOrderPageController({ close: (result) => order.push(`close ${result}`), messages }),
+  );
   return { page, shown };
 }
 

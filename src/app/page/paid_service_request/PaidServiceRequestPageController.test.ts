@@ -1,11 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { VocRecordTypeTypeModel } from '#/app/api/model/bean/VocRecordTypeTypeModel';
 import { PaidServiceRequest } from '#/app/api/model/request/PaidServiceRequest';
 import { Hospital } from '#/app/model/Hospital';
 import { Service } from '#/app/model/Service';
-import { AppNavigator } from '#/app/service/impl/AppNavigator';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
+import { pageOpener } from '#/test/pageOpener';
+import { recordingMessages } from '#/test/recordingMessages';
 import { sampleUser } from '#/test/usecase/sampleUser';
 import { testRegistry } from '#/test/usecase/testRegistry';
 import type { PaidServiceRequestPageArgs } from './PaidServiceRequestPageArgs';
@@ -19,38 +20,16 @@ interface Shown {
   readonly closed: boolean[];
 }
 
-let open: PaidServiceRequestPageController | undefined;
-
-afterEach(() => {
-  open?.close();
-  open = undefined;
-});
+const openController = pageOpener();
 
 async function openPage(
   args: PaidServiceRequestPageArgs = {},
 ): Promise<{ page: PaidServiceRequestPageController; shown: Shown }> {
-  const shown: Shown = { snackbars: [], dialogs: [], closed: [] };
-  const navigator = new AppNavigator();
-  const page = new PaidServiceRequestPageController(args, {
-    close: (result) => shown.closed.push(result),
-    messages: {
-      snackbars: {
-        show: async (text) => {
-          shown.snackbars.push(text);
-        },
-      },
-      navigator: {
-        openDialog: (dialog) => {
-          shown.dialogs.push(dialog.name);
-          return navigator.openDialog(dialog);
-        },
-      },
-      navigation: { back: () => {} },
-    },
-  });
-  open = page;
-  page.start();
-  await page.load();
+  const { messages, snackbars, dialogs } = recordingMessages();
+  const shown: Shown = { snackbars, dialogs, closed: [] };
+  const page = await openController(
+    new PaidServiceRequestPageController(args, { close: (result) => shown.closed.push(result), messages }),
+  );
   return { page, shown };
 }
 

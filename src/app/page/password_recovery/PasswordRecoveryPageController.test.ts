@@ -1,9 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { UserSetPasswordRequest } from '#/app/api/model/request/UserSetPasswordRequest';
-import { AppNavigator } from '#/app/service/impl/AppNavigator';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
 import type { FrameSource } from '#/common/widget/wizard_pager/WizardPagerController';
+import { instantFrames } from '#/test/instantFrames';
+import { pageOpener } from '#/test/pageOpener';
+import { recordingMessages } from '#/test/recordingMessages';
 import { testRegistry } from '#/test/usecase/testRegistry';
 import type { PasswordRecoveryPageArgs } from './PasswordRecoveryPageArgs';
 import { PasswordRecoveryPageController } from './PasswordRecoveryPageController';
@@ -13,59 +15,28 @@ const kit = testRegistry();
 const TYPED_PHONE = '+7 (916) 123-45-67';
 const SERVER_LOGIN = '9161234567';
 
-/** Frames that come at once, each a whole move's length after the one before. */
-function instantFrames(): FrameSource {
-  let now = 0;
-  return {
-    now: () => {
-      now += 1000;
-      return now;
-    },
-    request: (callback) => queueMicrotask(callback),
-    cancel: () => {},
-  };
-}
-
 interface Shown {
   readonly snackbars: { text: string; position: string | undefined }[];
   readonly dialogs: string[];
   readonly closed: boolean[];
 }
 
-let open: PasswordRecoveryPageController | undefined;
-
-afterEach(() => {
-  open?.close();
-  open = undefined;
-});
+const openController = pageOpener();
 
 async function openPage(
   args: PasswordRecoveryPageArgs | null = { phone: TYPED_PHONE },
   frames: FrameSource = instantFrames(),
 ): Promise<{ page: PasswordRecoveryPageController; shown: Shown }> {
-  const shown: Shown = { snackbars: [], dialogs: [], closed: [] };
-  const navigator = new AppNavigator();
-  const page = new PasswordRecoveryPageController(args, {
-    frames,
-    close: (result) => shown.closed.push(result),
-    messages: {
-      snackbars: {
-        show: async (text, options) => {
-          shown.snackbars.push({ text, position: options?.position });
-        },
-      },
-      navigator: {
-        openDialog: (dialog) => {
-          shown.dialogs.push(dialog.name);
-          return navigator.openDialog(dialog);
-        },
-      },
-      navigation: { back: () => {} },
-    },
-  });
-  open = page;
-  page.start();
-  await page.load();
+  const snackbars: Shown['snackbars'] = [];
+  const { messages, dialogs } = recordingMessages((text, position) => snackbars.push({ text, position }));
+  const shown: Shown = { snackbars, dialogs, closed: [] };
+  const page = await openController(
+    new PasswordRecoveryPageController(args, {
+      frames,
+      close: (result) => shown.closed.push(result),
+      messages,
+    }),
+  );
   return { page, shown };
 }
 

@@ -1,13 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppRoute } from '#/app/AppRoute';
 import { RegisterByTokenModel } from '#/app/api/model/bean/RegisterByTokenModel';
 import { RegisterConfirmRequest } from '#/app/api/model/request/RegisterConfirmRequest';
 import { AuthSettings } from '#/app/model/AuthSettings';
-import { AppNavigator } from '#/app/service/impl/AppNavigator';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
 import { AppTheme } from '#/common/style/AppTheme';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
-import type { FrameSource } from '#/common/widget/wizard_pager/WizardPagerController';
+import { instantFrames } from '#/test/instantFrames';
+import { pageOpener } from '#/test/pageOpener';
+import { recordingMessages } from '#/test/recordingMessages';
 import { sampleUser } from '#/test/usecase/sampleUser';
 import { testRegistry } from '#/test/usecase/testRegistry';
 import { RegisterPageController } from './RegisterPageController';
@@ -23,19 +24,6 @@ const QR_TEXT = 'https://dms.example.ru/register?token=qr-abc';
 const NOT_OUR_QR =
   'Вы просканировали не Индивидуальный QR-код для автоматической регистрации. Попробуйте снова';
 
-/** Frames that come at once, each a whole move's length after the one before. */
-function instantFrames(): FrameSource {
-  let now = 0;
-  return {
-    now: () => {
-      now += 1000;
-      return now;
-    },
-    request: (callback) => queueMicrotask(callback),
-    cancel: () => {},
-  };
-}
-
 interface Shown {
   readonly snackbars: string[];
   readonly dialogs: string[];
@@ -44,16 +32,11 @@ interface Shown {
   readonly themes: AppTheme[];
 }
 
-let open: RegisterPageController | undefined;
-
-afterEach(() => {
-  open?.close();
-  open = undefined;
-});
+const openController = pageOpener();
 
 async function openPage(): Promise<{ page: RegisterPageController; shown: Shown }> {
-  const shown: Shown = { snackbars: [], dialogs: [], routes: [], homeOpened: 0, themes: [] };
-  const navigator = new AppNavigator();
+  const { messages, snackbars, dialogs } = recordingMessages();
+  const shown: Shown = { snackbars, dialogs, routes: [], homeOpened: 0, themes: [] };
   const page = new RegisterPageController({
     frames: instantFrames(),
     now: () => TODAY,
@@ -69,24 +52,9 @@ async function openPage(): Promise<{ page: RegisterPageController; shown: Shown 
       showUserAgreementsPage: async () => {},
       showNetworkErrorDialog: async () => {},
     },
-    messages: {
-      snackbars: {
-        show: async (text) => {
-          shown.snackbars.push(text);
-        },
-      },
-      navigator: {
-        openDialog: (dialog) => {
-          shown.dialogs.push(dialog.name);
-          return navigator.openDialog(dialog);
-        },
-      },
-      navigation: { back: () => {} },
-    },
+    messages,
   });
-  open = page;
-  page.start();
-  await page.load();
+  await openController(page);
   return { page, shown };
 }
 
