@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
-import { byTestId, harnessSignIn, openRoute, routeLayer } from './support/harness';
+import { animationsSettled, saveScreenshot } from './support/artifacts';
+import { byTestId, hideHarness, openRoute, openSignedIn, routeLayer } from './support/harness';
 import { useStandInSession } from './support/useStandInSession';
-
-const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
-mkdirSync(ARTIFACTS, { recursive: true });
+import { atBookingStep as atStep } from './support/wizardPager';
 
 const ME = 'Смирнов Алексей Игоревич';
 /** The demo user has unpaid invoices and cannot be booked; the child can. */
@@ -23,40 +20,7 @@ const progressDots = (page: Page) =>
 const results = (page: Page, label: string) =>
   page.locator(`[data-testid^="harness-result-"][data-route="${label}"]`);
 
-async function hideHarness(page: Page): Promise<void> {
-  await page.addStyleTag({ content: '[data-testid="harness"] { display: none !important; }' });
-}
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  await settled(page);
-  await page.screenshot({ path: `${ARTIFACTS}booking-${name}.png` });
-}
-
-async function openSignedIn(page: Page, url: string): Promise<void> {
-  await page.goto(`${url}/`);
-  await byTestId(page, 'harness').waitFor();
-  await routeLayer(page, 'getStarted').waitFor({ state: 'attached' });
-  await harnessSignIn(page);
-}
-
-/** Waits until the wizard shows the step with that title and no move is running. */
-async function atStep(page: Page, stepTitle: string): Promise<Locator> {
-  await page.waitForFunction(
-    (text) =>
-      document.querySelector('.app-nav-page[data-route="recordCreate"] .app-app-bar-title-text')
-        ?.textContent === text &&
-      document.querySelectorAll('.app-nav-page[data-route="recordCreate"] .record-create-pager-page')
-        .length === 1,
-    stepTitle,
-  );
-  return shownStep(page);
-}
+const screenshot = (page: Page, name: string) => saveScreenshot(page, `booking-${name}`);
 
 async function tapTile(step: Locator, text: string): Promise<void> {
   await step.locator('.record-create-tile', { hasText: text }).first().tap();
@@ -280,7 +244,7 @@ describe('the booking wizard in a phone browser', () => {
     await appBarBack(page);
     await tapTile(await atStep(page, 'Выберите категорию'), 'Приём врача');
     await atStep(page, 'Выберите клинику');
-    await settled(page);
+    await animationsSettled(page);
     assert.equal(await page.getByTestId('coach-mark').count(), 0);
 
     // Nor after a restart, which starts signed in on the home page.
@@ -293,7 +257,7 @@ describe('the booking wizard in a phone browser', () => {
     await (await atStep(page, 'Выберите услугу')).getByText('Записаться к врачу', { exact: true }).tap();
     await tapTile(await atStep(page, 'Выберите категорию'), 'Приём врача');
     await atStep(page, 'Выберите клинику');
-    await settled(page);
+    await animationsSettled(page);
     assert.equal(await page.getByTestId('coach-mark').count(), 0);
   });
 });

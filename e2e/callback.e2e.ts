@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
+import { saveScreenshot } from './support/artifacts';
 import { byTestId, harnessSignIn, openRoute } from './support/harness';
 import { useStandInSession } from './support/useStandInSession';
-
-const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
-mkdirSync(ARTIFACTS, { recursive: true });
 
 const dialog = (page: Page, route: string) => page.locator(`ion-modal.show-modal[data-route="${route}"]`);
 const shownDialogs = (page: Page) => page.locator('ion-modal.show-modal');
@@ -19,20 +15,8 @@ async function openApp(page: Page, url: string): Promise<void> {
 }
 
 /** The harness's panel lies under an open dialog: its fields are filled and its button clicked without a pointer. */
-/** The screen as the user sees it, once the notice has come in, without the harness's panel over it. */
-async function screenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  const panel = byTestId(page, 'harness');
-  await panel.evaluate((element) => {
-    element.style.visibility = 'hidden';
-  });
-  await page.screenshot({ path: `${ARTIFACTS}callback-${name}.png` });
-  await panel.evaluate((element) => {
-    element.style.visibility = '';
-  });
-}
+const screenshot = (page: Page, name: string) =>
+  saveScreenshot(page, `callback-${name}`, { hidingHarness: true });
 
 /** "dd.MM.yyyy HH:mm:ss" in local time, as the app writes it, read back. */
 function readWireDateTime(text: string): Date {

@@ -4,8 +4,9 @@ import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
 import type { LoggedRequest } from '../server/TestControl';
-import { byTestId, harnessSignIn, openRoute, routeLayer } from './support/harness';
+import { hideHarness, openRoute, openSignedIn, routeLayer } from './support/harness';
 import { useStandInSession } from './support/useStandInSession';
+import { atBookingStep as atStep } from './support/wizardPager';
 
 /** The demo user has unpaid invoices and cannot be booked; the child can. */
 const CHILD = 'Смирнова Софья Алексеевна';
@@ -19,27 +20,12 @@ const wizard = (page: Page) => routeLayer(page, 'recordCreate');
 const dialog = (page: Page, route: string) => page.locator(`ion-modal.show-modal[data-route="${route}"]`);
 const marker = (scope: Locator, name: string) => scope.locator(`.leaflet-marker-icon[alt="${name}"]`);
 
-async function atStep(page: Page, stepTitle: string): Promise<Locator> {
-  await page.waitForFunction(
-    (text) =>
-      document.querySelector('.app-nav-page[data-route="recordCreate"] .app-app-bar-title-text')
-        ?.textContent === text &&
-      document.querySelectorAll('.app-nav-page[data-route="recordCreate"] .record-create-pager-page')
-        .length === 1,
-    stepTitle,
-  );
-  return wizard(page).locator('.record-create-pager-page[data-current="true"]');
-}
-
 async function openClinicStep(page: Page, url: string): Promise<Locator> {
-  await page.goto(`${url}/`);
-  await byTestId(page, 'harness').waitFor();
-  await routeLayer(page, 'getStarted').waitFor({ state: 'attached' });
-  await harnessSignIn(page);
+  await openSignedIn(page, url);
   // The coach mark over the list/map switch has been seen.
   await page.evaluate(() => localStorage.setItem('dms.pref.prefStatusTutorialHospital', 'true'));
   await openRoute(page, 'recordCreate', { mode: 'free' });
-  await page.addStyleTag({ content: '[data-testid="harness"] { display: none !important; }' });
+  await hideHarness(page);
   await (await atStep(page, 'Укажите пациента'))
     .locator('.record-create-tile', { hasText: CHILD })
     .first()

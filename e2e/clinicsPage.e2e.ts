@@ -2,23 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../server/TestControl';
-import { byTestId, harnessSignIn, openRoute, routeLayer } from './support/harness';
+import { byTestId, hideHarness, openRoute, openSignedIn, routeLayer } from './support/harness';
 import { useStandInSession } from './support/useStandInSession';
 
 const CLINIC = 'Клиника «Медицина Плюс»';
 const clinicsPage = (page: Page) => routeLayer(page, 'hospitals');
 const title = (page: Page) => clinicsPage(page).locator('.app-app-bar-title-text');
-
-async function openSignedIn(page: Page, url: string): Promise<void> {
-  await page.goto(`${url}/`);
-  await byTestId(page, 'harness').waitFor();
-  await routeLayer(page, 'getStarted').waitFor({ state: 'attached' });
-  await harnessSignIn(page);
-}
-
-async function hideHarness(page: Page): Promise<void> {
-  await page.addStyleTag({ content: '[data-testid="harness"] { display: none !important; }' });
-}
 
 async function unitRequests(log: () => Promise<LoggedRequest[]>): Promise<LoggedRequest[]> {
   return (await log()).filter((request) => request.path.endsWith('/units/user'));

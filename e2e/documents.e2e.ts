@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, harnessSignIn, openRoute, routeLayer } from './support/harness';
+import { hideHarness, openRoute, openSignedIn, routeLayer } from './support/harness';
 import { useStandInSession } from './support/useStandInSession';
 
 const PNG = Buffer.from(
@@ -14,18 +14,6 @@ const sheet = (page: Page) => page.locator('ion-modal.show-modal[data-sheet="doc
 const sheetTitled = (page: Page, title: string) =>
   sheet(page).filter({ has: page.locator('.document-detail-title', { hasText: new RegExp(`^${title}$`) }) });
 const dialog = (page: Page, name: string) => page.locator(`ion-modal.show-modal[data-route="${name}"]`);
-
-/** The route panel lies over the pages' right half; these tests tap the app itself. */
-async function hideHarness(page: Page): Promise<void> {
-  await page.addStyleTag({ content: '[data-testid="harness"] { display: none !important; }' });
-}
-
-async function openSignedIn(page: Page, url: string): Promise<void> {
-  await page.goto(`${url}/`);
-  await byTestId(page, 'harness').waitFor();
-  await routeLayer(page, 'getStarted').waitFor({ state: 'attached' });
-  await harnessSignIn(page);
-}
 
 async function openMedcard(page: Page, url: string) {
   await openSignedIn(page, url);

@@ -4,8 +4,9 @@ import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_SPOUSE_PHONE } from '../server/demo/demoUser';
-import { byTestId, harnessSignIn, openRoute, routeLayer } from './support/harness';
+import { byTestId, harnessSignIn, hideHarness, openRoute, routeLayer } from './support/harness';
 import type { StandInControl } from './support/StandInControl';
+import { clearField, typeInto } from './support/typing';
 import { useStandInSession } from './support/useStandInSession';
 
 const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
@@ -27,10 +28,6 @@ const reasonInput = (page: Page) => form(page).locator('.validated-text-field te
 const sendButton = (page: Page) =>
   form(page).getByRole('button', { name: 'Отправить сообщение', exact: true });
 
-async function hideHarness(page: Page): Promise<void> {
-  await page.addStyleTag({ content: '[data-testid="harness"] { display: none !important; }' });
-}
-
 /** Signs in, opens the home and taps its guarantee-letter button; the patient page is then loaded. */
 async function openFromHome(page: Page, url: string): Promise<void> {
   await page.goto(`${url}/`);
@@ -50,17 +47,6 @@ async function openFromHome(page: Page, url: string): Promise<void> {
 async function openFormFor(page: Page, patient: string): Promise<void> {
   await patients(page).locator('.record-create-tile', { hasText: patient }).first().tap();
   await clinicInput(page).waitFor();
-}
-
-async function typeInto(input: Locator, text: string): Promise<void> {
-  await input.tap();
-  await input.page().keyboard.type(text);
-}
-
-async function clear(input: Locator): Promise<void> {
-  await input.tap();
-  await input.press('Control+A');
-  await input.press('Backspace');
 }
 
 async function chooseClinic(page: Page, name: string): Promise<void> {
@@ -106,7 +92,7 @@ describe('the guarantee-letter request in a phone browser', () => {
     assert.equal(await isEnabled(sendButton(page)), false);
 
     await typeInto(specialistInput(page), 'К');
-    await clear(specialistInput(page));
+    await clearField(specialistInput(page));
     await form(page).getByText(REQUIRED, { exact: true }).waitFor();
     await typeInto(specialistInput(page), 'Кардиолог');
     assert.equal(await form(page).getByText(REQUIRED).count(), 0);

@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
+import { saveScreenshot } from './support/artifacts';
 import { byTestId, harnessSignIn, waitForSession } from './support/harness';
 import { useStandInSession } from './support/useStandInSession';
-
-const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
-mkdirSync(ARTIFACTS, { recursive: true });
 
 const home = (page: Page) => byTestId(page, 'harness-home-elements');
 const drawer = (page: Page) => home(page).locator('ion-menu.show-menu .app-drawer');
@@ -15,17 +11,8 @@ const drawerRow = (page: Page, title: string) =>
   drawer(page).locator('.app-drawer-menu-item', { hasText: title });
 const pageLayer = (page: Page, route: string) => page.locator(`.app-nav-page[data-route="${route}"]`);
 
-/** The screen as the user sees it, without the harness's panel over it. */
-async function screenshot(page: Page, name: string): Promise<void> {
-  const panel = byTestId(page, 'harness');
-  await panel.evaluate((element) => {
-    element.style.visibility = 'hidden';
-  });
-  await page.screenshot({ path: `${ARTIFACTS}homeElements-${name}.png` });
-  await panel.evaluate((element) => {
-    element.style.visibility = '';
-  });
-}
+const screenshot = (page: Page, name: string) =>
+  saveScreenshot(page, `homeElements-${name}`, { hidingHarness: true });
 
 /** The app is up and its start-up has run: a signed-out start ends on the onboarding over the splash. */
 async function openApp(page: Page, url: string): Promise<void> {

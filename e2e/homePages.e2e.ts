@@ -1,33 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { byTestId, harnessSignIn, openRoute, routeLayer } from './support/harness';
+import { saveScreenshot } from './support/artifacts';
+import { openRoute, openSignedIn, routeLayer } from './support/harness';
 import type { StandInControl } from './support/StandInControl';
 import { useStandInSession } from './support/useStandInSession';
 
-const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
-mkdirSync(ARTIFACTS, { recursive: true });
-
-async function openSignedIn(page: Page, url: string): Promise<void> {
-  await page.goto(`${url}/`);
-  await byTestId(page, 'harness').waitFor();
-  // The start-up's own navigation is over once the onboarding is shown: it replaces nothing opened later.
-  await routeLayer(page, 'getStarted').waitFor({ state: 'attached' });
-  await harnessSignIn(page);
-}
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  const panel = byTestId(page, 'harness');
-  await panel.evaluate((element) => {
-    element.style.visibility = 'hidden';
-  });
-  await page.screenshot({ path: `${ARTIFACTS}homePages-${name}.png` });
-  await panel.evaluate((element) => {
-    element.style.visibility = '';
-  });
-}
+const screenshot = (page: Page, name: string) =>
+  saveScreenshot(page, `homePages-${name}`, { hidingHarness: true });
 
 /** The ids of every read-mark post the stand-in received, one list per post. */
 async function postedMarks(control: StandInControl): Promise<number[][]> {

@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, harnessSignIn, openRoute, routeLayer } from './support/harness';
+import { openRoute, openSignedIn, routeLayer } from './support/harness';
 import { useStandInSession } from './support/useStandInSession';
 
 const networkError = (page: Page) => page.locator('ion-modal.show-modal[data-route="networkErrorDialog"]');
 const RECONNECT = 'Переподключиться';
-
-async function openSignedIn(page: Page, url: string): Promise<void> {
-  await page.goto(`${url}/`);
-  await byTestId(page, 'harness').waitFor();
-  await routeLayer(page, 'getStarted').waitFor({ state: 'attached' });
-  await harnessSignIn(page);
-}
 
 /** The dialog's button, styled and on screen: its content is there and it can be tapped. */
 async function assertReconnectShown(page: Page): Promise<void> {

@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
+import { saveScreenshot } from './support/artifacts';
 import { byTestId, harnessSignIn, openRoute, routeLayer } from './support/harness';
 import type { StandInControl } from './support/StandInControl';
+import { clearField, typeInto } from './support/typing';
 import { useStandInSession } from './support/useStandInSession';
-
-const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
-mkdirSync(ARTIFACTS, { recursive: true });
 
 // Luhn-valid numbers, so that the browser's card checks pass them to the stand-in.
 const BOUND_CARD = '1234 0000 0006 5678';
@@ -27,12 +24,7 @@ async function hideHarness(page: Page): Promise<void> {
   await page.addStyleTag({ content: '[data-testid="harness"] { visibility: hidden !important; }' });
 }
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  await page.screenshot({ path: `${ARTIFACTS}payments-${name}.png` });
-}
+const screenshot = (page: Page, name: string) => saveScreenshot(page, `payments-${name}`);
 
 /** Signs in, with every console line of the page kept. */
 async function openSignedIn(page: Page, url: string): Promise<string[]> {
@@ -49,17 +41,6 @@ async function openTopUp(page: Page, args?: unknown): Promise<void> {
   await openRoute(page, 'balanceFill', args);
   await hideHarness(page);
   await topUp(page).getByText('Хотите пополнить счет?', { exact: true }).waitFor();
-}
-
-async function typeInto(input: Locator, text: string): Promise<void> {
-  await input.tap();
-  await input.page().keyboard.type(text);
-}
-
-async function clear(input: Locator): Promise<void> {
-  await input.tap();
-  await input.press('Control+A');
-  await input.press('Backspace');
 }
 
 /** What the harness lists for the route once it has closed. */
@@ -114,13 +95,13 @@ describe('the payment screens in a phone browser', () => {
 
     await typeInto(amountField(page), '1234567');
     assert.equal(await amountField(page).inputValue(), '123456');
-    await clear(amountField(page));
+    await clearField(amountField(page));
     await typeInto(amountField(page), '12.345');
     assert.equal(await amountField(page).inputValue(), '12.34');
-    await clear(amountField(page));
+    await clearField(amountField(page));
     await typeInto(amountField(page), '12,5');
     assert.equal(await amountField(page).inputValue(), '125');
-    await clear(amountField(page));
+    await clearField(amountField(page));
     await topUp(page).getByTestId('bank-card-tile').getByRole('button', { name: 'Оплатить картой' }).click();
     await snackbar(page, 'Введите сумму для пополнения').waitFor();
     await screenshot(page, 'topUp');

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { byTestId, harnessSignIn } from './support/harness';
+import { byTestId, openSignedIn } from './support/harness';
 import type { StandInControl } from './support/StandInControl';
 import { useStandInSession } from './support/useStandInSession';
 
@@ -13,14 +13,6 @@ mkdirSync(ARTIFACTS, { recursive: true });
 const sheet = (page: Page) => page.locator('ion-modal.show-modal[data-sheet="franchiseAgreeSheet"]');
 const agreeSwitch = (page: Page) =>
   byTestId(page, 'harness-policy').locator('ion-toggle.policy-agree-switch');
-
-async function openSignedIn(page: Page, url: string): Promise<void> {
-  await page.goto(`${url}/`);
-  await byTestId(page, 'harness').waitFor();
-  // The start-up's own navigation is over once the onboarding is shown: it replaces nothing opened later.
-  await page.locator('.app-nav-page[data-route="getStarted"]').waitFor({ state: 'attached' });
-  await harnessSignIn(page);
-}
 
 async function switchState(page: Page) {
   return agreeSwitch(page).evaluate((toggle: HTMLIonToggleElement) => ({

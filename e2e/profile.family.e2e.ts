@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_QR_TOKEN, qrCodeText } from '../server/demo/demoQrCodes';
 import { FakeCamera } from './support/fakeCamera';
 import { byTestId, harnessSignIn, openRoute, routeLayer } from './support/harness';
+import { typeInto } from './support/typing';
 import { useStandInSession } from './support/useStandInSession';
 
 const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
@@ -36,11 +37,6 @@ async function openFamily(page: Page): Promise<void> {
   await home.getByTestId('home-articles').getByText('Полезные статьи').waitFor();
   await home.locator('.app-bottom-bar').getByText('Моя семья', { exact: true }).click();
   await memberNames(page).first().waitFor();
-}
-
-async function typeInto(field: Locator, text: string): Promise<void> {
-  await field.tap();
-  await field.page().keyboard.type(text);
 }
 
 async function layers(page: Page): Promise<(string | null)[]> {

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { wireDate } from '../server/demo/wireDate';
 import type { WireObject } from '../server/WireJson';
-import { byTestId, harnessSignIn, openRoute, routeLayer } from './support/harness';
+import { byTestId, openRoute, openSignedIn, routeLayer } from './support/harness';
 import type { StandInControl } from './support/StandInControl';
 import { useStandInSession } from './support/useStandInSession';
 
@@ -13,14 +13,6 @@ const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
 mkdirSync(ARTIFACTS, { recursive: true });
 
 const NOT_STARTED = 'Ваш полис еще не начал действовать';
-
-async function openSignedIn(page: Page, url: string): Promise<void> {
-  await page.goto(`${url}/`);
-  await byTestId(page, 'harness').waitFor();
-  // The start-up's own navigation is over once the onboarding is shown: it replaces nothing opened later.
-  await routeLayer(page, 'getStarted').waitFor({ state: 'attached' });
-  await harnessSignIn(page);
-}
 
 async function hideHarness(page: Page): Promise<void> {
   await byTestId(page, 'harness').evaluate((element) => {

@@ -1,33 +1,17 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
-import { byTestId, harnessSignIn, openRoute, routeLayer } from './support/harness';
+import { saveScreenshot } from './support/artifacts';
+import { openRoute, openSignedIn, routeLayer } from './support/harness';
 import type { StandInControl } from './support/StandInControl';
 import { useStandInSession } from './support/useStandInSession';
 
-const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
-mkdirSync(ARTIFACTS, { recursive: true });
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  await page.screenshot({ path: `${ARTIFACTS}records-${name}.png` });
-}
+const screenshot = (page: Page, name: string) => saveScreenshot(page, `records-${name}`);
 
 const entries = (page: Page) => routeLayer(page, 'entries');
 const details = (page: Page) => routeLayer(page, 'recordDetails');
 const warnDialog = (page: Page) => page.locator('ion-modal.show-modal[data-route="warnDialog"]');
 const tile = (layer: Locator, name: string) => layer.getByTestId('record-tile').filter({ hasText: name });
-
-async function openSignedIn(page: Page, url: string): Promise<void> {
-  await page.goto(`${url}/`);
-  await byTestId(page, 'harness').waitFor();
-  await routeLayer(page, 'getStarted').waitFor({ state: 'attached' });
-  await harnessSignIn(page);
-}
 
 async function hideHarness(page: Page): Promise<void> {
   await page.addStyleTag({ content: '[data-testid="harness"] { visibility: hidden !important; }' });

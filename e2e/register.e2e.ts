@@ -1,56 +1,27 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_SMS_CODE } from '../server/demo/demoUser';
 import type { LoggedRequest } from '../server/TestControl';
-import { routeLayer } from './support/harness';
+import { consoleLines, saveScreenshot } from './support/artifacts';
+import { hideHarness, routeLayer } from './support/harness';
+import { typeInto } from './support/typing';
 import { useStandInSession } from './support/useStandInSession';
+import { waitForWizardPage, wizardPagerPage } from './support/wizardPager';
 
-const ARTIFACTS = fileURLToPath(new URL('./artifacts', import.meta.url));
 const NEW_PHONE = '9007770011';
 const OTHER_PHONE = '9007770022';
 const PASSWORD = 'Vesna26';
 const INVALID_CHARACTERS = 'Вы использовали недопустимые символы, проверьте правильность ввода';
 const UNDER_18 = 'Вы указали возраст менее 18 лет.';
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
-}
-
-function consoleLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
-
-/** The route panel of the test build lies over the pages' right half; these tests tap the app itself. */
-async function hideHarness(page: Page): Promise<void> {
-  await page.addStyleTag({ content: '[data-testid="harness"] { display: none !important; }' });
-}
-
 const wizard = (page: Page) => routeLayer(page, 'register');
-const wizardPage = (page: Page, index: number) =>
-  wizard(page).locator(`.wizard-pager-page[data-page="${index}"]`);
+const wizardPage = (page: Page, index: number) => wizardPagerPage(wizard(page), index);
 const snackbar = (page: Page, text: string) => page.getByTestId('snackbar').filter({ hasText: text });
 const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
 
-async function waitForPage(page: Page, index: number): Promise<void> {
-  await wizardPage(page, index).and(page.locator('[data-current="true"]')).waitFor();
-  await wizard(page)
-    .locator('.progress-line-row:not(.progress-line-leaving) .progress-line-dot-row')
-    .nth(index)
-    .and(page.locator('[data-state="current"]'))
-    .waitFor();
-}
-
-async function typeInto(field: Locator, text: string): Promise<void> {
-  await field.tap();
-  await field.page().keyboard.type(text);
-}
+const waitForPage = (page: Page, index: number) =>
+  waitForWizardPage(wizard(page), index, { progressLine: true });
 
 async function retype(field: Locator, text: string): Promise<void> {
   await field.fill('');
@@ -96,7 +67,7 @@ describe('registration', () => {
       .getByText('Отсканируйте QR код с вашего полиса ДМС для автоматической регистрации')
       .waitFor();
     assert.equal(await button(wizardPage(page, 0), 'Выслать СМС с кодом').isDisabled(), true);
-    await screenshot(page, 'register-phone');
+    await saveScreenshot(page, 'register-phone');
 
     await sendCodeTo(page, NEW_PHONE);
     const codePage = wizardPage(page, 1);
@@ -110,7 +81,7 @@ describe('registration', () => {
     await page.keyboard.type(DEMO_SMS_CODE.slice(3));
     // The fourth digit closes the keyboard: the field no longer has the focus.
     await page.waitForFunction(() => document.activeElement?.tagName !== 'INPUT');
-    await screenshot(page, 'register-code');
+    await saveScreenshot(page, 'register-code');
     await confirm.tap();
 
     await waitForPage(page, 2);
@@ -130,7 +101,7 @@ describe('registration', () => {
     await typeInto(fields.nth(0), 'Петрова');
     await typeInto(fields.nth(1), 'анна');
     await personal.getByText(INVALID_CHARACTERS, { exact: true }).waitFor();
-    await screenshot(page, 'register-personal-invalid');
+    await saveScreenshot(page, 'register-personal-invalid');
     await retype(fields.nth(1), 'Анна');
     await personal.getByText(INVALID_CHARACTERS, { exact: true }).waitFor({ state: 'detached' });
     await personal.getByRole('checkbox', { name: 'Отчество отсутствует' }).tap();
@@ -143,18 +114,18 @@ describe('registration', () => {
     await personal.getByRole('checkbox', { name: 'Принимаю условия Соглашений' }).tap();
     await personal.getByText(UNDER_18, { exact: false }).waitFor();
     assert.equal(await finish.isDisabled(), true);
-    await screenshot(page, 'register-personal-under-18');
+    await saveScreenshot(page, 'register-personal-under-18');
 
     await retype(fields.nth(3), '05.03.1990');
     await personal.getByText(UNDER_18, { exact: false }).waitFor({ state: 'detached' });
     await typeInto(fields.nth(4), 'anna@example.ru');
     await personal.getByText('Важно!', { exact: true }).waitFor();
-    await screenshot(page, 'register-personal');
+    await saveScreenshot(page, 'register-personal');
     await finish.tap();
 
     await routeLayer(page, 'home').waitFor();
     await wizard(page).waitFor({ state: 'detached' });
-    await screenshot(page, 'register-home');
+    await saveScreenshot(page, 'register-home');
     assert.deepEqual(registrationCalls(await control.log()), [
       'register',
       'register/:id/captcha/validate',

@@ -1,49 +1,35 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_QR_TOKEN, DEMO_REGISTERED_QR_TOKEN, qrCodeText } from '../server/demo/demoQrCodes';
 import { DEMO_SMS_CODE } from '../server/demo/demoUser';
 import type { LoggedRequest } from '../server/TestControl';
+import { saveScreenshot } from './support/artifacts';
 import { FakeCamera } from './support/fakeCamera';
-import { routeLayer } from './support/harness';
+import { hideHarness, routeLayer } from './support/harness';
+import { typeInto } from './support/typing';
 import { useStandInSession } from './support/useStandInSession';
+import { waitForWizardPage, wizardPagerPage } from './support/wizardPager';
 
-const ARTIFACTS = fileURLToPath(new URL('./artifacts', import.meta.url));
 const NOT_OUR_QR =
   'Вы просканировали не Индивидуальный QR-код для автоматической регистрации. Попробуйте снова';
 const ALREADY_REGISTERED =
   'Пользователь с данным QR-кодом уже зарегистрирован. Пройдите процедуру авторизации.';
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
-}
-
 const wizard = (page: Page) => routeLayer(page, 'register');
-const wizardPage = (page: Page, index: number) =>
-  wizard(page).locator(`.wizard-pager-page[data-page="${index}"]`);
+const wizardPage = (page: Page, index: number) => wizardPagerPage(wizard(page), index);
 const snackbar = (page: Page, text: string) => page.getByTestId('snackbar').filter({ hasText: text });
 const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const scanner = (page: Page) => wizardPage(page, 0).getByTestId('mobileScanner');
 
-async function waitForPage(page: Page, index: number): Promise<void> {
-  await wizardPage(page, index).and(page.locator('[data-current="true"]')).waitFor();
-}
-
-async function typeInto(field: Locator, text: string): Promise<void> {
-  await field.tap();
-  await field.page().keyboard.type(text);
-}
+const waitForPage = (page: Page, index: number) => waitForWizardPage(wizard(page), index);
 
 async function openWizard(page: Page, url: string): Promise<void> {
   await page.goto(`${url}/`);
   await routeLayer(page, 'getStarted').getByText('Медицинские услуги 24/7', { exact: true }).waitFor();
   await page.getByTestId('harness-route').fill('register');
   await page.getByTestId('harness-open').dispatchEvent('click');
-  await page.addStyleTag({ content: '[data-testid="harness"] { display: none !important; }' });
+  await hideHarness(page);
   await waitForPage(page, 0);
 }
 
@@ -71,7 +57,7 @@ describe('registration from the QR code of a policy card, through the camera', (
     await openScanner(page);
     await snackbar(page, NOT_OUR_QR).waitFor();
     await button(wizardPage(page, 0), 'Выйти из режима сканирования').waitFor();
-    await screenshot(page, 'register-qr-foreign');
+    await saveScreenshot(page, 'register-qr-foreign');
     assert.deepEqual(byTokenCalls(await control.log()), []);
 
     await button(wizardPage(page, 0), 'Выйти из режима сканирования').tap();
@@ -125,7 +111,7 @@ describe('registration from the QR code of a policy card, through the camera', (
     const send = button(personal, 'Выслать СМС с кодом');
     assert.equal(await send.isDisabled(), true);
     await personal.getByRole('checkbox', { name: 'Принимаю условия Соглашений' }).tap();
-    await screenshot(page, 'register-qr-personal');
+    await saveScreenshot(page, 'register-qr-personal');
     await send.tap();
 
     await waitForPage(page, 2);

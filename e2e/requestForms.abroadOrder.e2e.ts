@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
-import type { Locator, Page } from 'playwright-core';
-import { byTestId, harnessSignIn, openRoute, routeLayer } from './support/harness';
+import type { Page } from 'playwright-core';
+import { saveScreenshot } from './support/artifacts';
+import { hideHarness, openRoute, openSignedIn, routeLayer } from './support/harness';
 import type { StandInControl } from './support/StandInControl';
+import { clearField, typeInto } from './support/typing';
 import { useStandInSession } from './support/useStandInSession';
-
-const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
-mkdirSync(ARTIFACTS, { recursive: true });
 
 const SHOWN_PHONE = '+7 (900) 123-45-67';
 const SUBJECT = 'Заказ лекарств из-за границы';
@@ -21,40 +18,13 @@ const quantity = (page: Page) => order(page).getByTestId('abroad-order-quantity'
 const errorLines = (page: Page) => order(page).locator('.app-text-field-error');
 const snackbar = (page: Page, text: string) => page.getByTestId('snackbar').filter({ hasText: text });
 
-async function hideHarness(page: Page): Promise<void> {
-  await page.addStyleTag({ content: '[data-testid="harness"] { display: none !important; }' });
-}
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  await page.screenshot({ path: `${ARTIFACTS}requestForms-${name}.png` });
-}
-
-async function openSignedIn(page: Page, url: string): Promise<void> {
-  await page.goto(`${url}/`);
-  await byTestId(page, 'harness').waitFor();
-  await routeLayer(page, 'getStarted').waitFor({ state: 'attached' });
-  await harnessSignIn(page);
-}
+const screenshot = (page: Page, name: string) => saveScreenshot(page, `requestForms-${name}`);
 
 async function openOrder(page: Page): Promise<void> {
   await openRoute(page, 'abroadOrder');
   await hideHarness(page);
   await order(page).getByText('Заказ лекарств', { exact: true }).waitFor();
   await orderButton(page).waitFor();
-}
-
-async function typeInto(input: Locator, text: string): Promise<void> {
-  await input.tap();
-  await input.page().keyboard.type(text);
-}
-
-async function clear(input: Locator): Promise<void> {
-  await input.tap();
-  await input.press('Control+A');
-  await input.press('Backspace');
 }
 
 async function sentComments(control: StandInControl): Promise<unknown[]> {
@@ -134,7 +104,7 @@ describe('the abroad medicine order in a phone browser', () => {
     ]);
     await screenshot(page, 'abroadOrder-required');
 
-    await clear(field(page, 'Номер телефона'));
+    await clearField(field(page, 'Номер телефона'));
     await typeInto(field(page, 'Номер телефона'), '90');
     await typeInto(field(page, 'Название лекарства'), 'Мелатонин');
     await orderButton(page).tap();
@@ -142,7 +112,7 @@ describe('the abroad medicine order in a phone browser', () => {
     assert.deepEqual(await errorLines(page).allTextContents(), ['Invalid phone number']);
     assert.deepEqual(await sentComments(control), []);
 
-    await clear(field(page, 'Номер телефона'));
+    await clearField(field(page, 'Номер телефона'));
     await orderButton(page).tap();
     await order(page).waitFor({ state: 'detached' });
     assert.deepEqual(await sentComments(control), [

@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
-import { byTestId, harnessSignIn, openRoute, routeLayer } from './support/harness';
+import { saveScreenshot } from './support/artifacts';
+import { byTestId, hideHarness, openRoute, openSignedIn, routeLayer } from './support/harness';
 import type { StandInControl } from './support/StandInControl';
 import { useStandInSession } from './support/useStandInSession';
-
-const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
-mkdirSync(ARTIFACTS, { recursive: true });
 
 const SHOWN_PHONE = '+7 (900) 123-45-67';
 const REQUIRED = 'Поле  обязательно для заполнения';
@@ -25,24 +21,7 @@ const snackbar = (page: Page, text: string) => page.getByTestId('snackbar').filt
 const results = (page: Page, route: string) =>
   page.locator(`[data-testid^="harness-result-"][data-route="${route}"]`);
 
-/** The route panel of the test build lies over the pages' right half; these tests tap the app itself. */
-async function hideHarness(page: Page): Promise<void> {
-  await page.addStyleTag({ content: '[data-testid="harness"] { display: none !important; }' });
-}
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  await page.screenshot({ path: `${ARTIFACTS}requestForms-${name}.png` });
-}
-
-async function openSignedIn(page: Page, url: string): Promise<void> {
-  await page.goto(`${url}/`);
-  await byTestId(page, 'harness').waitFor();
-  await routeLayer(page, 'getStarted').waitFor({ state: 'attached' });
-  await harnessSignIn(page);
-}
+const screenshot = (page: Page, name: string) => saveScreenshot(page, `requestForms-${name}`);
 
 /** Opens the form as its openers do, and waits until it has loaded. */
 async function openForm(page: Page, args?: unknown): Promise<void> {

@@ -1,29 +1,17 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_PASSWORD, DEMO_PHONE, DEMO_SMS_CODE } from '../server/demo/demoUser';
 import type { LoggedRequest } from '../server/TestControl';
+import { consoleLines, saveScreenshot } from './support/artifacts';
+import { hideHarness, routeLayer } from './support/harness';
+import { typeInto } from './support/typing';
 import { useStandInSession } from './support/useStandInSession';
+import { waitForWizardPage, wizardPagerPage } from './support/wizardPager';
 
-const ARTIFACTS = fileURLToPath(new URL('./artifacts', import.meta.url));
 const NEW_PASSWORD = 'Vosstan-77';
 const SHOWN_PHONE = '+7 (900) 123-45-67';
 const WRONG_CODE = '0000';
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
-}
-
-/** Every line the page writes to its console, for the check that no secret is among them. */
-function consoleLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
 
 function assertNoSecrets(lines: readonly string[], secrets: readonly string[]): void {
   for (const secret of secrets) {
@@ -32,31 +20,13 @@ function assertNoSecrets(lines: readonly string[], secrets: readonly string[]): 
   }
 }
 
-/** The route panel of the test build lies over the pages' right half; these tests tap the app itself. */
-async function hideHarness(page: Page): Promise<void> {
-  await page.addStyleTag({ content: '[data-testid="harness"] { display: none !important; }' });
-}
-
-const routeLayer = (page: Page, route: string) => page.locator(`.app-nav-page[data-route="${route}"]`);
 const recovery = (page: Page) => routeLayer(page, 'passwordRecovery');
-const step = (page: Page, index: number) =>
-  recovery(page).locator(`.wizard-pager-page[data-page="${index}"]`);
+const step = (page: Page, index: number) => wizardPagerPage(recovery(page), index);
 const snackbar = (page: Page, text: string) => page.getByTestId('snackbar').filter({ hasText: text });
 
 /** Waits until the step is the current one and the progress line has moved to it. */
-async function waitForStep(page: Page, index: number): Promise<void> {
-  await step(page, index).and(page.locator('[data-current="true"]')).waitFor();
-  await recovery(page)
-    .locator('.progress-line-row:not(.progress-line-leaving) .progress-line-dot-row')
-    .nth(index)
-    .and(page.locator('[data-state="current"]'))
-    .waitFor();
-}
-
-async function typeInto(field: Locator, text: string): Promise<void> {
-  await field.tap();
-  await field.page().keyboard.type(text);
-}
+const waitForStep = (page: Page, index: number) =>
+  waitForWizardPage(recovery(page), index, { progressLine: true });
 
 async function tapButton(scope: Locator, text: string): Promise<void> {
   await scope.getByRole('button', { name: text, exact: true }).tap();
@@ -84,7 +54,7 @@ async function sendCodeAndConfirm(page: Page, code: string): Promise<void> {
   await typeInto(step(page, 1).locator('ion-input input'), code.slice(0, 3));
   assert.equal(await confirm.isDisabled(), true);
   await page.keyboard.type(code.slice(3));
-  await screenshot(page, code === DEMO_SMS_CODE ? 'roadIn-recovery-code' : 'roadIn-recovery-code-wrong');
+  await saveScreenshot(page, code === DEMO_SMS_CODE ? 'roadIn-recovery-code' : 'roadIn-recovery-code-wrong');
   await confirm.tap();
   await waitForStep(page, 2);
 }
@@ -113,19 +83,19 @@ describe('the road in: password recovery', () => {
     await waitForStep(page, 0);
     await recovery(page).getByText('Восстановление пароля', { exact: true }).waitFor();
     assert.equal(await step(page, 0).locator('ion-input input').inputValue(), SHOWN_PHONE);
-    await screenshot(page, 'roadIn-recovery-phone');
+    await saveScreenshot(page, 'roadIn-recovery-phone');
     await sendCodeAndConfirm(page, DEMO_SMS_CODE);
 
     const change = step(page, 2).getByRole('button', { name: 'Изменить пароль', exact: true });
     assert.equal(await change.isDisabled(), true);
     await typeNewPassword(page);
-    await screenshot(page, 'roadIn-recovery-password');
+    await saveScreenshot(page, 'roadIn-recovery-password');
     await change.tap();
 
     await recovery(page).waitFor({ state: 'detached' });
     await snackbar(page, 'Пароль успешно изменён!').waitFor();
     await auth.getByText('Забыли пароль?', { exact: true }).waitFor();
-    await screenshot(page, 'roadIn-recovery-done');
+    await saveScreenshot(page, 'roadIn-recovery-done');
     const [sent] = await setPasswordCalls(control.log());
     assert.deepEqual(sent?.body, { login: DEMO_PHONE, password: NEW_PASSWORD, codeOtp: DEMO_SMS_CODE });
 
@@ -159,7 +129,7 @@ describe('the road in: password recovery', () => {
     await tapButton(step(page, 2), 'Изменить пароль');
 
     await snackbar(page, 'Неверный код из СМС').waitFor();
-    await screenshot(page, 'roadIn-recovery-refused');
+    await saveScreenshot(page, 'roadIn-recovery-refused');
     await waitForStep(page, 2);
     assert.deepEqual(
       [await fields.nth(0).inputValue(), await fields.nth(1).inputValue()],
@@ -202,12 +172,12 @@ describe('the road in: password recovery', () => {
       .getByRole('button', { name: 'Сохранить пароль' });
     await save.tap();
     await settings.getByText('Поле  обязательно для заполнения', { exact: true }).waitFor();
-    await screenshot(page, 'roadIn-privacy-required');
+    await saveScreenshot(page, 'roadIn-privacy-required');
 
     await typeInto(settings.locator('ion-input input'), 'q');
     await save.tap();
     await snackbar(page, 'Пароль успешно изменён!').waitFor();
-    await screenshot(page, 'roadIn-privacy-changed');
+    await saveScreenshot(page, 'roadIn-privacy-changed');
     const login = await page.request.post(`${url}/ZVK/api/v1/login`, {
       data: { login: DEMO_PHONE, password: 'q', deviceId: 'e2e-device' },
     });

@@ -1,32 +1,15 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { DEMO_PARTNER_PHONE, DEMO_PASSWORD, DEMO_PHONE } from '../server/demo/demoUser';
+import { saveScreenshot } from './support/artifacts';
 import { useStandInSession } from './support/useStandInSession';
 
-const ARTIFACTS = fileURLToPath(new URL('./artifacts', import.meta.url));
 const PREFS = 'dms.pref.';
 const DEFAULT_ACCENT = '#f93d2e';
 const PARTNER_ACCENT = '#367d2b';
 const REMINDER_TEXT =
   'Согласитесь с условиями поставив галочку ниже, чтобы полнофункционально использовать приложение. После принятия условий выбор будет сохранен.';
-
-/** Once the finite animations on the page (entrances, ticks) have ended. */
-async function screenshot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
-}
 
 /** The route panel of the test build sits over the app bar; its session line is still read. */
 async function hideHarness(context: BrowserContext): Promise<void> {
@@ -195,7 +178,7 @@ describe('the road in: sign-in', () => {
     const consoleErrors = await collectConsoleErrors(context, page);
     await openSignIn(page, url);
     assert.equal(await nextButton(page).isDisabled(), true);
-    await screenshot(page, 'roadIn-signIn-empty');
+    await saveScreenshot(page, 'roadIn-signIn-empty');
 
     await typeCredentials(page, DEMO_PHONE, DEMO_PASSWORD);
     assert.equal(
@@ -207,7 +190,7 @@ describe('the road in: sign-in', () => {
     await nextButton(page).tap();
     const reminder = dialog(page, 'confirmAgreementDialog');
     await reminder.getByText(REMINDER_TEXT, { exact: true }).waitFor();
-    await screenshot(page, 'roadIn-signIn-reminder');
+    await saveScreenshot(page, 'roadIn-signIn-reminder');
     await tapText(reminder, 'Понятно');
     await reminder.waitFor({ state: 'detached' });
     assert.deepEqual(
@@ -216,12 +199,12 @@ describe('the road in: sign-in', () => {
     );
 
     await tickAgreement(page);
-    await screenshot(page, 'roadIn-signIn-filled');
+    await saveScreenshot(page, 'roadIn-signIn-filled');
     const token = nextToken(page);
     const home = homeRequested(page);
     await nextButton(page).tap();
     await question(page, 'Сохранить пароль?').getByText('Параметры входа', { exact: true }).waitFor();
-    await screenshot(page, 'roadIn-signIn-keepPassword');
+    await saveScreenshot(page, 'roadIn-signIn-keepPassword');
     await tapText(question(page, 'Сохранить пароль?'), 'Да');
     // A browser cannot confirm the owner by biometrics, so this offer is declined.
     await tapText(question(page, 'Использовать Face ID/Touch ID для входа?'), 'Нет');
@@ -261,7 +244,7 @@ describe('the road in: sign-in', () => {
       .getByTestId('snackbar')
       .getByText('Неверный номер телефона или пароль', { exact: true })
       .waitFor();
-    await screenshot(page, 'roadIn-signIn-wrongPassword');
+    await saveScreenshot(page, 'roadIn-signIn-wrongPassword');
     await waitForSession(page, 'signed-out');
     assert.equal(
       await signIn(page).getByRole('textbox', { name: 'Пароль', exact: true }).inputValue(),
@@ -290,7 +273,7 @@ describe('the road in: sign-in', () => {
       return value.trim().toLowerCase() === wanted;
     }, PARTNER_ACCENT);
     await home;
-    await screenshot(page, 'roadIn-signIn-partner');
+    await saveScreenshot(page, 'roadIn-signIn-partner');
     assert.equal(await dialog(page, 'warnDialog').count(), 0);
 
     await page.reload();
@@ -300,7 +283,7 @@ describe('the road in: sign-in', () => {
       await page.evaluate((key) => localStorage.getItem(key), `${PREFS}prefStatusColorshema`),
       '2',
     );
-    await screenshot(page, 'roadIn-signIn-partner-restart');
+    await saveScreenshot(page, 'roadIn-signIn-partner-restart');
     assertNoSecrets(consoleLines, [DEMO_PASSWORD, await token]);
   });
 });

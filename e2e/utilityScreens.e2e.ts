@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, harnessSignIn, openRoute, routeLayer } from './support/harness';
+import { byTestId, harnessSignIn, hideHarness, openRoute, routeLayer } from './support/harness';
 import { useStandInSession } from './support/useStandInSession';
 
 const results = (page: Page, route: string) =>
@@ -16,11 +16,6 @@ async function openApp(page: Page, url: string): Promise<void> {
 async function openSignedIn(page: Page, url: string): Promise<void> {
   await openApp(page, url);
   await harnessSignIn(page);
-}
-
-/** The route panel lies over the pages' right half; these tests tap the app itself. */
-async function hideHarness(page: Page): Promise<void> {
-  await page.addStyleTag({ content: '[data-testid="harness"] { display: none !important; }' });
 }
 
 async function openPdf(page: Page, url: string): Promise<void> {

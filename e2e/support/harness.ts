@@ -23,3 +23,17 @@ export async function openRoute(page: Page, name: string, args?: unknown): Promi
   await byTestId(page, 'harness-args').fill(args === undefined ? '' : JSON.stringify(args));
   await byTestId(page, 'harness-open').dispatchEvent('click');
 }
+
+/** The route panel of the test build lies over the pages' right half: hidden for tests that tap the app itself. */
+export async function hideHarness(page: Page): Promise<void> {
+  await page.addStyleTag({ content: '[data-testid="harness"] { display: none !important; }' });
+}
+
+/** Opens the app and signs in through the harness once start-up has ended on the onboarding. */
+export async function openSignedIn(page: Page, url: string): Promise<void> {
+  await page.goto(`${url}/`);
+  await byTestId(page, 'harness').waitFor();
+  // The start-up's own navigation is over once the onboarding is shown: it replaces nothing opened later.
+  await routeLayer(page, 'getStarted').waitFor({ state: 'attached' });
+  await harnessSignIn(page);
+}
