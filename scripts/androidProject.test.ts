@@ -169,4 +169,44 @@ describe('the Android project', () => {
       KELVORAC_CHANNEL.id,
     );
   });
+
+  it('keeps the app out of backups and device transfers', () => {
+    const application = manifest.getElementsByTagName('application')[0];
+    expect(application && [attr(application, 'allowBackup'), attr(application, 'fullBackupContent')]).toEqual(
+      ['false', 'false'],
+    );
+    const rules = /^@xml\/(\w+)$/.exec((application && attr(application, 'dataExtractionRules')) ?? '')?.[1];
+    const extraction = parseXml(`app/src/main/res/xml/${rules}.xml`);
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const excluded = [...(extraction.getElementsByTagName(section)[0]?.children ?? [])].map(
+        (rule) => `${rule.tagName} ${rule.getAttribute('domain')} ${rule.getAttribute('path')}`,
+      );
+      expect(excluded, section).toEqual(
+        ['root', 'file', 'database', 'sharedpref', 'external'].map((domain) => `exclude ${domain} .`),
+      );
+    }
+  });
+
+  it("shares through its file provider only the cache folder the app writes and the camera plugin's pictures", () => {
+    const provider = [...manifest.getElementsByTagName('provider')].find(
+      (p) => attr(p, 'name') === 'androidx.core.content.FileProvider',
+    );
+    expect(provider && attr(provider, 'authorities')).toMatch(/^\$\{applicationId\}\.fileprovider$/);
+    const resource = [...(provider?.getElementsByTagName('meta-data') ?? [])]
+      .map((m) => attr(m, 'resource'))
+      .find((r) => r?.startsWith('@xml/'));
+    const paths = [...parseXml(`app/src/main/res/${resource?.slice(1)}.xml`).documentElement.children].map(
+      (p) => `${p.tagName} ${p.getAttribute('path')}`,
+    );
+    expect(paths).toEqual(['cache-path .', 'external-files-path Pictures']);
+    // The camera plugin hands its photo over through this provider from the app's external pictures folder.
+    const camera = readFileSync(
+      path.join(
+        ROOT,
+        'node_modules/@capacitor/camera/android/src/main/java/com/capacitorjs/plugins/camera/CameraUtils.java',
+      ),
+      'utf8',
+    );
+    expect(camera).toContain('getExternalFilesDir(Environment.DIRECTORY_PICTURES)');
+  });
 });
