@@ -109,7 +109,7 @@ const SERVICES: WireObject[] = [
     description: 'Очный приём специалиста в клинике',
     profiles: [THERAPIST, CARDIOLOGIST, OPHTHALMOLOGIST, NEUROLOGIST, GYNECOLOGIST, ENT, PEDIATRICIAN],
     record_type_id: null,
-    franchise: { enabled: true, type: 1, rate: 10, fixed: null },
+    franchise: { enabled: true, type: 1, rate: 0.1, fixed: null },
   },
   {
     id: 102,

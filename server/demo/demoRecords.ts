@@ -69,7 +69,7 @@ export function demoRecords(now: Date, policy: { number: string; start: string; 
       service_name: 'Приём врача',
       is_active: true,
       type: 1,
-      franchise: { enabled: true, type: 1, rate: 10, fixed: null },
+      franchise: { enabled: true, type: 1, rate: 0.1, fixed: null },
       ...covered,
     },
     {
