@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { DEMO_PARTNER_PHONE } from '../server/demo/demoUser';
 import { animationsSettled, saveScreenshot } from './support/artifacts';
-import { byTestId, hideHarness, openRoute, openSignedIn, routeLayer } from './support/harness';
+import { byTestId, harnessSignIn, hideHarness, openRoute, openSignedIn, routeLayer } from './support/harness';
 import { useStandInSession } from './support/useStandInSession';
 import { atBookingStep as atStep } from './support/wizardPager';
 
 const ME = 'Смирнов Алексей Игоревич';
-/** The demo user has unpaid invoices and cannot be booked; the child can. */
+/** The patient most of these tests book for. */
 const CHILD = 'Смирнова Софья Алексеевна';
 const COACH_TEXT =
   'Чтобы использовать просмотр клиник в режиме списка нажмите кнопку в верхнем правом углу. Повторное нажатие вернёт Вас в режим карты.';
@@ -56,14 +57,9 @@ describe('the booking wizard in a phone browser', () => {
   const session = useStandInSession();
 
   it('the home card opens it on the patients, each with the current policy and its period', async () => {
-    const { page, url, control } = session();
+    const { page, url } = session();
+    // The main demo user's invoices are paid, so the card leads straight into the wizard.
     await openSignedIn(page, url);
-    // With unpaid invoices the card asks to pay them first.
-    await control.script({
-      method: 'GET',
-      path: '/invoices/list',
-      body: { code: 0, message: null, data: [] },
-    });
     await openRoute(page, 'home');
     const home = routeLayer(page, 'home');
     await home.getByTestId('home-articles').getByText('Полезные статьи').waitFor();
@@ -86,8 +82,21 @@ describe('the booking wizard in a phone browser', () => {
     assert.equal(await progressDots(page).count(), 6);
     await screenshot(page, 'patients');
 
-    // The user's own unpaid invoices keep the booking from going on.
     await tapTile(step, ME);
+    await atStep(page, 'Выберите услугу');
+  });
+
+  it('a patient with unpaid invoices is shown the debt instead of the next step', async () => {
+    const { page, url } = session();
+    await page.goto(`${url}/`);
+    await byTestId(page, 'harness').waitFor();
+    await routeLayer(page, 'getStarted').waitFor({ state: 'attached' });
+    // The partner's account holds the demo's unpaid invoice.
+    await harnessSignIn(page, DEMO_PARTNER_PHONE);
+    await openRoute(page, 'recordCreate', { mode: 'free' });
+    await hideHarness(page);
+    const step = await atStep(page, 'Укажите пациента');
+    await tapTile(step, 'Крылова Ирина Павловна');
     await page
       .locator('ion-modal.show-modal[data-route="recordCreateDebtDialog"]')
       .getByText('Запись через основной аккаунт невозможна, требуется погасить задолженность члена семьи', {

@@ -8,7 +8,7 @@ import { hideHarness, openRoute, openSignedIn, routeLayer } from './support/harn
 import { useStandInSession } from './support/useStandInSession';
 import { atBookingStep as atStep } from './support/wizardPager';
 
-/** The demo user has unpaid invoices and cannot be booked; the child can. */
+/** The patient these tests book for. */
 const CHILD = 'Смирнова Софья Алексеевна';
 const CLINIC = 'Клиника «Медицина Плюс»';
 const HERE = { latitude: 55.7539, longitude: 37.6208 };

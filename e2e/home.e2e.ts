@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { byTestId, openRoute, openSignedIn, routeLayer } from './support/harness';
+import { scriptUnpaidInvoices } from './support/unpaidInvoices';
 import { useStandInSession } from './support/useStandInSession';
 
 const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
@@ -67,11 +68,12 @@ describe('the home screen in a phone browser', () => {
   });
 
   it('with unpaid invoices greys the record card, and its tap opens the unpaid-invoices dialog', async () => {
-    const { page, url } = session();
+    const { page, url, control } = session();
+    await scriptUnpaidInvoices(control);
     const home = await openHome(page, url);
     const card = home.getByTestId('home-record-card');
     const title = card.getByText('Записаться к врачу', { exact: true });
-    // The demo user has unpaid invoices; the card follows once the home has loaded them.
+    // The card follows once the home has loaded the invoices.
     await page.waitForFunction(
       () =>
         [...document.querySelectorAll('[data-testid="home-record-card"] span')].some(

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { DEMO_PARTNER_PHONE } from '../server/demo/demoUser';
 import { byTestId, harnessSignIn, openRoute, routeLayer } from './support/harness';
 import type { StandInControl } from './support/StandInControl';
 import { useStandInSession } from './support/useStandInSession';
@@ -10,12 +11,13 @@ const invoicePage = (page: Page) => routeLayer(page, 'invoice');
 const topUp = (page: Page) => routeLayer(page, 'balanceFill');
 const row = (page: Page, id: number) => list(page).locator(`[data-invoice-id="${id}"]`).first();
 
+/** Signs in as the partner, whose account holds the demo's unpaid invoice. */
 async function openSignedIn(page: Page, url: string): Promise<void> {
   await page.clock.install();
   await page.goto(`${url}/`);
   await byTestId(page, 'harness').waitFor();
   await routeLayer(page, 'getStarted').waitFor({ state: 'attached' });
-  await harnessSignIn(page);
+  await harnessSignIn(page, DEMO_PARTNER_PHONE);
 }
 
 async function open(page: Page, route: string): Promise<void> {

@@ -7,6 +7,7 @@ import { DEMO_QR_TOKEN, qrCodeText } from '../server/demo/demoQrCodes';
 import { FakeCamera } from './support/fakeCamera';
 import { byTestId, harnessSignIn, openRoute, routeLayer } from './support/harness';
 import { typeInto } from './support/typing';
+import { scriptUnpaidInvoices } from './support/unpaidInvoices';
 import { useStandInSession } from './support/useStandInSession';
 
 const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
@@ -48,8 +49,10 @@ describe('the family screens in a phone browser', () => {
   const session = useStandInSession({ chromiumArgs: camera.chromiumArgs });
 
   it('lists the members, asks about the unpaid invoice before a booking under the policy, opens a paid one, and "Главная" on the family tab clears the stack down to home', async () => {
-    const { page, url } = session();
+    const { page, url, control } = session();
     await openSignedIn(page, url);
+    // The home and then the family screen read the invoices: both with an unpaid one.
+    await scriptUnpaidInvoices(control, 2);
     await openFamily(page);
     assert.deepEqual(await memberNames(page).allTextContents(), [
       'Смирнова Марина Олеговна',
@@ -66,7 +69,7 @@ describe('the family screens in a phone browser', () => {
     await family(page).getByText('Избранные клиники').waitFor();
     await page.screenshot({ path: `${ARTIFACTS}family.png` });
 
-    // The demo user has an unpaid invoice: the booking under the policy asks about it instead.
+    // With an unpaid invoice the booking under the policy asks about it instead.
     // Drawn disabled (aria-disabled), it still takes the tap.
     await family(page).getByTestId('family-record-buttons').getByText('по ДМС').click({ force: true });
     const unpaid = dialog(page, 'invoicesUnpaidDialog');

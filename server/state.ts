@@ -45,7 +45,8 @@ export interface StandInState {
   balance: WireObject;
   cards: WireObject[];
   commissionSystems: WireObject[];
-  invoices: WireObject[];
+  /** The clinics' invoices of each account, by its user id. */
+  invoices: Map<number, WireObject[]>;
   /** SBP invoices by client transaction id, with how often each was asked about. */
   qrInvoices: Map<number, { invoice: WireObject; polls: number }>;
   /**

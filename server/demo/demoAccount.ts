@@ -1,4 +1,6 @@
 import type { WireObject } from '../WireJson';
+import { DEMO_USER_ID } from './demoFamily';
+import { DEMO_PARTNER_USER_ID } from './demoPartnerUser';
 import { wireDate } from './wireDate';
 
 const MEDPLUS = {
@@ -14,7 +16,10 @@ const ZDOROVIE = {
   address: 'г. Москва, ул. Профсоюзная, д. 56',
 };
 
-/** The personal account: balance, the stored card, the payment systems and the clinics' invoices. */
+/**
+ * The personal account: balance, the stored card, the payment systems, and the clinics' invoices
+ * of each account by its user id.
+ */
 export function demoAccount(now: Date) {
   const day = (days: number) => wireDate.iso(wireDate.dayAt(now, days));
   const balance: WireObject = { current: 4250.5, reserved: 0 };
@@ -36,7 +41,7 @@ export function demoAccount(now: Date) {
     { displayName: 'СБП', sysName: 'sbp', amount: 0.4 },
     { displayName: 'Банковская карта', sysName: 'card', amount: 1.9 },
   ];
-  const invoices: WireObject[] = [
+  const partnerInvoices: WireObject[] = [
     {
       id: 7301,
       number: 'СЧ-2026-01873',
@@ -109,5 +114,38 @@ export function demoAccount(now: Date) {
       items: null,
     },
   ];
+  // The main user's invoices are all paid, so that booking goes on from the home and the family
+  // screens; the unpaid invoice, with its pay button, is the partner's.
+  const mainUserInvoices: WireObject[] = [
+    {
+      id: 7304,
+      number: 'СЧ-2026-01702',
+      date: day(-12),
+      hospital: MEDPLUS,
+      amount: 290,
+      is_paid: true,
+      pay_until: day(-5),
+      operator: 'Касса клиники',
+      is_correction: false,
+      items: [
+        {
+          service: { id: 101, uid: 'svc-visit', name: 'Приём терапевта' },
+          date: `${day(-12)}T09:30:00+03:00`,
+          cod_article: 'A01.001',
+          article: 'Франшиза 10% по программе «Поликлиника»',
+          count: 1,
+          cost: 2900,
+          total: 2900,
+          franchise_type: 1,
+          summ_franshise: 290,
+          summ_franshise_total: 290,
+        },
+      ],
+    },
+  ];
+  const invoices = new Map<number, WireObject[]>([
+    [DEMO_USER_ID, mainUserInvoices],
+    [DEMO_PARTNER_USER_ID, partnerInvoices],
+  ]);
   return { balance, cards, systems, invoices };
 }

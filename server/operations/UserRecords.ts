@@ -20,13 +20,18 @@ export const UserRecords = {
     return Array.isArray(user.polis) ? user.polis.filter(isWireObject) : [];
   },
 
+  /** The clinics' invoices of a user's account. */
+  invoices(state: StandInState, user: WireObject): WireObject[] {
+    return state.invoices.get(Number(user.id)) ?? [];
+  },
+
   /** A user's record as the server answers it: with the balance and the unpaid-invoice mark of the account. */
   answer(state: StandInState, user: WireObject): WireObject {
     const current = state.balance.current;
     return {
       ...user,
       balance: typeof current === 'number' ? current : 0,
-      have_unpaid_invoice: state.invoices.some((invoice) => invoice.is_paid !== true),
+      have_unpaid_invoice: UserRecords.invoices(state, user).some((invoice) => invoice.is_paid !== true),
     };
   },
 };

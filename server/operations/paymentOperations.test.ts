@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_PASSWORD, DEMO_PHONE } from '../demo/demoUser';
+import { DEMO_PARTNER_PHONE, DEMO_PASSWORD, DEMO_PHONE } from '../demo/demoUser';
 import { type AppClientHarness, startAppClient } from '../testSupport/startAppClient';
 
 let harness: AppClientHarness;
@@ -108,5 +108,32 @@ describe('the stand-in top-ups', () => {
     expect(await harness.control('POST', '/sbp/paid', {})).toBe(200);
     expect((await harness.api.getAccountQRChargeInvoice(id)).data?.isPaid).toBe(true);
     expect(await balance()).toBe(before + 1000);
+  });
+});
+
+describe('the stand-in invoices', () => {
+  async function signIn(phone: string): Promise<void> {
+    const { data } = await harness.api.postLogin({ login: phone, password: DEMO_PASSWORD, deviceId: 'd' });
+    harness.session.token = data?.token ?? null;
+  }
+
+  it.each([
+    ['the main demo user, whose invoices are all paid and who may book', DEMO_PHONE, [7304], [], false],
+    ['the partner, who owes one', DEMO_PARTNER_PHONE, [7301, 7302, 7303], [7301], true],
+  ])(
+    '%s: lists only the own account, marked as the user record says',
+    async (_who, phone, all, unpaid, owes) => {
+      await signIn(phone);
+      const ids = async (isPaid?: boolean) =>
+        ((await harness.api.getInvoices({ isPaid })).data ?? []).map((invoice) => invoice.id);
+      expect([await ids(), await ids(false)]).toEqual([all, unpaid]);
+      expect((await harness.api.getUser()).data?.haveUnpaidInvoice).toBe(owes);
+    },
+  );
+
+  it("does not hand out another account's invoice", async () => {
+    await expect(harness.api.getInvoice(7301)).rejects.toThrow('Счёт не найден');
+    await signIn(DEMO_PARTNER_PHONE);
+    expect((await harness.api.getInvoice(7301)).data?.number).toBe('СЧ-2026-01873');
   });
 });

@@ -6,6 +6,7 @@ import { Session } from '../Session';
 import { nextId, type StandInState } from '../state';
 import { THREE_DS_ACS_PATH, threeDsAnswer } from '../threeDsPages';
 import { isWireObject, type WireObject } from '../WireJson';
+import { UserRecords } from './UserRecords';
 
 const MASKED_CARD = /^\d{4} \*{4} \*{4} \d{4}$/;
 
@@ -222,17 +223,19 @@ export const paymentOperations: readonly Route[] = [
   {
     method: 'GET',
     path: '/invoices/list',
-    handler: Session.required((ctx) => {
+    handler: Session.required((ctx, user) => {
       const paid = read.queryBool(ctx, 'is_paid');
-      return Reply.ok(ctx.state.invoices.filter((i) => paid === null || (i.is_paid === true) === paid));
+      return Reply.ok(
+        UserRecords.invoices(ctx.state, user).filter((i) => paid === null || (i.is_paid === true) === paid),
+      );
     }),
   },
   {
     method: 'GET',
     path: '/invoices/:invoiceId',
-    handler: Session.required((ctx) => {
+    handler: Session.required((ctx, user) => {
       const id = read.idParam(ctx, 'invoiceId');
-      const invoice = ctx.state.invoices.find((i) => id !== null && i.id === id);
+      const invoice = UserRecords.invoices(ctx.state, user).find((i) => id !== null && i.id === id);
       return invoice ? Reply.ok(invoice) : Reply.error(-1, 'Счёт не найден');
     }),
   },
