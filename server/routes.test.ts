@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { OPERATION_ROWS } from '#/app/api/service/impl/ServerApiImpl.fixtures';
 import type { ServerApi } from '#/app/api/service/intf/ServerApi';
 import { CaptchaKeyType } from '#/app/model/enum/CaptchaKeyType';
@@ -10,23 +10,10 @@ import { API_BASE_PATH } from './apiBasePath';
 import { DEMO_PHONE, DEMO_SMS_CODE } from './demo/demoUser';
 import { wireDate } from './demo/wireDate';
 import { routes } from './routes';
-import { type AppClientHarness, startAppClient } from './testSupport/startAppClient';
+import { withAppClient } from './testSupport/withAppClient';
 import { threeDsAnswer } from './threeDsPages';
 
-let harness: AppClientHarness;
-
-beforeAll(async () => {
-  harness = await startAppClient();
-});
-
-afterAll(() => harness.close());
-
-beforeEach(async () => {
-  // The client logs every exchange; that log is not what these tests look at.
-  for (const method of ['log', 'error'] as const) vi.spyOn(console, method).mockImplementation(() => {});
-  expect(await harness.control('POST', '/reset')).toBe(200);
-  await harness.signIn();
-});
+const harness = withAppClient({ signedIn: true });
 
 const upload = {
   bytes: new TextEncoder().encode('%PDF-1.4 scan'),

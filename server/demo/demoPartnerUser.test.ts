@@ -1,21 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type AppClientHarness, startAppClient } from '../testSupport/startAppClient';
+import { describe, expect, it } from 'vitest';
+import { withAppClient } from '../testSupport/withAppClient';
 import { DEMO_PARTNER_PHONE, DEMO_PASSWORD } from './demoUser';
 
-let harness: AppClientHarness;
-
-beforeAll(async () => {
-  harness = await startAppClient();
-});
-
-afterAll(() => harness.close());
-
-beforeEach(async () => {
-  for (const method of ['log', 'error'] as const) vi.spyOn(console, method).mockImplementation(() => {});
-  await harness.control('POST', '/reset');
-  harness.session.token = null;
-});
+const harness = withAppClient({ signedIn: false });
 
 describe('the partner demo account', () => {
   it('signs in with the demo password and is a user of colour scheme 2, alone on a current policy', async () => {

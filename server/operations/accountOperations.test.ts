@@ -1,25 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { makeRegisterCheckCodeRequest } from '#/app/api/model/request/RegisterConfirmRequest';
 import { CaptchaKeyType } from '#/app/model/enum/CaptchaKeyType';
 import { DEMO_PASSWORD, DEMO_PHONE, DEMO_SMS_CODE } from '../demo/demoUser';
-import { type AppClientHarness, startAppClient } from '../testSupport/startAppClient';
+import { withAppClient } from '../testSupport/withAppClient';
 
-let harness: AppClientHarness;
-
-beforeAll(async () => {
-  harness = await startAppClient();
-});
-
-afterAll(() => harness.close());
-
-beforeEach(async () => {
-  for (const method of ['log', 'error'] as const) vi.spyOn(console, method).mockImplementation(() => {});
-  await harness.control('POST', '/reset');
-  harness.session.token = null;
-  harness.session.currentUser = null;
-  harness.session.notAuthCount = 0;
-});
+const harness = withAppClient({ signedIn: false });
 
 const login = (phone: string, password: string) =>
   harness.api.postLogin({ login: phone, password, deviceId: 'test-device' });

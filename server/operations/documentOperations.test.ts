@@ -1,23 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GetChatEventsRequest } from '#/app/api/model/request/GetChatEventsRequest';
 import { ChatEventType } from '#/app/model/enum/ChatEventType';
 import { StorageFileItemType } from '#/app/model/enum/StorageFileItemType';
-import { type AppClientHarness, startAppClient } from '../testSupport/startAppClient';
+import { withAppClient } from '../testSupport/withAppClient';
 
-let harness: AppClientHarness;
-
-beforeAll(async () => {
-  harness = await startAppClient();
-});
-
-afterAll(() => harness.close());
-
-beforeEach(async () => {
-  for (const method of ['log', 'error'] as const) vi.spyOn(console, method).mockImplementation(() => {});
-  await harness.control('POST', '/reset');
-  await harness.signIn();
-});
+const harness = withAppClient({ signedIn: true });
 
 // Every byte value, so that nothing in the multipart path can pass for text.
 const BYTES = Uint8Array.from({ length: 512 }, (_, i) => i % 256);

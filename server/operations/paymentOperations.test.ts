@@ -1,22 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_PARTNER_PHONE, DEMO_PASSWORD, DEMO_PHONE } from '../demo/demoUser';
-import { type AppClientHarness, startAppClient } from '../testSupport/startAppClient';
+import { withAppClient } from '../testSupport/withAppClient';
 
-let harness: AppClientHarness;
-
-beforeAll(async () => {
-  harness = await startAppClient();
-});
-
-afterAll(() => harness.close());
-
-beforeEach(async () => {
-  for (const method of ['log', 'error'] as const) vi.spyOn(console, method).mockImplementation(() => {});
-  await harness.control('POST', '/reset');
-  const { data } = await harness.api.postLogin({ login: DEMO_PHONE, password: DEMO_PASSWORD, deviceId: 'd' });
-  harness.session.token = data?.token ?? null;
-});
+const harness = withAppClient({ signedIn: true });
 
 const balance = async () => (await harness.api.getAccountBalance()).data?.current;
 

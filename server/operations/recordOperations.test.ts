@@ -1,22 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PutRecordPaidRequestOperation } from '#/app/model/enum/PutRecordPaidRequestOperation';
 import { InsufficientFundsException } from '#/common/exceptions/InsufficientFundsException';
-import { type AppClientHarness, startAppClient } from '../testSupport/startAppClient';
+import { withAppClient } from '../testSupport/withAppClient';
 
-let harness: AppClientHarness;
-
-beforeAll(async () => {
-  harness = await startAppClient();
-});
-
-afterAll(() => harness.close());
-
-beforeEach(async () => {
-  for (const method of ['log', 'error'] as const) vi.spyOn(console, method).mockImplementation(() => {});
-  await harness.control('POST', '/reset');
-  await harness.signIn();
-});
+const harness = withAppClient({ signedIn: true });
 
 describe('booking', () => {
   it('takes the slot: the record is in the history and the slot is gone from the schedule', async () => {

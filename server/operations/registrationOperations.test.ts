@@ -1,21 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_QR_TOKEN, DEMO_REGISTERED_QR_TOKEN } from '../demo/demoQrCodes';
 import { DEMO_SMS_CODE } from '../demo/demoUser';
-import { type AppClientHarness, startAppClient } from '../testSupport/startAppClient';
+import { withAppClient } from '../testSupport/withAppClient';
 
-let harness: AppClientHarness;
-
-beforeAll(async () => {
-  harness = await startAppClient();
-});
-
-afterAll(() => harness.close());
-
-beforeEach(async () => {
-  for (const method of ['log', 'error'] as const) vi.spyOn(console, method).mockImplementation(() => {});
-  await harness.control('POST', '/reset');
-});
+const harness = withAppClient({ signedIn: false });
 
 describe('registration by the QR code of a policy card', () => {
   it('refuses the card of a person with an account, and a card once its person has registered', async () => {
