@@ -21,7 +21,9 @@ const openController = pageOpener();
 
 async function openPage(): Promise<{ page: AbroadOrderPageController; shown: Shown }> {
   const order: string[] = [];
-  const { messages, snackbars, dialogs } = recordingMessages((text) => order.push(`snackbar ${text}`));
+  const { messages, snackbars, dialogs } = recordingMessages({
+    onSnackbar: (text) => order.push(`snackbar ${text}`),
+  });
   const shown: Shown = { snackbars, dialogs, order };
   const page = await openController(
     new AbroadOrderPageController({ close: (result) => order.push(`close ${result}`), messages }),

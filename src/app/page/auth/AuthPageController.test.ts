@@ -6,8 +6,8 @@ import { AuthSettings, type AuthSettingsValues } from '#/app/model/AuthSettings'
 import { AuthStoredCredentials } from '#/app/model/AuthStoredCredentials';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
 import { AppTheme } from '#/common/style/AppTheme';
-import type { UserMessageServices } from '#/common/utils/UserMessages';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
+import { recordingMessages } from '#/test/recordingMessages';
 import { sampleUser } from '#/test/usecase/sampleUser';
 import { testRegistry } from '#/test/usecase/testRegistry';
 import { AuthPageController } from './AuthPageController';
@@ -24,41 +24,18 @@ function loginReply(): LoginResponse {
   return { code: 0, message: null, data: { token: TOKEN, user: sampleUser.model() } };
 }
 
-/** The snackbars and dialogs a failure is shown through. */
-function recordingMessages() {
-  const snackbars: string[] = [];
-  const dialogs: string[] = [];
-  const services: UserMessageServices = {
-    snackbars: {
-      show: async (text) => {
-        snackbars.push(text);
-      },
-    },
-    navigator: {
-      openDialog: (dialog) => {
-        dialogs.push(dialog.name);
-        return { result: Promise.resolve(undefined) } as ReturnType<
-          UserMessageServices['navigator']['openDialog']
-        >;
-      },
-    },
-    navigation: { back: () => {} },
-  };
-  return { services, snackbars, dialogs };
-}
-
 /** A controller on a screen whose load has finished. */
 async function shownController() {
   const themes: AppTheme[] = [];
-  const messages = recordingMessages();
+  const { messages, ...shown } = recordingMessages({ dialogsCloseAtOnce: true });
   const controller = new AuthPageController({
     setTheme: (theme) => themes.push(theme),
-    messages: messages.services,
+    messages,
   });
   controller.start();
   await vi.waitFor(() => expect(controller.viewState).not.toBe(BasePageViewModelState.none));
   await vi.waitFor(() => expect(controller.viewState).not.toBe(BasePageViewModelState.loading));
-  return { controller, themes, ...messages };
+  return { controller, themes, ...shown };
 }
 
 async function keep(settings: Partial<AuthSettingsValues>, credentials?: { phone: string; policy: boolean }) {

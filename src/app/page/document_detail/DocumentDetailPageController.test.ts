@@ -7,7 +7,7 @@ import { historyReply, recordJson } from '#/app/usecase/records.fixtures';
 import { fileReply, fileWire, storedFile, uploadReply } from '#/app/usecase/storageFiles.fixtures';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
-import { RecordingUserMessages } from '#/test/RecordingUserMessages';
+import { recordingMessages } from '#/test/recordingMessages';
 import { testRegistry } from '#/test/usecase/testRegistry';
 import type { DocumentDetailPageArgs } from './DocumentDetailPageArgs';
 import { DocumentDetailPageController, NO_GROUP_TEXT } from './DocumentDetailPageController';
@@ -19,7 +19,7 @@ const ANALYSES = new StorageGroupItem(3, 'Анализы');
 const SCANS = new StorageGroupItem(5, 'Снимки');
 
 function make(args: Partial<DocumentDetailPageArgs> = {}) {
-  const messages = new RecordingUserMessages();
+  const messages = recordingMessages({ dialogsCloseAtOnce: true });
   const log: string[] = [];
   const opened: DocumentDetailPageArgs[] = [];
   const controller = new DocumentDetailPageController(
@@ -35,7 +35,7 @@ function make(args: Partial<DocumentDetailPageArgs> = {}) {
         log.push(`opened ${next.mode} ${next.document?.id}`);
         opened.push(next);
       },
-      messages,
+      messages: messages.messages,
     },
   );
   return { controller, messages, log, opened };
@@ -95,7 +95,7 @@ describe('DocumentDetailPageController saving', () => {
   it('an empty form opens the errors dialog and sends nothing', async () => {
     const { controller, messages } = make();
     await controller.addDocument();
-    expect(messages.dialogNames).toEqual(['userErrorsDialog']);
+    expect(messages.dialogs).toEqual(['userErrorsDialog']);
     expect(kit.api.calls('addStorageFile')).toEqual([]);
   });
 
@@ -113,7 +113,7 @@ describe('DocumentDetailPageController saving', () => {
     await (mode === DocumentDetailWidgetMode.add
       ? controller.addDocument()
       : controller.saveStorageFileItem());
-    expect(messages.snackbarTexts).toEqual([NO_GROUP_TEXT]);
+    expect(messages.snackbars).toEqual([NO_GROUP_TEXT]);
     expect([...kit.api.calls('addStorageFile'), ...kit.api.calls('editStorageFile')]).toEqual([]);
     expect(log).toEqual([]);
   });
@@ -152,7 +152,7 @@ describe('DocumentDetailPageController saving', () => {
     controller.name = 'Новое имя';
     await controller.saveStorageFileItem();
     expect([controller.viewState, controller.name]).toEqual([BasePageViewModelState.loaded, 'Новое имя']);
-    expect(messages.snackbarTexts).toEqual(['Некорректные данные документа']);
+    expect(messages.snackbars).toEqual(['Некорректные данные документа']);
     expect(log).toEqual([]);
   });
 
@@ -186,7 +186,7 @@ describe('DocumentDetailPageController deleting and sharing', () => {
     });
     kit.api.whenCalled('deleteStorageFile').failOnce(new ServerMessageError('Документ не найден'));
     await controller.deleteItem();
-    expect([messages.snackbarTexts, log]).toEqual([['Документ не найден'], []]);
+    expect([messages.snackbars, log]).toEqual([['Документ не найден'], []]);
     kit.api.whenCalled('deleteStorageFile').reply(undefined);
     await controller.deleteItem();
     expect(log).toEqual(['changed', 'closed']);
@@ -196,6 +196,6 @@ describe('DocumentDetailPageController deleting and sharing', () => {
     kit.api.whenCalled('downloadStorageFile').fail(new ServerMessageError('Файл недоступен'));
     const { controller, messages } = make({ mode: DocumentDetailWidgetMode.view, document: storedFile() });
     await controller.shareDocument();
-    expect(messages.snackbarTexts).toEqual(['Файл недоступен']);
+    expect(messages.snackbars).toEqual(['Файл недоступен']);
   });
 });

@@ -4,7 +4,7 @@ import { historyReply, recordJson } from '#/app/usecase/records.fixtures';
 import { filesReply, fileWire, storedFile } from '#/app/usecase/storageFiles.fixtures';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
-import { RecordingUserMessages } from '#/test/RecordingUserMessages';
+import { recordingMessages } from '#/test/recordingMessages';
 import { testRegistry } from '#/test/usecase/testRegistry';
 import { DocumentListPageController } from './DocumentListPageController';
 
@@ -26,8 +26,8 @@ const STORE = [
 ];
 
 function make(groups = [ANALYSES, LETTERS]) {
-  const messages = new RecordingUserMessages();
-  const controller = new DocumentListPageController(groups, { messages });
+  const messages = recordingMessages({ dialogsCloseAtOnce: true });
+  const controller = new DocumentListPageController(groups, { messages: messages.messages });
   return { controller, messages };
 }
 
@@ -90,7 +90,7 @@ describe('DocumentListPageController', () => {
 
     kit.api.whenCalled('deleteStorageFile').failOnce(new ServerMessageError('Документ не найден'));
     await controller.deleteItem(1);
-    expect(messages.snackbarTexts).toEqual(['Документ не найден']);
+    expect(messages.snackbars).toEqual(['Документ не найден']);
     expect(kit.api.calls('getGetStorageFiles')).toHaveLength(1);
 
     kit.api.whenCalled('deleteStorageFile').reply(undefined);
@@ -104,6 +104,6 @@ describe('DocumentListPageController', () => {
     kit.api.whenCalled('downloadStorageFile').fail(new ServerMessageError('Файл недоступен'));
     const { controller, messages } = make();
     await controller.shareItem(storedFile());
-    expect(messages.snackbarTexts).toEqual(['Файл недоступен']);
+    expect(messages.snackbars).toEqual(['Файл недоступен']);
   });
 });

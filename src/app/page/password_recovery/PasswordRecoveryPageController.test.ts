@@ -28,7 +28,9 @@ async function openPage(
   frames: FrameSource = instantFrames(),
 ): Promise<{ page: PasswordRecoveryPageController; shown: Shown }> {
   const snackbars: Shown['snackbars'] = [];
-  const { messages, dialogs } = recordingMessages((text, position) => snackbars.push({ text, position }));
+  const { messages, dialogs } = recordingMessages({
+    onSnackbar: (text, position) => snackbars.push({ text, position }),
+  });
   const shown: Shown = { snackbars, dialogs, closed: [] };
   const page = await openController(
     new PasswordRecoveryPageController(args, {
