@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { WizardStepButton } from '#/app/widget/WizardStepButton';
 import { AppStyles } from '#/common/style/AppStyles';
 import { Utils } from '#/common/utils/Utils';
 import { boundProperty } from '#/common/widget/field/BoundValue';
 import { SmsCodeAppTextField } from '#/common/widget/field/SmsCodeAppTextField';
 import type { PasswordRecoveryPageController } from './PasswordRecoveryPageController';
-import { PasswordRecoveryStepButton } from './PasswordRecoveryStepButton';
 
 /** Step 2: the code from the SMS. */
 export const PasswordRecoveryConfirmView = observer(function PasswordRecoveryConfirmView({
@@ -18,7 +18,8 @@ export const PasswordRecoveryConfirmView = observer(function PasswordRecoveryCon
         {`На номер телефона ${Utils.formatPhoneNumber(controller.phone)} отправлено СМС с кодом активации.\nНиже введите код из СМС:`}
       </div>
       <SmsCodeAppTextField value={boundProperty(controller, 'code')} />
-      <PasswordRecoveryStepButton
+      <WizardStepButton
+        centered={false}
         text="Подтвердить код"
         enabled={() => controller.codeComplete}
         onPressed={() => controller.onConfirmNextPressed()}

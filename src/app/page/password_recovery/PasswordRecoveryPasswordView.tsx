@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { WizardStepButton } from '#/app/widget/WizardStepButton';
 import { AppStyles } from '#/common/style/AppStyles';
 import { boundProperty } from '#/common/widget/field/BoundValue';
 import { PasswordAppTextField } from '#/common/widget/field/PasswordAppTextField';
 import type { PasswordRecoveryPageController } from './PasswordRecoveryPageController';
-import { PasswordRecoveryStepButton } from './PasswordRecoveryStepButton';
 
 /** Step 3: the new password, typed twice. */
 export const PasswordRecoveryPasswordView = observer(function PasswordRecoveryPasswordView({
@@ -17,7 +17,8 @@ export const PasswordRecoveryPasswordView = observer(function PasswordRecoveryPa
       <PasswordAppTextField value={boundProperty(controller, 'password')} />
       <div style={AppStyles.s16.w400.grey80}>Подтвердите новый пароль:</div>
       <PasswordAppTextField value={boundProperty(controller, 'passwordRepeat')} />
-      <PasswordRecoveryStepButton
+      <WizardStepButton
+        centered={false}
         text="Изменить пароль"
         enabled={() => controller.passwordValid}
         onPressed={() => controller.onPasswordNextPressed()}

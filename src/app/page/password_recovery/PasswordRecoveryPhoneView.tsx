@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import { WizardStepButton } from '#/app/widget/WizardStepButton';
 import { AppStyles } from '#/common/style/AppStyles';
 import { AppHyperlink } from '#/common/widget/AppHyperlink';
 import { boundProperty } from '#/common/widget/field/BoundValue';
 import { PhoneAppTextField } from '#/common/widget/field/PhoneAppTextField';
 import type { PasswordRecoveryPageController } from './PasswordRecoveryPageController';
-import { PasswordRecoveryStepButton } from './PasswordRecoveryStepButton';
 
 /** Step 1: the phone to which the server sends the code. */
 export const PasswordRecoveryPhoneView = observer(function PasswordRecoveryPhoneView({
@@ -16,7 +16,8 @@ export const PasswordRecoveryPhoneView = observer(function PasswordRecoveryPhone
     <div className="password-recovery-step">
       <div style={AppStyles.s16.w400.grey80}>Введите номер телефона для восстановления пароля</div>
       <PhoneAppTextField value={boundProperty(controller, 'phone')} hintText="+7" required={false} />
-      <PasswordRecoveryStepButton
+      <WizardStepButton
+        centered={false}
         text="Выслать смс с кодом"
         enabled={() => controller.phoneValid}
         onPressed={() => controller.onPhoneNextPressed()}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { WizardStepButton } from '#/app/widget/WizardStepButton';
 import { boundProperty } from '#/common/widget/field/BoundValue';
 import { PasswordAppTextField } from '#/common/widget/field/PasswordAppTextField';
-import { RegisterDarkButton } from './RegisterDarkButton';
 import { RegisterLabel } from './RegisterLabel';
 import type { RegisterPageController } from './RegisterPageController';
 
@@ -19,7 +19,7 @@ export const RegisterPasswordView = observer(function RegisterPasswordView({
         hintText="Введите пароль для входа"
         maxLength={12}
       />
-      <RegisterDarkButton
+      <WizardStepButton
         text="Далее"
         enabled={() => controller.passwordValid}
         onPressed={() => controller.onPasswordNextButtonPressed()}

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { WizardStepButton } from '#/app/widget/WizardStepButton';
 import { AppStyles } from '#/common/style/AppStyles';
 import { ErrorMessageWidget } from '#/common/widget/base_page/ErrorMessageWidget';
 import { TextInputAction } from '#/common/widget/field/AppTextFieldProps';
@@ -8,7 +9,6 @@ import { EmailAppTextField } from '#/common/widget/field/EmailAppTextField';
 import { RegisterAgeLine } from './RegisterAgeLine';
 import { RegisterAgreementRow } from './RegisterAgreementRow';
 import { RegisterCheckbox } from './RegisterCheckbox';
-import { RegisterDarkButton } from './RegisterDarkButton';
 import { RegisterLabel } from './RegisterLabel';
 import { RegisterNameField } from './RegisterNameField';
 import { RegisterNoticeCard } from './RegisterNoticeCard';
@@ -96,7 +96,7 @@ export const RegisterPersonalView = observer(function RegisterPersonalView({
         hintText="Введите ваш электронный адрес"
         textInputAction={TextInputAction.done}
       />
-      <RegisterDarkButton
+      <WizardStepButton
         text="Завершить регистрацию"
         large
         height={50}

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { WizardStepButton } from '#/app/widget/WizardStepButton';
 import { AppStyles } from '#/common/style/AppStyles';
 import { Utils } from '#/common/utils/Utils';
 import { AppHyperlink } from '#/common/widget/AppHyperlink';
 import { boundProperty } from '#/common/widget/field/BoundValue';
 import { SmsCodeAppTextField } from '#/common/widget/field/SmsCodeAppTextField';
 import { HorizontalExpand } from '#/common/widget/HorizontalExpand';
-import { RegisterDarkButton } from './RegisterDarkButton';
 import type { RegisterPageController } from './RegisterPageController';
 
 const LINK_STYLE = () => AppStyles.s14.w400.greyBlue;
@@ -24,7 +24,7 @@ export const RegisterPhoneConfirmView = observer(function RegisterPhoneConfirmVi
       <div className="register-code-box">
         <SmsCodeAppTextField value={boundProperty(controller, 'code')} />
       </div>
-      <RegisterDarkButton
+      <WizardStepButton
         text="Подтвердить код"
         enabled={() => controller.codeComplete}
         onPressed={() => controller.onCodeNextButtonPressed()}

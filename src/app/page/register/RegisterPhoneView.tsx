@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { WizardStepButton } from '#/app/widget/WizardStepButton';
 import { AppStyles } from '#/common/style/AppStyles';
 import { AppHyperlink } from '#/common/widget/AppHyperlink';
 import { boundProperty } from '#/common/widget/field/BoundValue';
 import { PhoneAppTextField } from '#/common/widget/field/PhoneAppTextField';
-import { RegisterDarkButton } from './RegisterDarkButton';
 import { RegisterLabel } from './RegisterLabel';
 import { RegisterMobileScanner } from './RegisterMobileScanner';
 import type { RegisterPageController } from './RegisterPageController';
@@ -31,7 +31,7 @@ function DefaultBody({ controller }: { controller: RegisterPageController }) {
       <div className="register-column register-column-inset">
         <RegisterLabel text="Введите номер телефона для регистрации:" />
         <PhoneAppTextField value={boundProperty(controller, 'phone')} hintText="Ваш номер телефона" />
-        <RegisterDarkButton
+        <WizardStepButton
           text="Выслать СМС с кодом"
           large
           enabled={() => controller.phoneValid}

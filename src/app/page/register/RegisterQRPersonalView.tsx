@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { WizardStepButton } from '#/app/widget/WizardStepButton';
 import { TextInputAction } from '#/common/widget/field/AppTextFieldProps';
 import { boundProperty } from '#/common/widget/field/BoundValue';
 import { DateAppTextField } from '#/common/widget/field/DateAppTextField';
 import { EmailAppTextField } from '#/common/widget/field/EmailAppTextField';
 import { PhoneAppTextField } from '#/common/widget/field/PhoneAppTextField';
 import { RegisterAgreementRow } from './RegisterAgreementRow';
-import { RegisterDarkButton } from './RegisterDarkButton';
 import { RegisterLabel } from './RegisterLabel';
 import { RegisterNameField } from './RegisterNameField';
 import { RegisterNoticeCard } from './RegisterNoticeCard';
@@ -55,7 +55,7 @@ export const RegisterQRPersonalView = observer(function RegisterQRPersonalView({
       />
       <RegisterLabel text="Введите номер телефона для регистрации:" />
       <PhoneAppTextField value={boundProperty(controller, 'phone')} hintText="Ваш номер телефона" />
-      <RegisterDarkButton
+      <WizardStepButton
         text="Выслать СМС с кодом"
         large
         enabled={() => controller.phoneValid && controller.agreementAccepted}
