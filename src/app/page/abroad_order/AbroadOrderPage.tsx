@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { NavigationService } from '#/app/service/intf/NavigationService';
 import { useRoute } from '#/app/widget/RouteContext';
-import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { routeCloser } from '#/app/widget/route/routeCloser';
 import { AppStyles } from '#/common/style/AppStyles';
 import { AppButton } from '#/common/widget/AppButton';
 import { AppAppBar } from '#/common/widget/base_page/AppAppBar';
@@ -96,10 +95,7 @@ function OrderForm({ controller }: { controller: AbroadOrderPageController }) {
 export const AbroadOrderPage = observer(function AbroadOrderPage() {
   const route = useRoute();
   const init = () => {
-    const navigation = getIt.get(NavigationService);
-    // The page closes its own entry, so a snackbar still showing cannot take the close for itself.
-    const close = (result: boolean) =>
-      route ? navigation.closeEntry(route.entry, result) : navigation.back({ result });
+    const close = routeCloser<boolean>(route);
     return new AbroadOrderPageController({ close });
   };
   return (

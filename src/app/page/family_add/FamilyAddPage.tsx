@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import { useRoute } from '#/app/widget/RouteContext';
+import { routeCloser } from '#/app/widget/route/routeCloser';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { AppStyles } from '#/common/style/AppStyles';
 import { Color } from '#/common/style/Color';
@@ -166,8 +167,7 @@ export function FamilyAddPage() {
   const args = (route?.arguments as FamilyAddPageArgs | undefined) ?? { hasPolicy: false };
   const init = () => {
     const navigation = getIt.get(NavigationService);
-    const close = (result: boolean) =>
-      route ? navigation.closeEntry(route.entry, result) : navigation.back({ result });
+    const close = routeCloser<boolean>(route);
     return new FamilyAddPageController(args, {
       close,
       showFamilyMember: (user) => navigation.showFamilyMember(user),

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { User } from '#/app/model/User';
-import { NavigationService } from '#/app/service/intf/NavigationService';
 import { FamilyMemberScaffold } from '#/app/widget/FamilyMemberScaffold';
 import { useRoute } from '#/app/widget/RouteContext';
-import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { routeCloser } from '#/app/widget/route/routeCloser';
 import { AppStyles } from '#/common/style/AppStyles';
 import { Utils } from '#/common/utils/Utils';
 import { AppGetBuilder } from '#/common/widget/base_page/AppGetBuilder';
@@ -47,9 +46,7 @@ export function FamilyMemberNoPolicyPage() {
   const route = useRoute();
   const args = (route?.arguments as FamilyMemberNoPolicyPageArgs | undefined) ?? { user: new User() };
   const init = () => {
-    const navigation = getIt.get(NavigationService);
-    const close = (result: boolean) =>
-      route ? navigation.closeEntry(route.entry, result) : navigation.back({ result });
+    const close = routeCloser<boolean>(route);
     return new FamilyMemberNoPolicyPageController(args, { close });
   };
   return (

@@ -1,9 +1,8 @@
 import { Policy } from '#/app/model/Policy';
-import { NavigationService } from '#/app/service/intf/NavigationService';
 import { PolicyView } from '#/app/view/policy/PolicyView';
 import { FamilyMemberScaffold } from '#/app/widget/FamilyMemberScaffold';
 import { useRoute } from '#/app/widget/RouteContext';
-import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { routeCloser } from '#/app/widget/route/routeCloser';
 import { AppGetBuilder } from '#/common/widget/base_page/AppGetBuilder';
 import type { FamilyPolicyPageArgs } from './FamilyPolicyPageArgs';
 import { FamilyPolicyPageController } from './FamilyPolicyPageController';
@@ -14,9 +13,7 @@ export function FamilyPolicyPage() {
   const route = useRoute();
   const args = (route?.arguments as FamilyPolicyPageArgs | undefined) ?? { policy: new Policy() };
   const init = () => {
-    const navigation = getIt.get(NavigationService);
-    const close = (result: boolean) =>
-      route ? navigation.closeEntry(route.entry, result) : navigation.back({ result });
+    const close = routeCloser<boolean>(route);
     return new FamilyPolicyPageController(args, { close });
   };
   return (

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { NavigationService } from '#/app/service/intf/NavigationService';
 import { seekDevicePosition } from '#/app/usecase/seekDevicePosition';
 import { HospitalColorGroupListView } from '#/app/widget/hospital_tile/HospitalColorGroupListView';
 import { useRoute } from '#/app/widget/RouteContext';
-import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { routeCloser } from '#/app/widget/route/routeCloser';
 import { AppAppBar } from '#/common/widget/base_page/AppAppBar';
 import { AppGetBuilder } from '#/common/widget/base_page/AppGetBuilder';
 import { AppScaffold } from '#/common/widget/base_page/AppScaffold';
@@ -26,10 +25,8 @@ const Groups = observer(function Groups({ controller }: { controller: FavoriteHo
 export function FavoriteHospitalAddPage() {
   const route = useRoute();
   const init = () => {
-    const navigation = getIt.get(NavigationService);
     // The page closes its own entry, so a snackbar still showing cannot take the close for itself.
-    const close = (result: boolean) =>
-      route ? navigation.closeEntry(route.entry, result) : navigation.back({ result });
+    const close = routeCloser<boolean>(route);
     return new FavoriteHospitalAddPageController({ findPosition: seekDevicePosition, close });
   };
   return (

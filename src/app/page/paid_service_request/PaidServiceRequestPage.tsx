@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { NavigationService } from '#/app/service/intf/NavigationService';
 import { BottomPanelLayout } from '#/app/widget/BottomPanelLayout';
 import { Card2 } from '#/app/widget/card/Card2';
 import { useRoute } from '#/app/widget/RouteContext';
-import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { routeCloser } from '#/app/widget/route/routeCloser';
 import { AppStyles } from '#/common/style/AppStyles';
 import { Color } from '#/common/style/Color';
 import { AppButton } from '#/common/widget/AppButton';
@@ -96,10 +95,8 @@ export const PaidServiceRequestPage = observer(function PaidServiceRequestPage()
   const route = useRoute();
   const init = () => {
     const args = (route?.arguments ?? {}) as PaidServiceRequestPageArgs;
-    const navigation = getIt.get(NavigationService);
     // The page closes its own entry, so a snackbar still showing cannot take the close for itself.
-    const close = (result: boolean) =>
-      route ? navigation.closeEntry(route.entry, result) : navigation.back({ result });
+    const close = routeCloser<boolean>(route);
     return new PaidServiceRequestPageController(args, { close });
   };
   return (

@@ -1,6 +1,5 @@
-import { NavigationService } from '#/app/service/intf/NavigationService';
 import { useRoute } from '#/app/widget/RouteContext';
-import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { routeCloser } from '#/app/widget/route/routeCloser';
 import { AppAppBar } from '#/common/widget/base_page/AppAppBar';
 import { AppGetBuilder } from '#/common/widget/base_page/AppGetBuilder';
 import { AppScaffold } from '#/common/widget/base_page/AppScaffold';
@@ -13,9 +12,7 @@ import './UserEditPage.css';
 export function UserEditPage() {
   const route = useRoute();
   const init = () => {
-    const navigation = getIt.get(NavigationService);
-    const close = (result: boolean) =>
-      route ? navigation.closeEntry(route.entry, result) : navigation.back({ result });
+    const close = routeCloser<boolean>(route);
     return new UserEditPageController({ close });
   };
   return (
