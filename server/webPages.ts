@@ -1,4 +1,5 @@
 import type { ServerResponse } from 'node:http';
+import { pdfFile } from './demo/pdfFile';
 
 /**
  * The pages the stand-in serves beside the API for the app's web and PDF views:
@@ -35,17 +36,7 @@ export function pdfWithPages(lines: readonly string[]): Buffer {
     );
     objects.push(`<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}\nendstream`);
   }
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, index) => {
-    offsets.push(Buffer.byteLength(body, 'latin1'));
-    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(body, 'latin1');
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
+  return pdfFile(objects);
 }
 
 const PAGES: ReadonlyMap<string, WebPage> = new Map([
