@@ -1,18 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppRoute } from '#/app/AppRoute';
 import { InvoiceModel } from '#/app/api/model/bean/InvoiceModel';
+import { pageOpener } from '#/test/pageOpener';
 import { sampleUser } from '#/test/usecase/sampleUser';
 import { testRegistry } from '#/test/usecase/testRegistry';
 import { FamilyPageController } from './FamilyPageController';
 
 const kit = testRegistry();
 
-let open: FamilyPageController | undefined;
-
-afterEach(() => {
-  open?.close();
-  open = undefined;
-});
+const openController = pageOpener();
 
 async function openPage(options: { unpaid?: boolean } = {}) {
   await kit.signIn();
@@ -27,9 +23,7 @@ async function openPage(options: { unpaid?: boolean } = {}) {
     data: [InvoiceModel.fromJson({ id: 1, is_paid: options.unpaid !== true })],
   });
   const page = new FamilyPageController();
-  open = page;
-  page.start();
-  await page.load();
+  await openController(page);
   kit.nav.reset();
   return page;
 }

@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RegisterByTokenModel } from '#/app/api/model/bean/RegisterByTokenModel';
 import { PostFamilyUsersRequest } from '#/app/api/model/request/PostFamilyUsersRequest';
 import type { User } from '#/app/model/User';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
+import { pageOpener } from '#/test/pageOpener';
 import { recordingMessages } from '#/test/recordingMessages';
 import { sampleUser } from '#/test/usecase/sampleUser';
 import { testRegistry } from '#/test/usecase/testRegistry';
@@ -30,12 +31,7 @@ const person = (policies: { id: number; policyNumber: string }[]) => ({
   }),
 });
 
-let open: FamilyAddPageController | undefined;
-
-afterEach(() => {
-  open?.close();
-  open = undefined;
-});
+const openController = pageOpener();
 
 async function openPage(hasPolicy: boolean) {
   const events: string[] = [];
@@ -48,9 +44,7 @@ async function openPage(hasPolicy: boolean) {
       messages,
     },
   );
-  open = page;
-  page.start();
-  await page.load();
+  await openController(page);
   return { page, events, snackbars };
 }
 

@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { UserMapper } from '#/app/mapper/intf/UserMapper';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
+import { pageOpener } from '#/test/pageOpener';
 import { recordingMessages } from '#/test/recordingMessages';
 import { sampleUser } from '#/test/usecase/sampleUser';
 import { testRegistry } from '#/test/usecase/testRegistry';
@@ -10,12 +11,7 @@ import { FamilyMemberNoPolicyPageController } from './FamilyMemberNoPolicyPageCo
 
 const kit = testRegistry();
 
-let open: FamilyMemberNoPolicyPageController | undefined;
-
-afterEach(() => {
-  open?.close();
-  open = undefined;
-});
+const openController = pageOpener();
 
 async function openMember() {
   await kit.signIn();
@@ -26,9 +22,7 @@ async function openMember() {
     { user },
     { close: (result) => void closed.push(result), messages },
   );
-  open = page;
-  page.start();
-  await page.load();
+  await openController(page);
   return { page, closed, snackbars };
 }
 

@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { UserMapper } from '#/app/mapper/intf/UserMapper';
 import { Policy } from '#/app/model/Policy';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
-import type { BasePageController } from '#/common/widget/base_page/BasePageController';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
+import { pageOpener } from '#/test/pageOpener';
 import { recordingMessages } from '#/test/recordingMessages';
 import { sampleUser } from '#/test/usecase/sampleUser';
 import { testRegistry } from '#/test/usecase/testRegistry';
@@ -22,12 +22,7 @@ function personWithPolicy(id: number) {
   );
 }
 
-let open: BasePageController | undefined;
-
-afterEach(() => {
-  open?.close();
-  open = undefined;
-});
+const openController = pageOpener();
 
 function recorder() {
   const closed: boolean[] = [];
@@ -40,9 +35,7 @@ async function openPolicy(policy: Policy) {
   kit.clock.set(new Date(2024, 5, 15, 12, 0));
   const shown = recorder();
   const page = new FamilyPolicyPageController({ policy }, shown.options);
-  open = page;
-  page.start();
-  await page.load();
+  await openController(page);
   return { page, ...shown };
 }
 

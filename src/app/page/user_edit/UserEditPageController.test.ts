@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { UpdateUserRequest } from '#/app/api/model/request/UpdateUserRequest';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
+import { pageOpener } from '#/test/pageOpener';
 import { recordingMessages } from '#/test/recordingMessages';
 import { sampleUser } from '#/test/usecase/sampleUser';
 import { testRegistry } from '#/test/usecase/testRegistry';
@@ -9,12 +10,7 @@ import { USER_EDIT_COMPLETE_KEY, UserEditPageController } from './UserEditPageCo
 
 const kit = testRegistry();
 
-let open: UserEditPageController | undefined;
-
-afterEach(() => {
-  open?.close();
-  open = undefined;
-});
+const openController = pageOpener();
 
 async function openPage(overrides = {}) {
   kit.api.whenCalled('getUser').reply(sampleUser.reply({ birthday: '05.03.1990', ...overrides }));
@@ -22,9 +18,7 @@ async function openPage(overrides = {}) {
   const closed: boolean[] = [];
   const { messages, snackbars } = recordingMessages();
   const page = new UserEditPageController({ close: (result) => void closed.push(result), messages });
-  open = page;
-  page.start();
-  await page.load();
+  await openController(page);
   return { page, closed, snackbars };
 }
 
