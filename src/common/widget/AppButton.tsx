@@ -4,6 +4,7 @@ import { debugPrintError } from '#/common/misc/debugConsole';
 import { AppStyles } from '#/common/style/AppStyles';
 import type { AppTextStyle } from '#/common/style/AppTextStyle';
 import { Color } from '#/common/style/Color';
+import { materialShadow } from '#/common/widget/base_page/materialShadow';
 
 /** A tap action; while the promise it returns is pending, the button ignores further taps. */
 export type AppButtonAction = () => void | Promise<void>;
@@ -45,23 +46,6 @@ const DEFAULT_COLOR = new Color(0xff080808);
 const DEFAULT_TEXT_COLOR = new Color(0xffffffff);
 /** Material's fill of a disabled button without a colour of its own: black at 12 %. */
 const DEFAULT_DISABLED_FILL = 'rgba(0, 0, 0, 0.12)';
-
-/** Material's shadows by elevation; an elevation between two levels takes the lower one. */
-const SHADOWS: readonly (readonly [number, string])[] = [
-  [24, '0 11px 15px -7px #0003, 0 24px 38px 3px #00000024, 0 9px 46px 8px #0000001f'],
-  [16, '0 8px 10px -5px #0003, 0 16px 24px 2px #00000024, 0 6px 30px 5px #0000001f'],
-  [12, '0 7px 8px -4px #0003, 0 12px 17px 2px #00000024, 0 5px 22px 4px #0000001f'],
-  [8, '0 5px 5px -3px #0003, 0 8px 10px 1px #00000024, 0 3px 14px 2px #0000001f'],
-  [6, '0 3px 5px -1px #0003, 0 6px 10px 0 #00000024, 0 1px 18px 0 #0000001f'],
-  [4, '0 2px 4px -1px #0003, 0 4px 5px 0 #00000024, 0 1px 10px 0 #0000001f'],
-  [3, '0 3px 3px -2px #0003, 0 3px 4px 0 #00000024, 0 1px 8px 0 #0000001f'],
-  [2, '0 3px 1px -2px #0003, 0 2px 2px 0 #00000024, 0 1px 5px 0 #0000001f'],
-  [1, '0 2px 1px -1px #0003, 0 1px 1px 0 #00000024, 0 1px 3px 0 #0000001f'],
-];
-
-function shadow(elevation: number): string {
-  return SHADOWS.find(([level]) => elevation >= level)?.[1] ?? 'none';
-}
 
 const LABEL_LAYOUT: CSSProperties = {
   display: 'block',
@@ -170,7 +154,7 @@ export function AppButton({
         borderRadius: shape?.borderRadius ?? 4,
         background: fill,
         color: textColor.toCss(),
-        boxShadow: shadow(level),
+        boxShadow: materialShadow(level),
         font: 'inherit',
         letterSpacing: 'normal',
         textTransform: 'none',
