@@ -25,7 +25,6 @@ const RecoveryProgress = observer(function RecoveryProgress({
 export const PasswordRecoveryPage = observer(function PasswordRecoveryPage() {
   const route = useRoute();
   const init = () => {
-    // The page closes its own entry, so a snackbar still showing cannot take the close for itself.
     const close = routeCloser<boolean>(route);
     return new PasswordRecoveryPageController(passwordRecoveryPageArgsOf(route?.arguments), { close });
   };
