@@ -25,7 +25,6 @@ const Groups = observer(function Groups({ controller }: { controller: FavoriteHo
 export function FavoriteHospitalAddPage() {
   const route = useRoute();
   const init = () => {
-    // The page closes its own entry, so a snackbar still showing cannot take the close for itself.
     const close = routeCloser<boolean>(route);
     return new FavoriteHospitalAddPageController({ findPosition: seekDevicePosition, close });
   };

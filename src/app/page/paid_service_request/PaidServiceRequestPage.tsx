@@ -95,7 +95,6 @@ export const PaidServiceRequestPage = observer(function PaidServiceRequestPage()
   const route = useRoute();
   const init = () => {
     const args = (route?.arguments ?? {}) as PaidServiceRequestPageArgs;
-    // The page closes its own entry, so a snackbar still showing cannot take the close for itself.
     const close = routeCloser<boolean>(route);
     return new PaidServiceRequestPageController(args, { close });
   };
