@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_PARTNER_PHONE } from '../server/demo/demoUser';
 import { animationsSettled, saveScreenshot } from './support/artifacts';
-import { byTestId, harnessSignIn, hideHarness, openRoute, openSignedIn, routeLayer } from './support/harness';
+import { byTestId, hideHarness, openRoute, openSignedIn, routeLayer } from './support/harness';
 import { useStandInSession } from './support/useStandInSession';
 import { atBookingStep as atStep } from './support/wizardPager';
 
@@ -88,11 +88,8 @@ describe('the booking wizard in a phone browser', () => {
 
   it('a patient with unpaid invoices is shown the debt instead of the next step', async () => {
     const { page, url } = session();
-    await page.goto(`${url}/`);
-    await byTestId(page, 'harness').waitFor();
-    await routeLayer(page, 'getStarted').waitFor({ state: 'attached' });
     // The partner's account holds the demo's unpaid invoice.
-    await harnessSignIn(page, DEMO_PARTNER_PHONE);
+    await openSignedIn(page, url, DEMO_PARTNER_PHONE);
     await openRoute(page, 'recordCreate', { mode: 'free' });
     await hideHarness(page);
     const step = await atStep(page, 'Укажите пациента');

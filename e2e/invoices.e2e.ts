@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_PARTNER_PHONE } from '../server/demo/demoUser';
-import { byTestId, harnessSignIn, openRoute, routeLayer } from './support/harness';
+import { openRoute, openSignedIn, routeLayer } from './support/harness';
 import type { StandInControl } from './support/StandInControl';
 import { useStandInSession } from './support/useStandInSession';
 
@@ -11,13 +11,10 @@ const invoicePage = (page: Page) => routeLayer(page, 'invoice');
 const topUp = (page: Page) => routeLayer(page, 'balanceFill');
 const row = (page: Page, id: number) => list(page).locator(`[data-invoice-id="${id}"]`).first();
 
-/** Signs in as the partner, whose account holds the demo's unpaid invoice. */
-async function openSignedIn(page: Page, url: string): Promise<void> {
+/** Signs in as the partner, whose account holds the demo's unpaid invoice, on a clock the test moves. */
+async function openAsPartner(page: Page, url: string): Promise<void> {
   await page.clock.install();
-  await page.goto(`${url}/`);
-  await byTestId(page, 'harness').waitFor();
-  await routeLayer(page, 'getStarted').waitFor({ state: 'attached' });
-  await harnessSignIn(page, DEMO_PARTNER_PHONE);
+  await openSignedIn(page, url, DEMO_PARTNER_PHONE);
 }
 
 async function open(page: Page, route: string): Promise<void> {
@@ -63,7 +60,7 @@ describe('the invoices in a phone browser', () => {
 
   it('lists every invoice and the paid ones on their tab, searched by number', async () => {
     const { page, url } = session();
-    await openSignedIn(page, url);
+    await openAsPartner(page, url);
     await open(page, 'invoiceList');
     await list(page).getByText('Мои счета и оплаты', { exact: true }).waitFor();
     const unpaid = row(page, 7301);
@@ -85,7 +82,7 @@ describe('the invoices in a phone browser', () => {
 
   it('counts down to the pay-until day', async () => {
     const { page, url, control } = session();
-    await openSignedIn(page, url);
+    await openAsPartner(page, url);
     await scriptInvoices(control, [
       invoice(1, '101', false, '2027-01-10'),
       invoice(2, '102', false, '2027-01-12'),
@@ -110,7 +107,7 @@ describe('the invoices in a phone browser', () => {
 
   it('opens an invoice in detail and pays it with the debt proposed on the top-up page', async () => {
     const { page, url, control } = session();
-    await openSignedIn(page, url);
+    await openAsPartner(page, url);
     await open(page, 'invoiceList');
     await row(page, 7301).getByText('Приём терапевта', { exact: true }).click();
     const details = invoicePage(page);
@@ -140,7 +137,7 @@ describe('the invoices in a phone browser', () => {
 
   it('pays from a row of the list, proposing the debt', async () => {
     const { page, url, control } = session();
-    await openSignedIn(page, url);
+    await openAsPartner(page, url);
     await open(page, 'invoiceList');
     await control.script({
       method: 'GET',
@@ -159,7 +156,7 @@ describe('the ways into the invoice list', () => {
 
   it("opens from the wallet's menu", async () => {
     const { page, url } = session();
-    await openSignedIn(page, url);
+    await openAsPartner(page, url);
     await open(page, 'balance');
     await routeLayer(page, 'balance').getByText('Мои счета и оплаты', { exact: true }).click();
     await row(page, 7301).waitFor();
@@ -167,7 +164,7 @@ describe('the ways into the invoice list', () => {
 
   it('opens from the unpaid-invoices dialog of the home', async () => {
     const { page, url } = session();
-    await openSignedIn(page, url);
+    await openAsPartner(page, url);
     await open(page, 'home');
     await routeLayer(page, 'home').getByText('Полезные статьи').waitFor();
     await routeLayer(page, 'home').getByText('Записаться к врачу', { exact: true }).click();

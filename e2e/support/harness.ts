@@ -30,10 +30,10 @@ export async function hideHarness(page: Page): Promise<void> {
 }
 
 /** Opens the app and signs in through the harness once start-up has ended on the onboarding. */
-export async function openSignedIn(page: Page, url: string): Promise<void> {
+export async function openSignedIn(page: Page, url: string, phone: string = DEMO_PHONE): Promise<void> {
   await page.goto(`${url}/`);
   await byTestId(page, 'harness').waitFor();
   // The start-up's own navigation is over once the onboarding is shown: it replaces nothing opened later.
   await routeLayer(page, 'getStarted').waitFor({ state: 'attached' });
-  await harnessSignIn(page);
+  await harnessSignIn(page, phone);
 }
