@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRoute } from '#/app/AppRoute';
 import type { JsonObject } from '#/app/api/misc/Json';
 import { AccountCard } from '#/app/model/AccountCard';
-import { AppNavigator } from '#/app/service/impl/AppNavigator';
 import {
   balanceReply,
   cardsReply,
@@ -12,6 +11,7 @@ import {
   systemsReply,
 } from '#/app/usecase/payments.fixtures';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
+import { recordingMessages } from '#/test/recordingMessages';
 import { testRegistry } from '#/test/usecase/testRegistry';
 import type { BalanceFillPageArgs } from './BalanceFillPageArgs';
 import { AMOUNT_MISSING_TEXT, BalanceFillPageController, TOPPED_UP_TEXT } from './BalanceFillPageController';
@@ -41,19 +41,11 @@ function scriptLoad(current: number, options: { cards?: JsonObject[]; systems?: 
 }
 
 async function openPage(args: BalanceFillPageArgs = {}) {
-  const shown: Shown = { snackbars: [], closed: [] };
-  const navigator = new AppNavigator();
+  const { messages, snackbars } = recordingMessages();
+  const shown: Shown = { snackbars, closed: [] };
   const page = new BalanceFillPageController(args, {
     close: (result) => shown.closed.push(result),
-    messages: {
-      snackbars: {
-        show: async (text) => {
-          shown.snackbars.push(text);
-        },
-      },
-      navigator: { openDialog: (dialog) => navigator.openDialog(dialog) },
-      navigation: { back: () => {} },
-    },
+    messages,
   });
   open = page;
   // The load that the first frame would start, run here so that no second one comes later.

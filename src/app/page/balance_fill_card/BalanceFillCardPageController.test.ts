@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AccountCryptogramChargeRequest } from '#/app/api/model/request/AccountCryptogramChargeRequest';
-import { AppNavigator } from '#/app/service/impl/AppNavigator';
 import { CARD, chargeReply, commissionReply } from '#/app/usecase/payments.fixtures';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
+import { recordingMessages } from '#/test/recordingMessages';
 import { testRegistry } from '#/test/usecase/testRegistry';
 import { BalanceFillCardPageController } from './BalanceFillCardPageController';
 
@@ -18,21 +18,13 @@ afterEach(() => {
 
 async function openPage(amount: number, commissionAbs: number | null) {
   kit.api.whenCalled('getAccountCommission').reply(commissionReply({ commission_abs: commissionAbs }));
-  const shown = { snackbars: [] as string[], closed: [] as boolean[] };
-  const navigator = new AppNavigator();
+  const { messages, snackbars } = recordingMessages();
+  const shown = { snackbars, closed: [] as boolean[] };
   const page = new BalanceFillCardPageController(
     { amount },
     {
       close: (result) => shown.closed.push(result),
-      messages: {
-        snackbars: {
-          show: async (text) => {
-            shown.snackbars.push(text);
-          },
-        },
-        navigator: { openDialog: (dialog) => navigator.openDialog(dialog) },
-        navigation: { back: () => {} },
-      },
+      messages,
     },
   );
   open = page;

@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AccountCardCreateRequest } from '#/app/api/model/request/AccountCardCreateRequest';
-import { AppNavigator } from '#/app/service/impl/AppNavigator';
 import { CARD, cardsReply } from '#/app/usecase/payments.fixtures';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
+import { recordingMessages } from '#/test/recordingMessages';
 import { testRegistry } from '#/test/usecase/testRegistry';
 import { BankCardAddPageController } from './BankCardAddPageController';
 
@@ -17,19 +17,11 @@ afterEach(() => {
 });
 
 async function openPage() {
-  const shown = { snackbars: [] as string[], closed: [] as boolean[] };
-  const navigator = new AppNavigator();
+  const { messages, snackbars } = recordingMessages();
+  const shown = { snackbars, closed: [] as boolean[] };
   const page = new BankCardAddPageController({
     close: (result) => shown.closed.push(result),
-    messages: {
-      snackbars: {
-        show: async (text) => {
-          shown.snackbars.push(text);
-        },
-      },
-      navigator: { openDialog: (dialog) => navigator.openDialog(dialog) },
-      navigation: { back: () => {} },
-    },
+    messages,
   });
   open = page;
   page.start();
