@@ -4,10 +4,10 @@ import type { Json } from '#/app/api/misc/Json';
 import { NotificationStatusReadRequest } from '#/app/api/model/request/NotificationStatusReadRequest';
 import { NotificationResponse } from '#/app/api/model/response/contentResponses';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
-import type { UserMessageServices } from '#/common/utils/UserMessages';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
 import { FakeLocalNotifications } from '#/test/platform/FakeLocalNotifications';
 import { FakePushMessaging } from '#/test/platform/FakePushMessaging';
+import { recordingMessages } from '#/test/recordingMessages';
 import { testRegistry } from '#/test/usecase/testRegistry';
 import { NotificationHistoryController } from './NotificationHistoryController';
 
@@ -27,21 +27,7 @@ const entry = (id: number, read: boolean) => ({
 function makeController() {
   const push = new FakePushMessaging();
   const badge = new FakeLocalNotifications();
-  const snackbars: string[] = [];
-  const messages: UserMessageServices = {
-    snackbars: {
-      show: async (text) => {
-        snackbars.push(text);
-      },
-    },
-    navigator: {
-      openDialog: () =>
-        ({ result: Promise.resolve(undefined) }) as ReturnType<
-          UserMessageServices['navigator']['openDialog']
-        >,
-    },
-    navigation: { back: () => {} },
-  };
+  const { messages, snackbars } = recordingMessages({ dialogsCloseAtOnce: true });
   const controller = new NotificationHistoryController({
     push,
     notifications: badge,

@@ -4,12 +4,12 @@ import { RecordHistoryMapper } from '#/app/mapper/intf/RecordHistoryMapper';
 import { RecordCreateSessionMode } from '#/app/model/enum/RecordCreateSessionMode';
 import { RecordStatus } from '#/app/model/enum/RecordStatus';
 import { RecordHistoryItem } from '#/app/model/RecordHistoryItem';
-import { AppNavigator } from '#/app/service/impl/AppNavigator';
 import { historyReply, recordJson } from '#/app/usecase/records.fixtures';
 import { filesReply, fileWire } from '#/app/usecase/storageFiles.fixtures';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
+import { recordingMessages } from '#/test/recordingMessages';
 import { testRegistry } from '#/test/usecase/testRegistry';
 import { RecordDetailsPageController } from './RecordDetailsPageController';
 import { offersAttachment, recordDetailsTitle } from './recordDetailsTitle';
@@ -38,17 +38,13 @@ afterEach(() => {
 
 async function openPage(record = item()) {
   const closed: unknown[] = [];
-  const snackbars: string[] = [];
+  const { messages, snackbars } = recordingMessages();
   const page = new RecordDetailsPageController(
     { record },
     {
       closePage: (result) => closed.push(result),
       navigation: kit.nav.service,
-      messages: {
-        snackbars: { show: async (text) => void snackbars.push(text) },
-        navigator: new AppNavigator(),
-        navigation: { back: () => {} },
-      },
+      messages,
     },
   );
   open = page;

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TelemedRecordsPageController } from '#/app/page/telemed_records/TelemedRecordsPageController';
-import { AppNavigator } from '#/app/service/impl/AppNavigator';
 import { historyReply, recordJson } from '#/app/usecase/records.fixtures';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { recordingMessages } from '#/test/recordingMessages';
 import { testRegistry } from '#/test/usecase/testRegistry';
 import { RecordsPageController } from './RecordsPageController';
 
@@ -24,14 +24,10 @@ afterEach(() => {
 });
 
 async function openRecords() {
-  const snackbars: string[] = [];
+  const { messages, snackbars } = recordingMessages();
   const page = new RecordsPageController({
     navigation: kit.nav.service,
-    messages: {
-      snackbars: { show: async (text) => void snackbars.push(text) },
-      navigator: new AppNavigator(),
-      navigation: { back: () => {} },
-    },
+    messages,
   });
   open.push(page);
   page.start();
