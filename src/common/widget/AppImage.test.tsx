@@ -1,31 +1,16 @@
-import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
 import { Color } from '#/common/style/Color';
 import { AppImages } from '#/common/widget/image/AppImages';
 import { appImageUrl } from '#/common/widget/image/appImageUrl';
+import { reactDom } from '#/test/reactDom';
 import { AppCircleImage } from './AppCircleImage';
 import { AppImage } from './AppImage';
 
-let root: Root | undefined;
-let container: HTMLElement;
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
-
-afterEach(() => {
-  act(() => root?.unmount());
-  root = undefined;
-  container.remove();
-});
+const dom = reactDom();
 
 function render(node: ReactNode): HTMLElement {
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-  act(() => root?.render(node));
-  return container.firstElementChild as HTMLElement;
+  return dom.render(node).firstElementChild as HTMLElement;
 }
 
 const searchUrl = `url("${appImageUrl(AppImages.search)}")`;

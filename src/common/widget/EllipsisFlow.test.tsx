@@ -1,14 +1,8 @@
-import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { reactDom } from '#/test/reactDom';
 import { EllipsisFlow } from './EllipsisFlow';
 
-let root: Root | undefined;
-let container: HTMLElement;
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
+const dom = reactDom();
 
 // jsdom lays nothing out: an element is as wide as its own data-w, else its first child's, else its parent's.
 beforeEach(() => {
@@ -20,22 +14,6 @@ beforeEach(() => {
     return new DOMRect(0, 0, Number(own ?? 0), 20);
   });
 });
-
-afterEach(() => {
-  act(() => root?.unmount());
-  root = undefined;
-  container.remove();
-});
-
-/** Renders `node`, into the same root when the test rendered before. */
-function render(node: ReactNode): void {
-  if (!root) {
-    container = document.createElement('div');
-    document.body.append(container);
-    root = createRoot(container);
-  }
-  act(() => root?.render(node));
-}
 
 function tagRow(tags: readonly [string, number][]) {
   return (
@@ -53,17 +31,17 @@ function tagRow(tags: readonly [string, number][]) {
 
 /** The painted tags with their left edges, and the ellipsis text when it shows. */
 function painted() {
-  const tags = [...container.querySelectorAll<HTMLElement>('.tag')]
+  const tags = [...dom.container.querySelectorAll<HTMLElement>('.tag')]
     .filter((tag) => tag.parentElement?.style.visibility === 'visible')
     .map((tag) => [tag.textContent, tag.parentElement?.style.left]);
-  const slot = container.querySelector<HTMLElement>('[data-ellipsis]');
+  const slot = dom.container.querySelector<HTMLElement>('[data-ellipsis]');
   const ellipsis = slot?.style.visibility === 'visible' ? (slot.textContent ?? '') : null;
   return { tags, ellipsis };
 }
 
 describe('EllipsisFlow', () => {
   it('shows every tag that fits and no ellipsis', () => {
-    render(
+    dom.render(
       tagRow([
         ['Анализы', 40],
         ['МРТ', 40],
@@ -79,7 +57,7 @@ describe('EllipsisFlow', () => {
   });
 
   it('drops the last tags for the ellipsis, which tells how many are hidden', () => {
-    render(
+    dom.render(
       tagRow([
         ['Анализы', 40],
         ['МРТ', 40],
@@ -91,20 +69,20 @@ describe('EllipsisFlow', () => {
   });
 
   it('shows only the ellipsis when the first tag does not fit beside it, and follows new children', () => {
-    render(
+    dom.render(
       tagRow([
         ['Выписка из истории болезни', 95],
         ['МРТ', 10],
       ]),
     );
     expect(painted()).toEqual({ tags: [], ellipsis: '...2' });
-    render(tagRow([['МРТ', 10]]));
+    dom.render(tagRow([['МРТ', 10]]));
     expect(painted()).toEqual({ tags: [['МРТ', '0px']], ellipsis: null });
   });
 
   it('paints nothing without children', () => {
-    render(tagRow([]));
+    dom.render(tagRow([]));
     expect(painted()).toEqual({ tags: [], ellipsis: null });
-    expect(container.querySelector('.more')).toBeNull();
+    expect(dom.container.querySelector('.more')).toBeNull();
   });
 });

@@ -1,16 +1,11 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { reactDom } from '#/test/reactDom';
 import { InvoiceTilePayButton } from './InvoiceTilePayButton';
 
 const NOW = new Date(2026, 11, 26, 10, 0, 0).getTime();
 
-let root: Root | undefined;
-let container: HTMLElement | undefined;
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
+const dom = reactDom();
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -18,17 +13,11 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => root?.unmount());
-  container?.remove();
   vi.useRealTimers();
 });
 
 function render(payUntil: Date | undefined, onPressed: () => void = () => {}): HTMLElement {
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
-  act(() => root?.render(<InvoiceTilePayButton onPressed={onPressed} payUntil={payUntil} />));
-  return container;
+  return dom.render(<InvoiceTilePayButton onPressed={onPressed} payUntil={payUntil} />);
 }
 
 const inSeconds = (seconds: number) => new Date(NOW + seconds * 1000);
@@ -71,8 +60,7 @@ describe('InvoiceTilePayButton', () => {
   it('stops its timer when it goes away', () => {
     render(inSeconds(100));
     expect(vi.getTimerCount()).toBe(1);
-    act(() => root?.unmount());
-    root = undefined;
+    dom.unmount();
     expect(vi.getTimerCount()).toBe(0);
   });
 });
