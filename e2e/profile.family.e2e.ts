@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_QR_TOKEN, qrCodeText } from '../server/demo/demoQrCodes';
 import { FakeCamera } from './support/fakeCamera';
-import { byTestId, harnessSignIn, openRoute, routeLayer } from './support/harness';
+import { fadeHarness, openRoute, openSignedIn, routeLayer } from './support/harness';
 import { typeInto } from './support/typing';
 import { scriptUnpaidInvoices } from './support/unpaidInvoices';
 import { useStandInSession } from './support/useStandInSession';
@@ -20,15 +20,10 @@ const family = (page: Page) => routeLayer(page, 'family');
 const memberNames = (page: Page) => family(page).locator('.family-member-tile-title > span:first-child');
 const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
 
-async function openSignedIn(page: Page, url: string): Promise<void> {
-  await page.goto(`${url}/`);
-  await byTestId(page, 'harness').waitFor();
-  // The start-up's own navigation is over once the onboarding is shown: it replaces nothing opened later.
-  await routeLayer(page, 'getStarted').waitFor({ state: 'attached' });
-  await harnessSignIn(page);
-  await page.addStyleTag({
-    content: '[data-testid="harness"] { opacity: 0 !important; pointer-events: none !important; }',
-  });
+/** Signed in, with the route panel faded: the test still drives it, the taps reach the app. */
+async function openSignedInFaded(page: Page, url: string): Promise<void> {
+  await openSignedIn(page, url);
+  await fadeHarness(page);
 }
 
 /** The family tab, reached from the home's bottom bar as a user does. */
@@ -50,7 +45,7 @@ describe('the family screens in a phone browser', () => {
 
   it('lists the members, asks about the unpaid invoice before a booking under the policy, opens a paid one, and "Главная" on the family tab clears the stack down to home', async () => {
     const { page, url, control } = session();
-    await openSignedIn(page, url);
+    await openSignedInFaded(page, url);
     // The home and then the family screen read the invoices: both with an unpaid one.
     await scriptUnpaidInvoices(control, 2);
     await openFamily(page);
@@ -99,7 +94,7 @@ describe('the family screens in a phone browser', () => {
 
   it('"Нет": the form refuses empty fields, then adds the person, shows the card, and lists the member', async () => {
     const { page, url, control } = session();
-    await openSignedIn(page, url);
+    await openSignedInFaded(page, url);
     await openFamily(page);
     await button(family(page).getByTestId('family-add'), 'Добавить').click();
     const question = dialog(page, 'beforeFamilyAddDialog');
@@ -157,7 +152,7 @@ describe('the family screens in a phone browser', () => {
   it('"Да": the policy card\'s QR code fills the form, and the new member\'s policy opens over the family', async () => {
     const { page, url } = session();
     camera.show(qrCodeText(DEMO_QR_TOKEN));
-    await openSignedIn(page, url);
+    await openSignedInFaded(page, url);
     await openFamily(page);
     await button(family(page).getByTestId('family-add'), 'Добавить').click();
     await dialog(page, 'beforeFamilyAddDialog').getByText('Да', { exact: true }).click();
@@ -197,7 +192,7 @@ describe('the family screens in a phone browser', () => {
   ] as const) {
     it(`${route}: "Нет" keeps ${member}, "Да" removes the member from the family`, async () => {
       const { page, url, control } = session();
-      await openSignedIn(page, url);
+      await openSignedInFaded(page, url);
       await openFamily(page);
       await family(page).getByText(member).click();
       const card = route === 'familyPolicy' ? dialog(page, route) : routeLayer(page, route);

@@ -3,8 +3,9 @@ import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
-import { byTestId, harnessSignIn, openRoute, routeLayer, waitForSession } from './support/harness';
+import { fadeHarness, openRoute, openSignedIn, routeLayer, waitForSession } from './support/harness';
 import type { StandInControl } from './support/StandInControl';
+import { retype } from './support/typing';
 import { useStandInSession } from './support/useStandInSession';
 
 const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
@@ -14,15 +15,10 @@ const question = (page: Page, title: string) =>
   page.locator('ion-modal.show-modal[data-route="warnDialog"]', { hasText: title });
 const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
 
-async function openSignedIn(page: Page, url: string): Promise<void> {
-  await page.goto(`${url}/`);
-  await byTestId(page, 'harness').waitFor();
-  // The start-up's own navigation is over once the onboarding is shown: it replaces nothing opened later.
-  await routeLayer(page, 'getStarted').waitFor({ state: 'attached' });
-  await harnessSignIn(page);
-  await page.addStyleTag({
-    content: '[data-testid="harness"] { opacity: 0 !important; pointer-events: none !important; }',
-  });
+/** Signed in, with the route panel faded: the test still drives it, the taps reach the app. */
+async function openSignedInFaded(page: Page, url: string): Promise<void> {
+  await openSignedIn(page, url);
+  await fadeHarness(page);
 }
 
 /** "Личные данные", from the drawer of the home screen. */
@@ -47,18 +43,12 @@ async function openUserFromDrawer(page: Page): Promise<Locator> {
 const requests = async (control: StandInControl, method: string, path: string) =>
   (await control.log()).filter((entry) => entry.method === method && entry.path === path);
 
-async function typeInto(field: Locator, text: string): Promise<void> {
-  await field.fill('');
-  await field.tap();
-  await field.page().keyboard.type(text);
-}
-
 describe('the personal data screens in a phone browser', () => {
   const session = useStandInSession();
 
   it('shows the data; deleting the account takes two "Да", lands signed out, and back cannot return', async () => {
     const { page, url, control } = session();
-    await openSignedIn(page, url);
+    await openSignedInFaded(page, url);
     const user = await openUserFromDrawer(page);
     const tiles = await user.locator('.record-info-part-tile').allTextContents();
     assert.deepEqual(tiles, [
@@ -100,7 +90,7 @@ describe('the personal data screens in a phone browser', () => {
 
   it('the edit form holds the data, refuses an empty patronymic, then sends every key with only the change set', async () => {
     const { page, url, control } = session();
-    await openSignedIn(page, url);
+    await openSignedInFaded(page, url);
     await openRoute(page, 'userEdit');
     const edit = routeLayer(page, 'userEdit');
     await edit.getByText('Обратите внимание').waitFor();
@@ -118,8 +108,8 @@ describe('the personal data screens in a phone browser', () => {
     await edit.locator('.app-text-field-error').first().waitFor();
     assert.deepEqual(await requests(control, 'POST', '/user'), []);
 
-    await typeInto(fields.nth(2), 'Игоревич');
-    await typeInto(fields.nth(1), 'Алёша');
+    await retype(fields.nth(2), 'Игоревич');
+    await retype(fields.nth(1), 'Алёша');
     await button(edit, 'Сохранить изменения').click();
     await edit.waitFor({ state: 'detached' });
     assert.deepEqual(

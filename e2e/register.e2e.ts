@@ -5,7 +5,7 @@ import { DEMO_SMS_CODE } from '../server/demo/demoUser';
 import type { LoggedRequest } from '../server/TestControl';
 import { consoleLines, saveScreenshot } from './support/artifacts';
 import { hideHarness, routeLayer } from './support/harness';
-import { typeInto } from './support/typing';
+import { retype, typeInto } from './support/typing';
 import { useStandInSession } from './support/useStandInSession';
 import { waitForWizardPage, wizardPagerPage } from './support/wizardPager';
 
@@ -22,11 +22,6 @@ const button = (scope: Locator, name: string) => scope.getByRole('button', { nam
 
 const waitForPage = (page: Page, index: number) =>
   waitForWizardPage(wizard(page), index, { progressLine: true });
-
-async function retype(field: Locator, text: string): Promise<void> {
-  await field.fill('');
-  await typeInto(field, text);
-}
 
 /** The wizard, reached as a new user does: the onboarding's last question. */
 async function openFromOnboarding(page: Page, url: string): Promise<void> {

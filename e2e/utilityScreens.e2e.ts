@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { byTestId, harnessSignIn, hideHarness, openRoute, routeLayer } from './support/harness';
+import { byTestId, hideHarness, openRoute, openSignedIn, routeLayer } from './support/harness';
 import { useStandInSession } from './support/useStandInSession';
 
 const results = (page: Page, route: string) =>
@@ -11,11 +11,6 @@ async function openApp(page: Page, url: string): Promise<void> {
   await page.goto(`${url}/`);
   await byTestId(page, 'harness').waitFor();
   await routeLayer(page, 'getStarted').waitFor({ state: 'attached' });
-}
-
-async function openSignedIn(page: Page, url: string): Promise<void> {
-  await openApp(page, url);
-  await harnessSignIn(page);
 }
 
 async function openPdf(page: Page, url: string): Promise<void> {

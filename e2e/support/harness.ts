@@ -29,6 +29,13 @@ export async function hideHarness(page: Page): Promise<void> {
   await page.addStyleTag({ content: '[data-testid="harness"] { display: none !important; }' });
 }
 
+/** Leaves the route panel working for the test but out of sight, and lets taps through to the app. */
+export async function fadeHarness(page: Page): Promise<void> {
+  await page.addStyleTag({
+    content: '[data-testid="harness"] { opacity: 0 !important; pointer-events: none !important; }',
+  });
+}
+
 /** Opens the app and signs in through the harness once start-up has ended on the onboarding. */
 export async function openSignedIn(page: Page, url: string, phone: string = DEMO_PHONE): Promise<void> {
   await page.goto(`${url}/`);
