@@ -49,6 +49,15 @@ describe('TelemedPageController', () => {
     expect(await kit.prefs.getBool('isWeb')).toBeNull();
   });
 
+  it('leaves "isWeb" unwritten when the page was left before the address came', async () => {
+    kit.api.whenCalled('getTelemedUrl').replyOnce('https://telemed.example/r', { afterMs: 50 });
+    const page = controller();
+    const loading = page.load();
+    page.close();
+    await loading;
+    expect(await kit.prefs.getBool('isWeb')).toBeNull();
+  });
+
   it('after the network-error dialog loads again', async () => {
     kit.api
       .whenCalled('getTelemedUrl')

@@ -42,7 +42,8 @@ export class TelemedPageController extends BasePageController {
     return this.loadWith(
       async () => {
         const url = await this.services.serverApi.getTelemedUrl();
-        await this.services.preferences.setBool(PreferenceKeys.isWeb.key, true);
+        // A page already left has led home, whose load cleared the flag: it stays clear.
+        if (!this.closed) await this.services.preferences.setBool(PreferenceKeys.isWeb.key, true);
         return url;
       },
       (url) => {
