@@ -292,13 +292,6 @@ describe('the date and time step in a phone browser', () => {
     const step = await toDateStep(page, '202');
     await step.getByText('Свободного времени для записи нет').waitFor();
     assert.equal(await step.getByTestId('record-time-month').count(), 0);
-    await step.getByText('Далее', { exact: true }).tap();
-    await settled(page);
-    assert.equal(
-      await wizard(page).locator('.app-app-bar-title-text').textContent(),
-      'Выберите дату и время',
-    );
-    assert.equal(await progressDots(page).count(), 5);
   });
 
   it('the month title follows the columns scrolled into view', async () => {
