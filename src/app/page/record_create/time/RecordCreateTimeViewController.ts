@@ -22,8 +22,8 @@ export const ONLINE_RECORD_UNAVAILABLE =
   'В текущий момент времени онлайн-запись не доступна на стороне клиники. При нажатии кнопки "Далее" мы сформируем заявку на запись в выбранный Вами диапазон времени.';
 
 /**
- * The notice shown instead of "Далее" when a free booking's slot lies after the
- * day its policy ends, else none. A policy with no end date is taken as not
+ * The notice shown instead of "Далее" when the slot of a booking not made in paid
+ * mode lies after the day its policy ends, else none. A policy with no end date is taken as not
  * ending, so it never shows the notice.
  */
 export function policyNotice(
