@@ -108,6 +108,10 @@ export async function startServer(options: StandInOptions): Promise<RunningStand
           payQrInvoice(state, found.invoice);
           return true;
         },
+        payAllInvoices: () => {
+          for (const invoices of state.invoices.values())
+            for (const invoice of invoices) invoice.is_paid = true;
+        },
       })
     : null;
   // Ends the scripted delays still running when the server closes.

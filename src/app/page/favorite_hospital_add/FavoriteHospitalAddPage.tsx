@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { seekDevicePosition } from '#/app/usecase/seekDevicePosition';
 import { HospitalColorGroupListView } from '#/app/widget/hospital_tile/HospitalColorGroupListView';
 import { useRoute } from '#/app/widget/RouteContext';
 import { routeCloser } from '#/app/widget/route/routeCloser';
@@ -26,7 +25,7 @@ export function FavoriteHospitalAddPage() {
   const route = useRoute();
   const init = () => {
     const close = routeCloser<boolean>(route);
-    return new FavoriteHospitalAddPageController({ findPosition: seekDevicePosition, close });
+    return new FavoriteHospitalAddPageController({ close });
   };
   return (
     <AppGetBuilder
