@@ -1,6 +1,8 @@
 import { RecordCreateCategoryView } from './category/RecordCreateCategoryView';
 import { RecordCreateDoctorView } from './doctor/RecordCreateDoctorView';
 import { RecordCreateHospitalView } from './hospital/RecordCreateHospitalView';
+import { RecordCreatePaidServiceView } from './paid_service/RecordCreatePaidServiceView';
+import { RecordCreatePaidServiceTypeView } from './paid_service_type/RecordCreatePaidServiceTypeView';
 import { RecordCreateProfileView } from './profile/RecordCreateProfileView';
 import type { RecordCreatePageController } from './RecordCreatePageController';
 import type { RecordCreatePageTab } from './RecordCreatePageTab';
@@ -32,10 +34,12 @@ export function RecordCreateStep({
       return <RecordCreateReviewView recordCreatePageController={wizard} />;
     case 'hospital':
       return <RecordCreateHospitalView recordCreatePageController={wizard} />;
-    // The date and paid steps draw nothing yet.
-    case 'time':
     case 'paidServiceType':
+      return <RecordCreatePaidServiceTypeView recordCreatePageController={wizard} />;
     case 'paidService':
+      return <RecordCreatePaidServiceView recordCreatePageController={wizard} tab={tab} />;
+    // The date and paid second steps draw nothing yet.
+    case 'time':
     case 'paidSecond':
       return null;
   }
