@@ -1,6 +1,7 @@
 import { RecordCreateCategoryView } from './category/RecordCreateCategoryView';
 import { RecordCreateDoctorView } from './doctor/RecordCreateDoctorView';
 import { RecordCreateHospitalView } from './hospital/RecordCreateHospitalView';
+import { RecordCreatePaidSecondView } from './paid_second/RecordCreatePaidSecondView';
 import { RecordCreateProfileView } from './profile/RecordCreateProfileView';
 import type { RecordCreatePageController } from './RecordCreatePageController';
 import type { RecordCreatePageTab } from './RecordCreatePageTab';
@@ -32,11 +33,12 @@ export function RecordCreateStep({
       return <RecordCreateReviewView recordCreatePageController={wizard} />;
     case 'hospital':
       return <RecordCreateHospitalView recordCreatePageController={wizard} />;
+    case 'paidSecond':
+      return <RecordCreatePaidSecondView recordCreatePageController={wizard} />;
     // The date and paid steps draw nothing yet.
     case 'time':
     case 'paidServiceType':
     case 'paidService':
-    case 'paidSecond':
       return null;
   }
 }
