@@ -1,6 +1,7 @@
 import { RecordCreateCategoryView } from './category/RecordCreateCategoryView';
 import { RecordCreateDoctorView } from './doctor/RecordCreateDoctorView';
 import { RecordCreateHospitalView } from './hospital/RecordCreateHospitalView';
+import { RecordCreatePaidSecondView } from './paid_second/RecordCreatePaidSecondView';
 import { RecordCreatePaidServiceView } from './paid_service/RecordCreatePaidServiceView';
 import { RecordCreatePaidServiceTypeView } from './paid_service_type/RecordCreatePaidServiceTypeView';
 import { RecordCreateProfileView } from './profile/RecordCreateProfileView';
@@ -38,9 +39,10 @@ export function RecordCreateStep({
       return <RecordCreatePaidServiceTypeView recordCreatePageController={wizard} />;
     case 'paidService':
       return <RecordCreatePaidServiceView recordCreatePageController={wizard} tab={tab} />;
-    // The date and paid second steps draw nothing yet.
-    case 'time':
     case 'paidSecond':
+      return <RecordCreatePaidSecondView recordCreatePageController={wizard} />;
+    // The date step draws nothing yet.
+    case 'time':
       return null;
   }
 }
