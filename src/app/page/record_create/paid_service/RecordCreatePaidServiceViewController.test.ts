@@ -169,5 +169,20 @@ describe('RecordCreatePaidServiceViewController', () => {
       expect([wizard.session.hospital, wizard.session.service]).toEqual([at, complex]);
       expect(wizard.session.paidSelected).toBe(RecordCreateSessionPaidSelected.none);
     });
+
+    it('a second choice while the request form is open does nothing', async () => {
+      const { wizard, page } = step();
+      await page.load();
+      let close: (sent: boolean) => void = () => {};
+      kit.nav.answer(new Promise<boolean>((resolve) => (close = resolve)));
+      const complex = service(7021, { complex: true, complexRecordType: 38 });
+      const first = page.select(at, { service: complex });
+      await page.select(at);
+      close(false);
+      await first;
+      expect(kit.nav.callNames()).toEqual(['showPaidServiceRequestPage']);
+      expect(wizard.done).toEqual([]);
+      expect(wizard.session.paidSelected).toBe(RecordCreateSessionPaidSelected.none);
+    });
   });
 });

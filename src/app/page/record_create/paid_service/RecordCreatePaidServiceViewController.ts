@@ -68,6 +68,8 @@ export class RecordCreatePaidServiceViewController extends BasePageController {
 
   private readonly navigationOverride: RecordCreatePaidServiceViewControllerOptions['navigation'];
   private shownWatch: IReactionDisposer | undefined;
+  /** A request form is open: further choices wait for it. */
+  private requesting = false;
 
   /** `stepTab` is the wizard's entry of this step, which the step renames by its tab. */
   constructor(
@@ -139,6 +141,7 @@ export class RecordCreatePaidServiceViewController extends BasePageController {
    * second step; both, the date step; a complex service, the request form instead.
    */
   async select(hospital: Hospital | undefined, choice: PaidServiceChoice = {}): Promise<void> {
+    if (this.requesting) return;
     const { profile, service } = choice;
     const wizard = this.recordCreatePageController;
     const session = wizard.session;
@@ -152,7 +155,12 @@ export class RecordCreatePaidServiceViewController extends BasePageController {
         service,
         hospital: session.hospital,
       };
-      if (await this.nav.showPaidServiceRequestPage({ args })) wizard.closeWizard(true);
+      this.requesting = true;
+      try {
+        if (await this.nav.showPaidServiceRequestPage({ args })) wizard.closeWizard(true);
+      } finally {
+        this.requesting = false;
+      }
       return;
     }
     if (hospital !== undefined && service === undefined)
