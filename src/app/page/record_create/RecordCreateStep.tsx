@@ -2,6 +2,8 @@ import { RecordCreateCategoryView } from './category/RecordCreateCategoryView';
 import { RecordCreateDoctorView } from './doctor/RecordCreateDoctorView';
 import { RecordCreateHospitalView } from './hospital/RecordCreateHospitalView';
 import { RecordCreatePaidSecondView } from './paid_second/RecordCreatePaidSecondView';
+import { RecordCreatePaidServiceView } from './paid_service/RecordCreatePaidServiceView';
+import { RecordCreatePaidServiceTypeView } from './paid_service_type/RecordCreatePaidServiceTypeView';
 import { RecordCreateProfileView } from './profile/RecordCreateProfileView';
 import type { RecordCreatePageController } from './RecordCreatePageController';
 import type { RecordCreatePageTab } from './RecordCreatePageTab';
@@ -33,12 +35,14 @@ export function RecordCreateStep({
       return <RecordCreateReviewView recordCreatePageController={wizard} />;
     case 'hospital':
       return <RecordCreateHospitalView recordCreatePageController={wizard} />;
+    case 'paidServiceType':
+      return <RecordCreatePaidServiceTypeView recordCreatePageController={wizard} />;
+    case 'paidService':
+      return <RecordCreatePaidServiceView recordCreatePageController={wizard} tab={tab} />;
     case 'paidSecond':
       return <RecordCreatePaidSecondView recordCreatePageController={wizard} />;
-    // The date and paid steps draw nothing yet.
+    // The date step draws nothing yet.
     case 'time':
-    case 'paidServiceType':
-    case 'paidService':
       return null;
   }
 }
