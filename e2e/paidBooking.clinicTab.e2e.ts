@@ -127,4 +127,20 @@ describe('the paid clinic tab in a phone browser', () => {
     assert.equal(requests.length, 2);
     assert.deepEqual([requests[1]?.query.lat, requests[1]?.query.lng], ['55.78874', '49.12214']);
   });
+
+  it('a clinic chosen on the map while a town is picked ends the picking and opens its services', async () => {
+    const s = session();
+    const { page } = s;
+    const step = await openClinicTab(s);
+    await step.getByRole('button', { name: 'Другой город' }).tap();
+    await titleText(page).filter({ hasText: 'Выберите город' }).waitFor();
+
+    await marker(step, ZDOROVIE).tap();
+    await step.getByRole('region', { name: 'Выбранная клиника' }).getByText('Далее', { exact: true }).tap();
+    const services = await atStep(page, 'Выберите клинику');
+    await services.getByText('Невролог', { exact: true }).waitFor();
+    assert.equal(await wizard(page).getByRole('combobox', { name: 'Выберите город' }).count(), 0);
+    const [request] = (await s.control.log()).filter((r) => r.path === '/hospitals/202/paidservices');
+    assert.ok(request);
+  });
 });

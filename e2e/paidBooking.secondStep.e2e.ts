@@ -148,8 +148,22 @@ describe('the paid second step for a chosen clinic: its services', () => {
     assert.equal(await step.getByText('Консультация кардиолога').count(), 0);
     await step.getByText('Невролог', { exact: true }).tap();
     await step.getByText('Холтер и ЭЭГ').waitFor();
-    // A short list shows the chat offer at once.
-    await step.getByText('Пользуйтесь чатом').waitFor();
+    // A short list shows the chat offer at once; once closed it stays away, also at the end of a longer list.
+    const offer = step.locator('.paid-second-offer');
+    await offer.getByText('Пользуйтесь чатом').waitFor();
+    await offer.getByRole('button', { name: 'Закрыть' }).tap();
+    await step.locator('.paid-second-offer[aria-hidden="true"]').waitFor({ state: 'attached' });
+    await step.getByText('Кардиолог', { exact: true }).tap();
+    await step.getByText('Консультация кардиолога').waitFor();
+    await byTestId(page, 'paid-second-groups').evaluate((box) => {
+      box.scrollTop = box.scrollHeight;
+      box.dispatchEvent(new Event('scroll'));
+    });
+    // Two frames: whatever the scroll changed has been drawn.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    assert.equal(await offer.getAttribute('aria-hidden'), 'true');
 
     await step.getByText('Осмотр без направления').tap();
     await instruction(page).getByText('Продолжить', { exact: true }).tap();
