@@ -1,4 +1,4 @@
-import { makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observableRef, observableShallow } from 'mobx';
 import { AppRoute } from '#/app/AppRoute';
 import type { CityInfo } from '#/app/model/CityInfo';
 import type { Conditions } from '#/app/model/Conditions';
@@ -8,9 +8,12 @@ import type { Profile } from '#/app/model/Profile';
 import type { RecordCreateSession } from '#/app/model/RecordCreateSession';
 import type { Service } from '#/app/model/Service';
 import type { PaidServiceRequestPageArgs } from '#/app/page/paid_service_request/PaidServiceRequestPageArgs';
+import { HospitalSearchArea } from '#/app/page/record_create/HospitalSearchArea';
 import { NavigationService } from '#/app/service/intf/NavigationService';
-import { lookUpUserPosition } from '#/app/usecase/lookUpUserPosition';
-import { UcLoadPaidServiceSecondView } from '#/app/usecase/UcLoadPaidServiceSecondView';
+import {
+  UcLoadPaidServiceSecondView,
+  type UcLoadPaidServiceSecondViewResults,
+} from '#/app/usecase/UcLoadPaidServiceSecondView';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
 import { userAction } from '#/common/extensions/userAction';
 import type { Geolocation } from '#/common/platform/Geolocation';
@@ -63,29 +66,51 @@ export class RecordCreatePaidSecondViewController extends BasePageController {
   services: Service[] = [];
   servicesByProfile: Map<Profile, Service[]> = new Map();
   mode = RecordCreatePaidSecondViewMode.none;
-  /** Where the clinics were loaded for: the user's position with its locality, or an applied town. */
-  currentCity: CityInfo | undefined = undefined;
-  point: MapPoint | undefined = undefined;
-  /** The map offers its other-town hint until a town has been applied. */
-  isFirstLoad = true;
 
   /** A choice waits for its dialog or form; another tap meanwhile does nothing. */
   private choosing = false;
+  /** A picked town reloads only the clinics: the mode and the services stay. */
+  private readonly area: HospitalSearchArea<UcLoadPaidServiceSecondViewResults>;
 
   constructor(
     readonly recordCreatePageController: RecordCreatePaidSecondWizard,
     private readonly options: RecordCreatePaidSecondViewControllerOptions = {},
   ) {
     super({ tag: 'RecordCreatePaidSecondViewController', navigation: options.navigation });
+    this.area = new HospitalSearchArea(this, {
+      fetch: (lat, lng) =>
+        new UcLoadPaidServiceSecondView().userExecute({
+          session: recordCreatePageController.session,
+          lat,
+          lng,
+        }),
+      apply: (results) => {
+        this.hospitals = results.hospitals;
+      },
+      withLocality: true,
+      geolocation: options.geolocation,
+      geocoder: options.geocoder,
+    });
     makeObservable(this, {
       hospitals: observableShallow,
       services: observableShallow,
       servicesByProfile: observableRef,
       mode: observableRef,
-      currentCity: observableRef,
-      point: observableRef,
-      isFirstLoad: observableRef,
     });
+  }
+
+  /** Where the clinics were loaded for: the user's position with its locality (none found: no name), or an applied town. */
+  get currentCity(): CityInfo | undefined {
+    return this.area.currentCity;
+  }
+
+  get point(): MapPoint | undefined {
+    return this.area.point;
+  }
+
+  /** The map offers its other-town hint until a town has been applied. */
+  get isFirstLoad(): boolean {
+    return this.area.isFirstLoad;
   }
 
   private get session(): RecordCreateSession {
@@ -108,51 +133,19 @@ export class RecordCreatePaidSecondViewController extends BasePageController {
 
   override load(): Promise<void> {
     return this.loadWith(
-      async () => {
-        const position = await lookUpUserPosition({
-          withLocality: true,
-          geolocation: this.options.geolocation,
-          geocoder: this.options.geocoder,
-        });
-        const results = await new UcLoadPaidServiceSecondView().userExecute({
-          session: this.session,
-          lat: position.point?.latitude,
-          lng: position.point?.longitude,
-        });
-        return { position, results };
-      },
-      ({ position, results }) => {
-        if (position.city) this.currentCity = position.city;
-        if (position.point) this.point = position.point;
-        this.mode = results.mode;
-        this.hospitals = results.hospitals;
-        this.services = results.services;
-        this.servicesByProfile = results.servicesByProfile;
+      () => this.area.findAroundUser(),
+      (found) => {
+        this.area.showAroundUser(found);
+        this.mode = found.results.mode;
+        this.services = found.results.services;
+        this.servicesByProfile = found.results.servicesByProfile;
       },
     );
   }
 
   /** The clinics of the chosen service around a town the user picked. */
-  async onNewCitySelected(city: CityInfo): Promise<void> {
-    this.setViewState(BasePageViewModelState.loading);
-    runInAction(() => {
-      this.isFirstLoad = false;
-    });
-    try {
-      const { hospitals } = await new UcLoadPaidServiceSecondView().userExecute({
-        session: this.session,
-        lat: city.lat,
-        lng: city.lng,
-      });
-      runInAction(() => {
-        this.currentCity = city;
-        this.point = { latitude: city.lat, longitude: city.lng };
-        this.hospitals = hospitals;
-        this.viewState = BasePageViewModelState.loaded;
-      });
-    } catch (error) {
-      await this.setError(error, () => this.onNewCitySelected(city));
-    }
+  onNewCitySelected(city: CityInfo): Promise<void> {
+    return this.area.onNewCitySelected(city);
   }
 
   /** A clinic for the chosen service: after "Продолжить" it is the booking's clinic and the wizard moves on. */

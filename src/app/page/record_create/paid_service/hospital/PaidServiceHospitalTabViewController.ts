@@ -1,13 +1,15 @@
-import { makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observableShallow } from 'mobx';
 import type { CityInfo } from '#/app/model/CityInfo';
 import type { Hospital } from '#/app/model/Hospital';
 import type { RecordCreateSession } from '#/app/model/RecordCreateSession';
-import { lookUpUserPosition } from '#/app/usecase/lookUpUserPosition';
-import { UcLoadPaidServiceHospitalView } from '#/app/usecase/UcLoadPaidServiceHospitalView';
+import { HospitalSearchArea } from '#/app/page/record_create/HospitalSearchArea';
+import {
+  UcLoadPaidServiceHospitalView,
+  type UcLoadPaidServiceHospitalViewResults,
+} from '#/app/usecase/UcLoadPaidServiceHospitalView';
 import type { Geolocation } from '#/common/platform/Geolocation';
 import type { MapPoint } from '#/common/utils/CustomLatLngBounds';
 import { BasePageController } from '#/common/widget/base_page/BasePageController';
-import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
 
 /** What the clinic tab needs of the wizard. */
 export interface PaidServiceHospitalTabWizard {
@@ -23,24 +25,43 @@ export class PaidServiceHospitalTabViewController extends BasePageController {
   static override readonly typeName = 'PaidServiceHospitalTabViewController';
 
   hospitals: Hospital[] = [];
-  /** Where the clinics were last loaded for: the user's position (without a name) or an applied town. */
-  currentCity: CityInfo | undefined = undefined;
-  /** The map's camera target; the map's default place when absent. */
-  point: MapPoint | undefined = undefined;
-  /** The map offers its other-town hint until a town has been applied. */
-  isFirstLoad = true;
+
+  private readonly area: HospitalSearchArea<UcLoadPaidServiceHospitalViewResults>;
 
   constructor(
     readonly recordCreatePageController: PaidServiceHospitalTabWizard,
-    private readonly options: PaidServiceHospitalTabViewControllerOptions = {},
+    options: PaidServiceHospitalTabViewControllerOptions = {},
   ) {
     super({ tag: 'PaidServiceHospitalViewController' });
-    makeObservable(this, {
-      hospitals: observableShallow,
-      currentCity: observableRef,
-      point: observableRef,
-      isFirstLoad: observableRef,
+    this.area = new HospitalSearchArea(this, {
+      fetch: (lat, lng) =>
+        new UcLoadPaidServiceHospitalView().userExecute({
+          session: recordCreatePageController.session,
+          lat,
+          lng,
+        }),
+      apply: (results) => {
+        this.hospitals = results.hospitals;
+      },
+      withLocality: false,
+      geolocation: options.geolocation,
     });
+    makeObservable(this, { hospitals: observableShallow });
+  }
+
+  /** Where the clinics were last loaded for: the user's position (without a name) or an applied town. */
+  get currentCity(): CityInfo | undefined {
+    return this.area.currentCity;
+  }
+
+  /** The map's camera target; the map's default place when absent. */
+  get point(): MapPoint | undefined {
+    return this.area.point;
+  }
+
+  /** The map offers its other-town hint until a town has been applied. */
+  get isFirstLoad(): boolean {
+    return this.area.isFirstLoad;
   }
 
   override onReady(): void {
@@ -50,46 +71,13 @@ export class PaidServiceHospitalTabViewController extends BasePageController {
   /** The clinics around the device's position; without one, the clinics as the server orders them. */
   override load(): Promise<void> {
     return this.loadWith(
-      async () => {
-        const position = await lookUpUserPosition({
-          withLocality: false,
-          geolocation: this.options.geolocation,
-        });
-        const results = await this.fetch(position.point);
-        return { position, hospitals: results.hospitals };
-      },
-      ({ position, hospitals }) => {
-        if (position.city) this.currentCity = position.city;
-        if (position.point) this.point = position.point;
-        this.hospitals = hospitals;
-      },
+      () => this.area.findAroundUser(),
+      (found) => this.area.showAroundUser(found),
     );
   }
 
   /** The clinics around a town the user picked; from then on the map offers no hint. */
-  async onNewCitySelected(city: CityInfo): Promise<void> {
-    this.setViewState(BasePageViewModelState.loading);
-    runInAction(() => {
-      this.isFirstLoad = false;
-    });
-    try {
-      const { hospitals } = await this.fetch({ latitude: city.lat, longitude: city.lng });
-      runInAction(() => {
-        this.currentCity = city;
-        this.hospitals = hospitals;
-        this.point = { latitude: city.lat, longitude: city.lng };
-        this.viewState = BasePageViewModelState.loaded;
-      });
-    } catch (error) {
-      await this.setError(error, () => this.onNewCitySelected(city));
-    }
-  }
-
-  private fetch(point: MapPoint | undefined) {
-    return new UcLoadPaidServiceHospitalView().userExecute({
-      session: this.recordCreatePageController.session,
-      lat: point?.latitude,
-      lng: point?.longitude,
-    });
+  onNewCitySelected(city: CityInfo): Promise<void> {
+    return this.area.onNewCitySelected(city);
   }
 }
