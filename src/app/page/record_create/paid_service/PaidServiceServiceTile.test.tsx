@@ -111,6 +111,17 @@ describe('PaidServiceServiceTile', () => {
       },
     );
 
+    it('a second tap while the details page is open opens no second one', async () => {
+      await mountTile(service(7001, { name: 'Анализ' }));
+      let close: (result: unknown) => void = () => {};
+      kit.nav.answer(new Promise((resolve) => (close = resolve)));
+      await IonicDom.run(() => IonicDom.byText('Об услуге')?.click());
+      await IonicDom.run(() => IonicDom.byText('Об услуге')?.click());
+      close(undefined);
+      await IonicDom.settle();
+      expect(kit.nav.routes()).toHaveLength(1);
+    });
+
     it('without a booking session opens the details at no clinic', async () => {
       const shown = service(7001, { name: 'Анализ' });
       await mountTile(shown);

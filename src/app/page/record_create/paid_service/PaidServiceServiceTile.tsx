@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import type { MouseEvent } from 'react';
+import { type MouseEvent, useRef } from 'react';
 import { AppRoute } from '#/app/AppRoute';
 import { Hospital } from '#/app/model/Hospital';
 import { RecordCreateSession } from '#/app/model/RecordCreateSession';
@@ -55,13 +55,18 @@ async function openDetails(
 
 function ServiceLeaf({ service, onPressed }: PaidServiceServiceTileProps) {
   const route = useRoute();
+  const opening = useRef(false);
   const chip = priceChipText(service);
   const onAboutPressed = (event: MouseEvent) => {
     // The link is the tile's own control: its tap does not choose the service.
     event.stopPropagation();
-    openDetails(service, onPressed, route).catch((error: unknown) =>
-      debugPrintError(`PaidServiceServiceTile: ${String(error)}`),
-    );
+    if (opening.current) return;
+    opening.current = true;
+    openDetails(service, onPressed, route)
+      .catch((error: unknown) => debugPrintError(`PaidServiceServiceTile: ${String(error)}`))
+      .finally(() => {
+        opening.current = false;
+      });
   };
   const choose = () => onPressed(service, undefined);
   return (
