@@ -9,6 +9,7 @@ import type { RecordCreatePageController } from './RecordCreatePageController';
 import type { RecordCreatePageTab } from './RecordCreatePageTab';
 import { RecordCreateReviewView } from './review/RecordCreateReviewView';
 import { RecordCreateServiceView } from './service/RecordCreateServiceView';
+import { RecordCreateTimeView } from './time/RecordCreateTimeView';
 import { RecordCreateUserView } from './user/RecordCreateUserView';
 
 /** The view of one step, built for the wizard. */
@@ -35,14 +36,13 @@ export function RecordCreateStep({
       return <RecordCreateReviewView recordCreatePageController={wizard} />;
     case 'hospital':
       return <RecordCreateHospitalView recordCreatePageController={wizard} />;
+    case 'time':
+      return <RecordCreateTimeView recordCreatePageController={wizard} />;
     case 'paidServiceType':
       return <RecordCreatePaidServiceTypeView recordCreatePageController={wizard} />;
     case 'paidService':
       return <RecordCreatePaidServiceView recordCreatePageController={wizard} tab={tab} />;
     case 'paidSecond':
       return <RecordCreatePaidSecondView recordCreatePageController={wizard} />;
-    // The date step draws nothing yet.
-    case 'time':
-      return null;
   }
 }
