@@ -297,4 +297,65 @@ describe('a paid booking in a phone browser', () => {
     // Only the clinics page asked for the service's clinics: the second step was passed over.
     assert.equal((await requests(control, /^\/paidservices\/7001\/hospitals$/)).length, 1);
   });
+
+  it('a paid booking ends on the record-created page and the stand-in saw one booking and one payment', async () => {
+    const { page, url, control } = session();
+    // The browser's clock stands at 09:00 of the stand-in's today, so the slot below lies ahead.
+    const today = new Date();
+    const now = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 9, 0);
+    await page.clock.install({ time: now });
+    await page.clock.setFixedTime(now);
+    const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2, 10, 30);
+    const end = new Date(start.getTime() + 30 * 60_000);
+    const pad = (value: number) => String(value).padStart(2, '0');
+    const wire = (d: Date) =>
+      `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
+    await control.script({
+      method: 'GET',
+      path: '/201/schedule',
+      body: {
+        code: 0,
+        message: null,
+        data: [{ date_start: wire(start), date_end: wire(end), status: 0, is_expand: false, sched_id: 900 }],
+      },
+    });
+    const home = await openHome(page, url);
+    const step = await toPaidStep(page, home, 'Анализы и диагностика', 'Выберите специалиста');
+    await step.locator('summary', { hasText: 'Другое' }).tap();
+    await step
+      .locator('.paid-service-tile', { hasText: 'Общий анализ крови' })
+      .getByRole('button', { name: 'Об услуге' })
+      .tap();
+    await routeLayer(page, 'serviceDetails').getByText('Показать подходящие клиники', { exact: true }).tap();
+    await routeLayer(page, 'hospitals').locator('.hospital-tile', { hasText: CLINIC }).first().tap();
+
+    const date = await atStep(page, 'Выберите дату и время');
+    const slot = date.locator('.record-time-slot', { has: page.getByText('10:30', { exact: true }) });
+    await slot.tap();
+    await slot.and(date.locator('[aria-pressed="true"]')).waitFor();
+    await date.getByText('Далее', { exact: true }).tap();
+    const review = await atStep(page, 'Запишитесь на прием');
+    // The price of the clinic picked on the details page.
+    await review.getByText('720 ₽', { exact: true }).waitFor();
+    await screenshot(page, 'review');
+    await review.getByRole('button', { name: 'Записаться и оплатить', exact: true }).tap();
+
+    await routeLayer(page, 'recordCreated')
+      .locator('.app-app-bar-title-text', { hasText: 'Запись сформирована' })
+      .waitFor();
+    await wizard(page).waitFor({ state: 'detached' });
+    const bookings = await requests(control, /^\/record\/paid$/);
+    assert.deepEqual(
+      bookings.map((request) => {
+        const body = request.body as { service_id: number; lpu_id: number; amount: number };
+        return [request.method, body.service_id, body.lpu_id, body.amount];
+      }),
+      [['POST', 7001, 201, 720]],
+    );
+    const payments = await requests(control, /^\/record\/paid\/\d+$/);
+    assert.deepEqual(
+      payments.map((request) => [request.method, request.body]),
+      [['PUT', { operation: 'pay' }]],
+    );
+  });
 });
