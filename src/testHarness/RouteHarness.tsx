@@ -6,6 +6,7 @@ import { FieldsHarness } from './FieldsHarness';
 import { HomeElementsHarness } from './HomeElementsHarness';
 import { ListsHarness } from './ListsHarness';
 import { MapBenchHarness } from './MapBenchHarness';
+import { PaidBookingHarness } from './PaidBookingHarness';
 import { PaymentsHarness } from './PaymentsHarness';
 import { PolicyHarness } from './PolicyHarness';
 import { PushHarness } from './PushHarness';
@@ -114,6 +115,7 @@ export function RouteHarness({
       <PushHarness record={record} />
       <PaymentsHarness />
       <RecordCreateHarness navigator={navigator} record={record} />
+      <PaidBookingHarness navigator={navigator} record={record} />
       <ListsHarness navigator={navigator} navigation={navigation} record={record} />
       <ExtrasHarness navigator={navigator} record={record} />
       <UtilityHarness navigator={navigator} record={record} />

@@ -1,4 +1,4 @@
-import { actionBound, makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import { actionBound, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { AppRoute } from '#/app/AppRoute';
 import { AuthSettings } from '#/app/model/AuthSettings';
 import type { CityInfo } from '#/app/model/CityInfo';
@@ -116,6 +116,7 @@ export class RecordCreatePageController extends BasePageController implements Re
       city: observableRef,
       onPageChanged: actionBound,
       setHospitalPage: actionBound,
+      setTabTitle: actionBound,
       setDoctorsAvailable: actionBound,
       insertStepAfterCurrentPage: actionBound,
       mapViewChange: actionBound,
@@ -165,12 +166,17 @@ export class RecordCreatePageController extends BasePageController implements Re
   getTabs(): RecordCreatePageTab[] {
     return stepRowsFor(this.session).map((row) => {
       const onSelected = row.onSelected;
-      return {
-        title: row.title,
-        removeOnBack: false,
-        view: row.view,
-        onSelected: onSelected ? () => onSelected(this) : undefined,
-      };
+      // Only the title may change (`setTabTitle`), so the app bar follows it.
+      return observable(
+        {
+          title: row.title,
+          removeOnBack: false,
+          view: row.view,
+          onSelected: onSelected ? () => onSelected(this) : undefined,
+        },
+        { removeOnBack: false, view: false, onSelected: false },
+        { deep: false },
+      );
     });
   }
 
@@ -233,6 +239,11 @@ export class RecordCreatePageController extends BasePageController implements Re
   closeWizard(result: boolean): void {
     if (this.closePage) this.closePage(result);
     else this.nav.back({ result });
+  }
+
+  /** Renames a step made by `getTabs`. */
+  setTabTitle(tab: RecordCreatePageTab, title: string): void {
+    tab.title = title;
   }
 
   setHospitalPage(value: boolean): void {

@@ -19,8 +19,8 @@ export type RecordCreateStepView =
 
 /** One step of the booking wizard. */
 export interface RecordCreatePageTab {
-  /** The step's heading. */
-  readonly title: string;
+  /** The step's heading; a step may rename itself through the wizard's `setTabTitle`. */
+  title: string;
   /** Going back from this step takes it out of the wizard. */
   readonly removeOnBack: boolean;
   readonly view: RecordCreateStepView;

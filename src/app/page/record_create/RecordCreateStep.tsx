@@ -1,6 +1,9 @@
 import { RecordCreateCategoryView } from './category/RecordCreateCategoryView';
 import { RecordCreateDoctorView } from './doctor/RecordCreateDoctorView';
 import { RecordCreateHospitalView } from './hospital/RecordCreateHospitalView';
+import { RecordCreatePaidSecondView } from './paid_second/RecordCreatePaidSecondView';
+import { RecordCreatePaidServiceView } from './paid_service/RecordCreatePaidServiceView';
+import { RecordCreatePaidServiceTypeView } from './paid_service_type/RecordCreatePaidServiceTypeView';
 import { RecordCreateProfileView } from './profile/RecordCreateProfileView';
 import type { RecordCreatePageController } from './RecordCreatePageController';
 import type { RecordCreatePageTab } from './RecordCreatePageTab';
@@ -35,10 +38,11 @@ export function RecordCreateStep({
       return <RecordCreateHospitalView recordCreatePageController={wizard} />;
     case 'time':
       return <RecordCreateTimeView recordCreatePageController={wizard} />;
-    // The paid steps draw nothing yet.
     case 'paidServiceType':
+      return <RecordCreatePaidServiceTypeView recordCreatePageController={wizard} />;
     case 'paidService':
+      return <RecordCreatePaidServiceView recordCreatePageController={wizard} tab={tab} />;
     case 'paidSecond':
-      return null;
+      return <RecordCreatePaidSecondView recordCreatePageController={wizard} />;
   }
 }
