@@ -31,6 +31,7 @@ let preloaded = false;
 export function preloadHome(): void {
   if (preloaded) return;
   preloaded = true;
+  // The home's route loads the deferred mappers with it (`AppRoutes`).
   const home = AppRoutes.routes.get(AppRoute.home);
   if (home) void preloadRouteComponent(home.load);
   // The first dialog (a question, a notice) need not wait for the modal element either.
