@@ -4,21 +4,24 @@ import { preloadRouteComponent } from '#/app/widget/routeComponents';
 import { debugPrintError } from '#/common/misc/debugConsole';
 import { defineIonModal } from '#/common/widget/ionModalElement';
 
-// The server operations of the home's first requests (clinic records, balance and invoices), which load with their
-// first call otherwise, after the home has drawn its first frame.
+// The HTTP client, which loads with the first request otherwise (the start-up's, after the wait), and the server
+// operations of the home's first requests (clinic records, balance and invoices), which load with their first call
+// otherwise, after the home has drawn its first frame.
 const HOME_OPERATIONS: readonly (() => Promise<unknown>)[] = [
+  () => import('axios'),
   () => import('#/app/api/service/impl/clinicOperations'),
   () => import('#/app/api/service/impl/paymentOperations'),
 ];
 
-// The Ionic elements the home draws (app bar, drawer, bottom bar): defined on first render otherwise, one chunk
-// after another as each level of the home appears.
+// The Ionic elements the home draws (app bar, drawer, bottom bar, the spinner of its loading state): defined on
+// first render otherwise, one chunk after another as each level of the home appears.
 const HOME_ELEMENTS: readonly (() => Promise<{ defineCustomElement: () => void }>)[] = [
   () => import('@ionic/core/components/ion-menu.js'),
   () => import('@ionic/core/components/ion-header.js'),
   () => import('@ionic/core/components/ion-toolbar.js'),
   () => import('@ionic/core/components/ion-content.js'),
   () => import('@ionic/core/components/ion-footer.js'),
+  () => import('@ionic/core/components/ion-spinner.js'),
   () => import('ionicons/components/ion-icon.js'),
 ];
 
