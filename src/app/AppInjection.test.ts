@@ -75,6 +75,7 @@ import { Connectivity } from '#/common/platform/Connectivity';
 import { DeviceInfo } from '#/common/platform/DeviceInfo';
 import { LocalNotifications } from '#/common/platform/LocalNotifications';
 import { LocalStoragePreferencesStore } from '#/common/platform/LocalStoragePreferencesStore';
+import { serviceImplementation } from '#/common/platform/lazyService';
 import { NavigatorConnectivity } from '#/common/platform/NavigatorConnectivity';
 import { PreferencesStore } from '#/common/platform/PreferencesStore';
 import { PushMessaging } from '#/common/platform/PushMessaging';
@@ -165,11 +166,12 @@ describe('registerServices', () => {
 
   it.each(REGISTRATIONS.map(([token, made]) => [token.name, token, made] as const))(
     'registers %s, made as its implementation once',
-    (_name, token, made) => {
+    async (_name, token, made) => {
       BuildEnvironment.init();
       const registry = freshRegistry();
       const value = registry.get(token);
-      expect(value).toBeInstanceOf(made);
+      // A service whose code loads on first use is made as its implementation once that has loaded.
+      expect(await serviceImplementation(value as object)).toBeInstanceOf(made);
       expect(registry.get(token)).toBe(value);
     },
   );

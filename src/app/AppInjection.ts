@@ -34,7 +34,6 @@ import { StorageGroupItemMapper } from '#/app/mapper/intf/StorageGroupItemMapper
 import { UserMapper } from '#/app/mapper/intf/UserMapper';
 import { AppNavigator } from '#/app/service/impl/AppNavigator';
 import { NavigationServiceImpl } from '#/app/service/impl/NavigationServiceImpl';
-import { PushTokenServiceImpl } from '#/app/service/impl/PushTokenServiceImpl';
 import { SessionManagerImpl } from '#/app/service/impl/SessionManagerImpl';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import { PushTokenService } from '#/app/service/intf/PushTokenService';
@@ -43,6 +42,7 @@ import { UseCaseCaches } from '#/app/usecase/UseCaseCaches';
 import { BuildEnvironment } from '#/common/env/BuildEnvironment';
 import { ChatChannel } from '#/common/platform/ChatChannel';
 import { LocalNotifications } from '#/common/platform/LocalNotifications';
+import { lazyService } from '#/common/platform/lazyService';
 import { PreferencesStore } from '#/common/platform/PreferencesStore';
 import { PushMessaging } from '#/common/platform/PushMessaging';
 import { SecureStore } from '#/common/platform/SecureStore';
@@ -66,17 +66,23 @@ export function registerServices(r: ServiceRegistry): void {
   );
   r.registerLazySingleton(ServerApi, () => ServerApiImpl.create(r));
   r.registerFactoryParam(Logger, (tag: string, _unused?: string) => Logger.create(tag));
-  r.registerLazySingleton(
-    PushTokenService,
-    () =>
-      new PushTokenServiceImpl({
-        sessionManager: r.get(SessionManager),
-        serverApi: r.get(ServerApi),
-        messaging: r.get(PushMessaging),
-        localNotifications: r.get(LocalNotifications),
-        chatChannel: r.get(ChatChannel),
-        preferences: r.get(PreferencesStore),
-      }),
+  // Its code loads with its first event (the start-up's, after the splash's wait), not with the start route.
+  r.registerLazySingleton(PushTokenService, () =>
+    lazyService(
+      () =>
+        import('#/app/service/impl/PushTokenServiceImpl').then(
+          (m) =>
+            new m.PushTokenServiceImpl({
+              sessionManager: r.get(SessionManager),
+              serverApi: r.get(ServerApi),
+              messaging: r.get(PushMessaging),
+              localNotifications: r.get(LocalNotifications),
+              chatChannel: r.get(ChatChannel),
+              preferences: r.get(PreferencesStore),
+            }),
+        ),
+      ['onAppStartup', 'onUserLogin', 'onUserLogout'],
+    ),
   );
   r.registerLazySingleton(AppNavigator.token, () => new AppNavigator());
   r.registerLazySingleton(SnackbarQueue.token, () => new SnackbarQueue());

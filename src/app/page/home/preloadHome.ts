@@ -10,6 +10,8 @@ import { defineIonModal } from '#/common/widget/ionModalElement';
 // otherwise, after the home has drawn its first frame.
 const HOME_OPERATIONS: readonly (() => Promise<unknown>)[] = [
   () => import('axios'),
+  // The push-token service, which the start-up's event loads otherwise.
+  () => import('#/app/service/impl/PushTokenServiceImpl'),
   () => import('#/app/api/service/impl/clinicOperations'),
   () => import('#/app/api/service/impl/paymentOperations'),
 ];
