@@ -10,10 +10,7 @@ export interface ResolvedRoute {
 
 type Row = readonly [AppRoute, AppRouteData];
 
-/**
- * The rows in the order of `AppRoute`. A member without a row opens nothing;
- * each screen adds its row here when it is built.
- */
+/** The rows in the order of `AppRoute`, one for each member. */
 const ROWS: readonly Row[] = [
   [
     AppRoute.splash,
@@ -592,6 +589,14 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
+    AppRoute.infoAfterRecord,
+    {
+      load: () =>
+        import('#/app/page/info_after_record/InfoAfterRecordPage').then((m) => m.InfoAfterRecordPage),
+      isDialog: false,
+    },
+  ],
+  [
     AppRoute.serviceDetails,
     {
       load: () => import('#/app/page/service/ServiceDetailsPage').then((m) => m.ServiceDetailsPage),
@@ -709,6 +714,13 @@ const ROWS: readonly Row[] = [
       isDialog: true,
       frame: { background: 'white' },
       refusesDismiss: true,
+    },
+  ],
+  [
+    AppRoute.telemedOnline,
+    {
+      load: () => import('#/app/page/telemed/TelemedOnlinePage').then((m) => m.TelemedOnlinePage),
+      isDialog: false,
     },
   ],
   [
