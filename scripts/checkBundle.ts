@@ -4,7 +4,7 @@ import { findTestCode } from './findTestCode';
 import { startRouteChunks } from './startRouteChunks';
 
 /** The most the start route's JS (the entry chunk and what it imports statically) may weigh, gzipped. */
-const MAX_START_ROUTE_GZIP = 166_000;
+const MAX_START_ROUTE_GZIP = 154_000;
 
 const distDir = path.resolve(fileURLToPath(new URL('../dist', import.meta.url)));
 const { entry, imports } = startRouteChunks(distDir);

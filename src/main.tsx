@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
@@ -16,6 +15,7 @@ import { preloadRouteComponent } from '#/app/widget/routeComponents';
 import { BuildEnvironment } from '#/common/env/BuildEnvironment';
 import { failureText } from '#/common/exceptions/failureText';
 import { debugPrintError } from '#/common/misc/debugConsole';
+import { isNativePlatform } from '#/common/platform/isNativePlatform';
 import { detectPlatformKind, registerPlatform } from '#/common/platform/registerPlatform';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { loadAppStylesheets } from '#/common/style/loadAppStylesheets';
@@ -42,7 +42,7 @@ async function start(container: HTMLElement): Promise<void> {
   }
   await Promise.all([styles, firstScreen]);
   createRoot(container).render(<AppRoot app={App.instance} />);
-  installBackButtonHandling(getIt.get(NavigationService), { native: Capacitor.isNativePlatform() });
+  installBackButtonHandling(getIt.get(NavigationService), { native: isNativePlatform() });
 }
 
 const container = document.getElementById('root');

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ServerApiImpl } from '#/app/api/service/impl/ServerApiImpl';
 import { ServerApi } from '#/app/api/service/intf/ServerApi';
+import { deferredMapperModule } from '#/app/mapper/deferredMapperModule';
 import { AccountCardMapperImpl } from '#/app/mapper/impl/AccountCardMapperImpl';
 import { ArticleMapperImpl } from '#/app/mapper/impl/ArticleMapperImpl';
 import { BalanceMapperImpl } from '#/app/mapper/impl/BalanceMapperImpl';
@@ -74,6 +75,7 @@ import { Connectivity } from '#/common/platform/Connectivity';
 import { DeviceInfo } from '#/common/platform/DeviceInfo';
 import { LocalNotifications } from '#/common/platform/LocalNotifications';
 import { LocalStoragePreferencesStore } from '#/common/platform/LocalStoragePreferencesStore';
+import { serviceImplementation } from '#/common/platform/lazyService';
 import { NavigatorConnectivity } from '#/common/platform/NavigatorConnectivity';
 import { PreferencesStore } from '#/common/platform/PreferencesStore';
 import { PushMessaging } from '#/common/platform/PushMessaging';
@@ -160,13 +162,16 @@ function freshRegistry(): ServiceRegistry {
 }
 
 describe('registerServices', () => {
+  beforeAll(() => deferredMapperModule.load());
+
   it.each(REGISTRATIONS.map(([token, made]) => [token.name, token, made] as const))(
     'registers %s, made as its implementation once',
-    (_name, token, made) => {
+    async (_name, token, made) => {
       BuildEnvironment.init();
       const registry = freshRegistry();
       const value = registry.get(token);
-      expect(value).toBeInstanceOf(made);
+      // A service whose code loads on first use is made as its implementation once that has loaded.
+      expect(await serviceImplementation(value as object)).toBeInstanceOf(made);
       expect(registry.get(token)).toBe(value);
     },
   );
@@ -205,6 +210,40 @@ describe('registerServices', () => {
     const services = registry.get(ServiceMapper);
     expect(registry.get(PaidServiceHospitalMapper)).toBe(first);
     expect(registry.get(ServiceMapper)).toBe(services);
+  });
+
+  it('makes what the start-up takes before the deferred mappers have loaded, and no deferred mapper', async () => {
+    // Fresh modules: this process's deferred mappers have loaded already.
+    vi.resetModules();
+    const [{ registerServices: register }, { deferredMapperModule: fresh }, tokens, platform, registry] =
+      await Promise.all([
+        import('./AppInjection'),
+        import('#/app/mapper/deferredMapperModule'),
+        Promise.all([
+          import('#/app/mapper/intf/UserMapper'),
+          import('#/app/mapper/intf/RecordHistoryMapper'),
+          import('#/app/service/intf/SessionManager'),
+          import('#/app/api/service/intf/ServerApi'),
+        ]),
+        import('#/test/platform/registerFakePlatform'),
+        import('#/common/service/intf/ServiceRegistry'),
+      ]);
+    const [
+      { UserMapper: users },
+      { RecordHistoryMapper: records },
+      { SessionManager: sessions },
+      { ServerApi: api },
+    ] = tokens;
+    const r = new registry.ServiceRegistry();
+    platform.registerFakePlatform(r);
+    register(r);
+
+    for (const token of [users, sessions, api] as Token<unknown>[]) expect(() => r.get(token)).not.toThrow();
+    await r.get(sessions).prepareLaunch();
+    expect(() => r.get(records)).toThrow('The deferred mappers is used before its code has loaded');
+    await fresh.load();
+    const { RecordHistoryMapperImpl: made } = await import('#/app/mapper/impl/RecordHistoryMapperImpl');
+    expect(r.get(records)).toBeInstanceOf(made);
   });
 
   it('wires the session manager to the platform stores', async () => {

@@ -1,32 +1,8 @@
 import { ServerApiImpl } from '#/app/api/service/impl/ServerApiImpl';
 import { ServerApi } from '#/app/api/service/intf/ServerApi';
-import { AccountCardMapperImpl } from '#/app/mapper/impl/AccountCardMapperImpl';
-import { ArticleMapperImpl } from '#/app/mapper/impl/ArticleMapperImpl';
-import { BalanceMapperImpl } from '#/app/mapper/impl/BalanceMapperImpl';
-import { ChargeResultMapperImpl } from '#/app/mapper/impl/ChargeResultMapperImpl';
-import { ChatEventMapperImpl } from '#/app/mapper/impl/ChatEventMapperImpl';
-import { ColorPaletteMapperImpl } from '#/app/mapper/impl/ColorPaletteMapperImpl';
-import { ConditionsMapperImpl } from '#/app/mapper/impl/ConditionsMapperImpl';
-import { DoctorMapperImpl } from '#/app/mapper/impl/DoctorMapperImpl';
-import { HospitalInfoMapperImpl } from '#/app/mapper/impl/HospitalInfoMapperImpl';
-import { HospitalMapperImpl } from '#/app/mapper/impl/HospitalMapperImpl';
-import { InvoiceItemMapperImpl } from '#/app/mapper/impl/InvoiceItemMapperImpl';
-import { InvoiceMapperImpl } from '#/app/mapper/impl/InvoiceMapperImpl';
-import { NotificationMapperImpl } from '#/app/mapper/impl/NotificationMapperImpl';
-import { PaidServiceHospitalMapperImpl } from '#/app/mapper/impl/PaidServiceHospitalMapperImpl';
-import { PaidServiceTypeMapperImpl } from '#/app/mapper/impl/PaidServiceTypeMapperImpl';
+import { deferredMapperModule } from '#/app/mapper/deferredMapperModule';
 import { PolicyMapperImpl } from '#/app/mapper/impl/PolicyMapperImpl';
-import { ProfileMapperImpl } from '#/app/mapper/impl/ProfileMapperImpl';
 import { ProgramMapperImpl } from '#/app/mapper/impl/ProgramMapperImpl';
-import { RecordHistoryMapperImpl } from '#/app/mapper/impl/RecordHistoryMapperImpl';
-import { RecordItemSimpleMapperImpl } from '#/app/mapper/impl/RecordItemSimpleMapperImpl';
-import { ScheduleSlotMapperImpl } from '#/app/mapper/impl/ScheduleSlotMapperImpl';
-import { ServiceInfoMapperImpl } from '#/app/mapper/impl/ServiceInfoMapperImpl';
-import { ServiceMapperImpl } from '#/app/mapper/impl/ServiceMapperImpl';
-import { StorageFileCategoryContentItemMapperImpl } from '#/app/mapper/impl/StorageFileCategoryContentItemMapperImpl';
-import { StorageFileCategoryItemMapperImpl } from '#/app/mapper/impl/StorageFileCategoryItemMapperImpl';
-import { StorageFileItemMapperImpl } from '#/app/mapper/impl/StorageFileItemMapperImpl';
-import { StorageGroupItemMapperImpl } from '#/app/mapper/impl/StorageGroupItemMapperImpl';
 import { UserMapperImpl } from '#/app/mapper/impl/UserMapperImpl';
 import { AccountCardMapper } from '#/app/mapper/intf/AccountCardMapper';
 import { ArticleMapper } from '#/app/mapper/intf/ArticleMapper';
@@ -58,7 +34,6 @@ import { StorageGroupItemMapper } from '#/app/mapper/intf/StorageGroupItemMapper
 import { UserMapper } from '#/app/mapper/intf/UserMapper';
 import { AppNavigator } from '#/app/service/impl/AppNavigator';
 import { NavigationServiceImpl } from '#/app/service/impl/NavigationServiceImpl';
-import { PushTokenServiceImpl } from '#/app/service/impl/PushTokenServiceImpl';
 import { SessionManagerImpl } from '#/app/service/impl/SessionManagerImpl';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import { PushTokenService } from '#/app/service/intf/PushTokenService';
@@ -67,12 +42,16 @@ import { UseCaseCaches } from '#/app/usecase/UseCaseCaches';
 import { BuildEnvironment } from '#/common/env/BuildEnvironment';
 import { ChatChannel } from '#/common/platform/ChatChannel';
 import { LocalNotifications } from '#/common/platform/LocalNotifications';
+import { lazyService } from '#/common/platform/lazyService';
 import { PreferencesStore } from '#/common/platform/PreferencesStore';
 import { PushMessaging } from '#/common/platform/PushMessaging';
 import { SecureStore } from '#/common/platform/SecureStore';
 import { Logger } from '#/common/service/intf/Logger';
 import type { ServiceRegistry } from '#/common/service/intf/ServiceRegistry';
 import { SnackbarQueue } from '#/common/widget/SnackbarQueue';
+
+// The deferred mappers' registrations make them from their module once it has loaded.
+const mappers = () => deferredMapperModule.loaded();
 
 /**
  * The registry's table, in its fixed order, with the navigator beside it
@@ -87,17 +66,23 @@ export function registerServices(r: ServiceRegistry): void {
   );
   r.registerLazySingleton(ServerApi, () => ServerApiImpl.create(r));
   r.registerFactoryParam(Logger, (tag: string, _unused?: string) => Logger.create(tag));
-  r.registerLazySingleton(
-    PushTokenService,
-    () =>
-      new PushTokenServiceImpl({
-        sessionManager: r.get(SessionManager),
-        serverApi: r.get(ServerApi),
-        messaging: r.get(PushMessaging),
-        localNotifications: r.get(LocalNotifications),
-        chatChannel: r.get(ChatChannel),
-        preferences: r.get(PreferencesStore),
-      }),
+  // Its code loads with its first event (the start-up's, after the splash's wait), not with the start route.
+  r.registerLazySingleton(PushTokenService, () =>
+    lazyService(
+      () =>
+        import('#/app/service/impl/PushTokenServiceImpl').then(
+          (m) =>
+            new m.PushTokenServiceImpl({
+              sessionManager: r.get(SessionManager),
+              serverApi: r.get(ServerApi),
+              messaging: r.get(PushMessaging),
+              localNotifications: r.get(LocalNotifications),
+              chatChannel: r.get(ChatChannel),
+              preferences: r.get(PreferencesStore),
+            }),
+        ),
+      ['onAppStartup', 'onUserLogin', 'onUserLogout'],
+    ),
   );
   r.registerLazySingleton(AppNavigator.token, () => new AppNavigator());
   r.registerLazySingleton(SnackbarQueue.token, () => new SnackbarQueue());
@@ -112,47 +97,64 @@ export function registerServices(r: ServiceRegistry): void {
       ),
   );
   r.registerLazySingleton(UserMapper, () => new UserMapperImpl(r.get(PolicyMapper), r.get(ProgramMapper)));
-  r.registerLazySingleton(ArticleMapper, () => new ArticleMapperImpl());
+  r.registerLazySingleton(ArticleMapper, () => new (mappers().ArticleMapperImpl)());
   r.registerLazySingleton(
     StorageFileItemMapper,
-    () => new StorageFileItemMapperImpl(r.get(RecordItemSimpleMapper), r.get(StorageGroupItemMapper)),
+    () =>
+      new (mappers().StorageFileItemMapperImpl)(r.get(RecordItemSimpleMapper), r.get(StorageGroupItemMapper)),
   );
-  r.registerLazySingleton(StorageGroupItemMapper, () => new StorageGroupItemMapperImpl());
-  r.registerLazySingleton(RecordItemSimpleMapper, () => new RecordItemSimpleMapperImpl());
+  r.registerLazySingleton(StorageGroupItemMapper, () => new (mappers().StorageGroupItemMapperImpl)());
+  r.registerLazySingleton(RecordItemSimpleMapper, () => new (mappers().RecordItemSimpleMapperImpl)());
   r.registerLazySingleton(PolicyMapper, () => new PolicyMapperImpl());
-  r.registerLazySingleton(ChargeResultMapper, () => new ChargeResultMapperImpl());
+  r.registerLazySingleton(ChargeResultMapper, () => new (mappers().ChargeResultMapperImpl)());
   r.registerLazySingleton(ProgramMapper, () => new ProgramMapperImpl());
   r.registerLazySingleton(
     ServiceMapper,
-    () => new ServiceMapperImpl(r.get(ProfileMapper), r.get(ConditionsMapper)),
+    () => new (mappers().ServiceMapperImpl)(r.get(ProfileMapper), r.get(ConditionsMapper)),
   );
-  r.registerLazySingleton(DoctorMapper, () => new DoctorMapperImpl());
-  r.registerLazySingleton(ProfileMapper, () => new ProfileMapperImpl(() => r.get(ServiceMapper)));
-  r.registerLazySingleton(PaidServiceTypeMapper, () => new PaidServiceTypeMapperImpl());
-  r.registerLazySingleton(HospitalMapper, () => new HospitalMapperImpl(r.get(ConditionsMapper)));
-  r.registerLazySingleton(NotificationMapper, () => new NotificationMapperImpl());
-  r.registerLazySingleton(ConditionsMapper, () => new ConditionsMapperImpl(() => r.get(ProfileMapper)));
-  r.registerLazySingleton(ColorPaletteMapper, () => new ColorPaletteMapperImpl());
-  r.registerLazySingleton(ScheduleSlotMapper, () => new ScheduleSlotMapperImpl());
-  r.registerLazySingleton(BalanceMapper, () => new BalanceMapperImpl());
-  r.registerLazySingleton(StorageFileCategoryItemMapper, () => new StorageFileCategoryItemMapperImpl());
+  r.registerLazySingleton(DoctorMapper, () => new (mappers().DoctorMapperImpl)());
+  r.registerLazySingleton(ProfileMapper, () => new (mappers().ProfileMapperImpl)(() => r.get(ServiceMapper)));
+  r.registerLazySingleton(PaidServiceTypeMapper, () => new (mappers().PaidServiceTypeMapperImpl)());
+  r.registerLazySingleton(HospitalMapper, () => new (mappers().HospitalMapperImpl)(r.get(ConditionsMapper)));
+  r.registerLazySingleton(NotificationMapper, () => new (mappers().NotificationMapperImpl)());
+  r.registerLazySingleton(
+    ConditionsMapper,
+    () => new (mappers().ConditionsMapperImpl)(() => r.get(ProfileMapper)),
+  );
+  r.registerLazySingleton(ColorPaletteMapper, () => new (mappers().ColorPaletteMapperImpl)());
+  r.registerLazySingleton(ScheduleSlotMapper, () => new (mappers().ScheduleSlotMapperImpl)());
+  r.registerLazySingleton(BalanceMapper, () => new (mappers().BalanceMapperImpl)());
+  r.registerLazySingleton(
+    StorageFileCategoryItemMapper,
+    () => new (mappers().StorageFileCategoryItemMapperImpl)(),
+  );
   r.registerLazySingleton(
     StorageFileCategoryContentItemMapper,
-    () => new StorageFileCategoryContentItemMapperImpl(),
+    () => new (mappers().StorageFileCategoryContentItemMapperImpl)(),
   );
-  r.registerLazySingleton(AccountCardMapper, () => new AccountCardMapperImpl());
-  r.registerLazySingleton(RecordHistoryMapper, () => new RecordHistoryMapperImpl(r.get(UserMapper)));
-  r.registerLazySingleton(ServiceInfoMapper, () => new ServiceInfoMapperImpl());
-  r.registerLazySingleton(HospitalInfoMapper, () => new HospitalInfoMapperImpl());
-  r.registerLazySingleton(ChatEventMapper, () => new ChatEventMapperImpl(r.get(SessionManager)));
-  r.registerLazySingleton(InvoiceItemMapper, () => new InvoiceItemMapperImpl(r.get(ServiceInfoMapper)));
+  r.registerLazySingleton(AccountCardMapper, () => new (mappers().AccountCardMapperImpl)());
+  r.registerLazySingleton(
+    RecordHistoryMapper,
+    () => new (mappers().RecordHistoryMapperImpl)(r.get(UserMapper)),
+  );
+  r.registerLazySingleton(ServiceInfoMapper, () => new (mappers().ServiceInfoMapperImpl)());
+  r.registerLazySingleton(HospitalInfoMapper, () => new (mappers().HospitalInfoMapperImpl)());
+  r.registerLazySingleton(ChatEventMapper, () => new (mappers().ChatEventMapperImpl)(r.get(SessionManager)));
+  r.registerLazySingleton(
+    InvoiceItemMapper,
+    () => new (mappers().InvoiceItemMapperImpl)(r.get(ServiceInfoMapper)),
+  );
   r.registerLazySingleton(
     InvoiceMapper,
-    () => new InvoiceMapperImpl(r.get(HospitalInfoMapper), r.get(InvoiceItemMapper)),
+    () => new (mappers().InvoiceMapperImpl)(r.get(HospitalInfoMapper), r.get(InvoiceItemMapper)),
   );
   r.registerLazySingleton(
     PaidServiceHospitalMapper,
     () =>
-      new PaidServiceHospitalMapperImpl(r.get(HospitalMapper), r.get(ServiceMapper), r.get(ConditionsMapper)),
+      new (mappers().PaidServiceHospitalMapperImpl)(
+        r.get(HospitalMapper),
+        r.get(ServiceMapper),
+        r.get(ConditionsMapper),
+      ),
   );
 }

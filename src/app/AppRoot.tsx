@@ -2,6 +2,7 @@ import { IonApp } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { lazy, type ReactNode, Suspense, useEffect } from 'react';
 import { loadOfflineDialogs } from '#/app/dialog/loadOfflineDialogs';
+import { deferredMapperModule } from '#/app/mapper/deferredMapperModule';
 import { AppNavigator } from '#/app/service/impl/AppNavigator';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import { NavigatorHost } from '#/app/widget/NavigatorHost';
@@ -13,10 +14,15 @@ import { SnackbarQueue } from '#/common/widget/SnackbarQueue';
 import type { App } from './App';
 import { AppRoute } from './AppRoute';
 
-// The route harness exists only in test builds; elsewhere this branch is dropped by the bundler.
+// The route harness exists only in test builds; elsewhere this branch is dropped by the bundler. Its scripted
+// sessions make use cases as screens do, so it loads with the mappers that screens load with.
 const RouteHarness =
   import.meta.env.VITE_TEST_HARNESS === '1'
-    ? lazy(() => import('#/testHarness/RouteHarness').then((m) => ({ default: m.RouteHarness })))
+    ? lazy(() =>
+        Promise.all([import('#/testHarness/RouteHarness'), deferredMapperModule.load()]).then(([m]) => ({
+          default: m.RouteHarness,
+        })),
+      )
     : null;
 
 /** The screen tree: the theme, the navigator opened at the splash screen, and the snackbars. */

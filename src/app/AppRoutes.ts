@@ -1,3 +1,4 @@
+import { deferredMapperModule } from '#/app/mapper/deferredMapperModule';
 import { AppRoute } from './AppRoute';
 import type { AppRouteData } from './AppRouteData';
 
@@ -742,6 +743,16 @@ const ROWS: readonly Row[] = [
 
 let built: ReadonlyMap<AppRoute, AppRouteData> | undefined;
 
+/**
+ * A screen's controller takes its use cases' mappers as it is made: every route but the splash loads with the
+ * mappers that the start-up does not need, so none is taken before its code has loaded.
+ */
+function withDeferredMappers([route, data]: Row): Row {
+  if (route === AppRoute.splash) return [route, data];
+  const load = () => Promise.all([data.load(), deferredMapperModule.load()]).then(([component]) => component);
+  return [route, { ...data, load }];
+}
+
 function lookupIn(routes: ReadonlyMap<AppRoute, AppRouteData>, name: string): ResolvedRoute | undefined {
   for (const [route, data] of routes) {
     if (route === name) return { route, data };
@@ -755,7 +766,7 @@ export const AppRoutes = {
 
   /** The route table, built on first use and kept. */
   get routes(): ReadonlyMap<AppRoute, AppRouteData> {
-    built ??= new Map(ROWS);
+    built ??= new Map(ROWS.map(withDeferredMappers));
     return built;
   },
 

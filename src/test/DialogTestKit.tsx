@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { registerServices } from '#/app/AppInjection';
 import { AppRoute } from '#/app/AppRoute';
 import { AppRoutes } from '#/app/AppRoutes';
 import { ServerApi } from '#/app/api/service/intf/ServerApi';
+import { deferredMapperModule } from '#/app/mapper/deferredMapperModule';
 import { UserMapper } from '#/app/mapper/intf/UserMapper';
 import { AppNavigator } from '#/app/service/impl/AppNavigator';
 import { NavigationServiceImpl } from '#/app/service/impl/NavigationServiceImpl';
@@ -135,6 +136,8 @@ export function dialogTestKit(): DialogTestKit {
       await session.prepareLaunch();
     },
   };
+  // The dialogs' routes load with every mapper (`AppRoutes`); their use cases may be made without the route.
+  beforeAll(() => deferredMapperModule.load());
   beforeEach(async () => {
     captured = captureConsole();
     api.reset();

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { registerServices } from '#/app/AppInjection';
+import { deferredMapperModule } from '#/app/mapper/deferredMapperModule';
 import { AuthSettings } from '#/app/model/AuthSettings';
 import { RecordCreateSessionMode } from '#/app/model/enum/RecordCreateSessionMode';
 import { RecordCreateSessionPaidSelected } from '#/app/model/enum/RecordCreateSessionPaidSelected';
@@ -64,6 +65,7 @@ function first<T>(items: readonly T[], what: string): T {
 }
 
 beforeAll(async () => {
+  await deferredMapperModule.load();
   standIn = await startServer({ port: 0, testMode: true });
   // Before anything resolves the server API: its base URL is read once, from the first environment.
   BuildEnvironment.init({ serverOrigin: standIn.url });

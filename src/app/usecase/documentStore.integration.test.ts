@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { registerServices } from '#/app/AppInjection';
 import { AppRoute } from '#/app/AppRoute';
+import { deferredMapperModule } from '#/app/mapper/deferredMapperModule';
 import { StorageFileItemType } from '#/app/model/enum/StorageFileItemType';
 import { RecordItemSimple } from '#/app/model/RecordItemSimple';
 import { StorageFileItem } from '#/app/model/StorageFileItem';
@@ -38,6 +39,7 @@ let share: RecordingFileShare;
 const PDF = new TextEncoder().encode('%PDF-1.4 анализ');
 
 beforeAll(async () => {
+  await deferredMapperModule.load();
   standIn = await startServer({ port: 0, testMode: true });
   BuildEnvironment.init({ serverOrigin: standIn.url });
   registerFakePlatform(getIt);

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { registerServices } from '#/app/AppInjection';
+import { deferredMapperModule } from '#/app/mapper/deferredMapperModule';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import { SessionManager } from '#/app/service/intf/SessionManager';
 import { BuildEnvironment } from '#/common/env/BuildEnvironment';
@@ -30,6 +31,7 @@ async function receivedText(): Promise<string> {
 }
 
 beforeAll(async () => {
+  await deferredMapperModule.load();
   standIn = await startServer({ port: 0, testMode: true });
   BuildEnvironment.init({ serverOrigin: standIn.url });
   registerFakePlatform(getIt);

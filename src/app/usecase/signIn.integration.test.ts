@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { registerServices } from '#/app/AppInjection';
 import { ServerApiImpl } from '#/app/api/service/impl/ServerApiImpl';
 import { ServerApi } from '#/app/api/service/intf/ServerApi';
+import { deferredMapperModule } from '#/app/mapper/deferredMapperModule';
 import { AuthSettings } from '#/app/model/AuthSettings';
 import { AuthStoredCredentials } from '#/app/model/AuthStoredCredentials';
 import { setForceLogoutHandler } from '#/app/service/forceLogoutHook';
@@ -102,6 +103,7 @@ function preferencesText(): string {
 }
 
 beforeAll(async () => {
+  await deferredMapperModule.load();
   standIn = await startServer({ port: 0, testMode: true });
   // Before anything resolves the server API: its base URL is read once, from the first environment.
   BuildEnvironment.init({ serverOrigin: standIn.url });

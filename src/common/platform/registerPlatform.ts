@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { BuildEnvironment } from '#/common/env/BuildEnvironment';
 import type { ServiceRegistry } from '#/common/service/intf/ServiceRegistry';
 import { AppLifecycle } from './AppLifecycle';
@@ -14,6 +13,7 @@ import { FilePicker } from './FilePicker';
 import { FileShare } from './FileShare';
 import { FileSystem } from './FileSystem';
 import { Geolocation } from './Geolocation';
+import { isNativePlatform } from './isNativePlatform';
 import { LocalNotifications } from './LocalNotifications';
 import { LocalStoragePreferencesStore } from './LocalStoragePreferencesStore';
 import { lazyService } from './lazyService';
@@ -47,7 +47,7 @@ import { WebView } from './WebView';
 export type PlatformKind = 'native' | 'web';
 
 export function detectPlatformKind(): PlatformKind {
-  return Capacitor.isNativePlatform() ? 'native' : 'web';
+  return isNativePlatform() ? 'native' : 'web';
 }
 
 export function stores() {

@@ -1,7 +1,8 @@
-import { beforeEach } from 'vitest';
+import { beforeAll, beforeEach } from 'vitest';
 import { registerServices } from '#/app/AppInjection';
 import type { UserModel } from '#/app/api/model/bean/UserModel';
 import { ServerApi } from '#/app/api/service/intf/ServerApi';
+import { deferredMapperModule } from '#/app/mapper/deferredMapperModule';
 import { UserMapper } from '#/app/mapper/intf/UserMapper';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import { SessionManager } from '#/app/service/intf/SessionManager';
@@ -181,6 +182,8 @@ export function testRegistry(): TestRegistry {
     },
   };
   made = kit;
+  // As the screens after the splash do, the tests take every mapper.
+  beforeAll(() => deferredMapperModule.load());
   beforeEach(() => kit.reset());
   return kit;
 }

@@ -15,7 +15,9 @@ import { PushMessaging } from '#/common/platform/PushMessaging';
 import type { WebPushMessaging } from '#/common/platform/WebPushMessaging';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
+import { sampleUser } from '#/test/usecase/sampleUser';
 import { testRegistry } from '#/test/usecase/testRegistry';
+import { HomeFirstLoad } from './HomeFirstLoad';
 import { HomePageController } from './HomePageController';
 
 const load = vi.hoisted(() => ({ next: [] as (() => Promise<unknown>)[] }));
@@ -170,6 +172,60 @@ describe('HomePageController.load', () => {
     await controller.refresh();
     await vi.waitFor(() => expect(controller.viewState).toBe(BasePageViewModelState.loaded));
     expect(kit.nav.callNames()).toContain('showNetworkErrorDialog');
+  });
+});
+
+describe("HomePageController and the home's first load", () => {
+  // The started load runs its use case as soon as its code has loaded; each load takes the next answer.
+  const started = () => vi.waitFor(() => expect(load.next).toHaveLength(1));
+
+  it('shows the load the splash started instead of loading again, and loads afresh after it', async () => {
+    await kit.signIn();
+    answers(results({ balance: new Balance(33, 0) }), results({ balance: new Balance(44, 0) }));
+    HomeFirstLoad.start();
+    await started();
+    const controller = homeController();
+    await controller.load();
+    expect(controller.balance.current).toBe(33);
+
+    await controller.load();
+    expect(controller.balance.current).toBe(44);
+  });
+
+  it.each([
+    ['another user is signed in by then', () => kit.signIn(sampleUser.model({ id: 7 }))],
+    ['nobody is signed in by then', () => kit.session.deleteUserData()],
+  ])('leaves a started load alone when %s, and loads its own', async (_case, change) => {
+    await kit.signIn();
+    answers(results({ balance: new Balance(33, 0) }), results({ balance: new Balance(44, 0) }));
+    HomeFirstLoad.start();
+    await started();
+    await change();
+    const controller = homeController();
+    await controller.load();
+    expect(controller.balance.current).toBe(44);
+    expect(HomeFirstLoad.take()).toBeUndefined();
+  });
+
+  it('starts nothing without a signed-in user', async () => {
+    HomeFirstLoad.start();
+    expect(HomeFirstLoad.take()).toBeUndefined();
+  });
+
+  it('shows a failed first load with a retry that loads afresh', async () => {
+    await kit.signIn();
+    load.next.push(() => Promise.reject(new ServerMessageError('Сервер недоступен')));
+    answers(results());
+    HomeFirstLoad.start();
+    await started();
+    const controller = homeController();
+    await controller.load();
+    expect([controller.viewState, controller.errorText]).toEqual([
+      BasePageViewModelState.errors,
+      'Сервер недоступен',
+    ]);
+    await controller.load();
+    expect(controller.viewState).toBe(BasePageViewModelState.loaded);
   });
 });
 

@@ -22,6 +22,7 @@ import type { RemoteMessage } from '#/common/platform/RemoteMessage';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { BasePageController, type LoadOptions } from '#/common/widget/base_page/BasePageController';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
+import { HomeFirstLoad } from './HomeFirstLoad';
 
 const AGREEMENT_PENDING = 10;
 
@@ -68,7 +69,8 @@ export class HomePageController extends BasePageController {
     const refresh = options.refresh === true;
     if (!refresh) this.setViewState(BasePageViewModelState.loading);
     try {
-      const results = await new UcLoadHomePage().userExecute({});
+      const results = await ((refresh ? undefined : HomeFirstLoad.take()) ??
+        new UcLoadHomePage().userExecute({}));
       runInAction(() => {
         this.user = results.user;
         this.serviceLinks = [...results.serviceLinks];

@@ -52,7 +52,11 @@ class SplashWorld {
   };
 
   controller(): SplashPageController {
-    return new SplashPageController({ makeStartup: () => new UcAppStartup(), messages: this.messages });
+    return new SplashPageController({
+      makeStartup: () => new UcAppStartup(),
+      messages: this.messages,
+      startHomeLoad: () => this.calls.push('startHomeLoad'),
+    });
   }
 
   /** Closes the onboarding; `cleared` as a sign-in's clearing navigation does, taking the splash too. */
@@ -82,7 +86,7 @@ describe('SplashPageController', () => {
     expect(kit.api.callNames()).toEqual([]);
   });
 
-  it('takes a user whose session the server accepts straight home', async () => {
+  it("takes a user whose session the server accepts straight home, the home's load started on the way", async () => {
     await kit.signIn();
     kit.api.whenCalled('getUser').reply(sampleUser.reply());
     kit.api.whenCalled('getMobileResources').reply(RESOURCES);
@@ -90,7 +94,8 @@ describe('SplashPageController', () => {
 
     await world.controller().onAppStartup(world.context);
 
-    expect(world.calls).toEqual(['toHomePage']);
+    expect(world.calls).toEqual(['startHomeLoad', 'toHomePage']);
+    expect(kit.api.callNames()).toEqual(['getUser', 'getMobileResources']);
   });
 
   it.each([

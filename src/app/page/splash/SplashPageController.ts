@@ -1,3 +1,4 @@
+import { HomeFirstLoad } from '#/app/page/home/HomeFirstLoad';
 import { AppNavigator } from '#/app/service/impl/AppNavigator';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import { UcAppStartup } from '#/app/usecase/UcAppStartup';
@@ -20,6 +21,8 @@ export interface SplashPageDeps {
   readonly makeStartup: () => Pick<UcAppStartup, 'userExecute'>;
   /** Where the failure of the start-up is shown. */
   readonly messages: UserMessageServices;
+  /** Starts the home's first load for the session the start-up has found (`HomeFirstLoad`). */
+  readonly startHomeLoad: () => void;
 }
 
 // Getters, so that a controller made in a test registry takes that registry's services.
@@ -36,7 +39,11 @@ const messagesFromRegistry: UserMessageServices = {
 };
 
 function depsFromRegistry(): SplashPageDeps {
-  return { makeStartup: () => new UcAppStartup(), messages: messagesFromRegistry };
+  return {
+    makeStartup: () => new UcAppStartup(),
+    messages: messagesFromRegistry,
+    startHomeLoad: () => HomeFirstLoad.start(),
+  };
 }
 
 /** The first screen: runs the start-up once, then the onboarding for a signed-out user, then home. */
@@ -73,7 +80,9 @@ export class SplashPageController extends BasePageController {
     await Promise.all(dialogs);
 
     if (!signedIn && context.isMounted()) await context.navigation.showGetStartedPage();
-    if (context.isMounted()) void context.navigation.toHomePage();
+    if (!context.isMounted()) return;
+    if (signedIn) this.deps.startHomeLoad();
+    void context.navigation.toHomePage();
   }
 
   /** The message services, with every dialog they open added to `opened`. */
