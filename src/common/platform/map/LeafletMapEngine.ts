@@ -10,6 +10,7 @@ import type {
   Placemark,
   ScreenPoint,
 } from './MapEngine';
+import { PlacemarkCanvasLayer } from './PlacemarkCanvasLayer';
 import './LeafletMapEngine.css';
 
 export interface TileSource {
@@ -17,6 +18,12 @@ export interface TileSource {
   readonly url: string;
   readonly attribution: string;
 }
+
+/**
+ * Up to this many placemarks each is an element of its own: sharp at the screen's density and named
+ * for screen readers. Beyond it they are drawn on one canvas, as elements by the thousand take seconds.
+ */
+export const ELEMENT_PLACEMARKS_MAX = 200;
 
 /** The device pixels per point the placemark pictures are drawn for (their icon scale 3 shows them at their size). */
 const ICON_DENSITY = 3;
@@ -148,6 +155,10 @@ export class LeafletMapEngine implements MapEngine {
           tilt: 0,
         });
       });
+    }
+    if (options.placemarks.length > ELEMENT_PLACEMARKS_MAX) {
+      (await PlacemarkCanvasLayer.create(options.placemarks, map)).addTo(map);
+      return new LeafletMapController(map);
     }
     const layers: L.Layer[] = [];
     for (const placemark of options.placemarks) {
