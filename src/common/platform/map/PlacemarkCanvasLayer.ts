@@ -1,7 +1,7 @@
 import L from 'leaflet';
-import { composeUnder, unpremultiply } from './composeUnder';
 import type { Placemark } from './MapEngine';
 import { drawPlacemarkPicture, type PlacemarkPicture, pictureKey } from './PlacemarkPicture';
+import { UnderCompositor } from './UnderCompositor';
 
 /** Pictures kept between maps: a screen that shows its clinics again draws no picture twice. */
 const PICTURES_KEPT = 256;
@@ -84,7 +84,7 @@ export function stackedPlacemarks(items: DrawnPlacemark[]): DrawnPlacemark[] {
 export class PlacemarkCanvasLayer extends L.Layer {
   private readonly canvas = document.createElement('canvas');
   private drawn: readonly DrawnPlacemark[] = [];
-  private image: ImageData | undefined;
+  private compositor: UnderCompositor | undefined;
   private redrawQueued = false;
   private drawnOnce = false;
   /** The view the canvas was last drawn for, from which a zoom animation scales it. */
@@ -184,29 +184,27 @@ export class PlacemarkCanvasLayer extends L.Layer {
     L.DomUtil.setPosition(canvas, topLeft);
     this.drawnCentre = map.getCenter();
     this.drawnZoom = map.getZoom();
-    let image = this.image;
-    if (image === undefined || image.width !== width || image.height !== height) {
+    let compositor = this.compositor;
+    if (compositor === undefined || compositor.width !== width || compositor.height !== height) {
       canvas.width = width;
       canvas.height = height;
       canvas.style.width = `${width}px`;
       canvas.style.height = `${height}px`;
-      image = new ImageData(width, height);
-      this.image = image;
+      compositor = new UnderCompositor(width, height);
+      this.compositor = compositor;
     } else {
-      image.data.fill(0);
+      compositor.clear();
     }
     const scale = map.getZoomScale(this.drawnZoom, 0);
     const origin = map.getPixelOrigin();
-    const pixels = image.data;
     // The topmost first: what it covers costs nothing for those beneath.
     for (let i = this.drawn.length - 1; i >= 0; i--) {
       const { picture, placemark, x0, y0 } = this.drawn[i] as DrawnPlacemark;
       const left = Math.round(x0 * scale - origin.x) - topLeft.x + picture.left;
       const top = Math.round(y0 * scale - origin.y) - topLeft.y + picture.top;
       if (left >= width || top >= height || left + picture.width <= 0 || top + picture.height <= 0) continue;
-      composeUnder(pixels, width, height, picture, left, top, placemark.opacity);
+      compositor.add(picture, left, top, placemark.opacity);
     }
-    unpremultiply(pixels);
-    canvas.getContext('2d')?.putImageData(image, 0, 0);
+    canvas.getContext('2d')?.putImageData(new ImageData(compositor.straighten(), width, height), 0, 0);
   }
 }
