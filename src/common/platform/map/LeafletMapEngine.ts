@@ -11,6 +11,7 @@ import type {
   ScreenPoint,
 } from './MapEngine';
 import { PlacemarkCanvasLayer } from './PlacemarkCanvasLayer';
+import { ICON_DENSITY } from './PlacemarkPicture';
 import './LeafletMapEngine.css';
 
 export interface TileSource {
@@ -24,9 +25,6 @@ export interface TileSource {
  * for screen readers. Beyond it they are drawn on one canvas, as elements by the thousand take seconds.
  */
 export const ELEMENT_PLACEMARKS_MAX = 200;
-
-/** The device pixels per point the placemark pictures are drawn for (their icon scale 3 shows them at their size). */
-const ICON_DENSITY = 3;
 
 const LOGO_POSITION: Record<MapCreateOptions['settings']['logoAlignment'], L.ControlPosition> = {
   bottomRight: 'bottomright',

@@ -1,7 +1,7 @@
 import type { PlacemarkIcon } from './MapEngine';
 
 /** The device pixels per point the placemark pictures are drawn for (their icon scale 3 shows them at their size). */
-const ICON_DENSITY = 3;
+export const ICON_DENSITY = 3;
 
 /** A rectangle in pixels. */
 export interface PixelBox {
