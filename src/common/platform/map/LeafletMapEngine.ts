@@ -24,7 +24,7 @@ export interface TileSource {
  * Up to this many placemarks each is an element of its own: sharp at the screen's density and named
  * for screen readers. Beyond it they are drawn on one canvas, as elements by the thousand take seconds.
  */
-export const ELEMENT_PLACEMARKS_MAX = 200;
+const ELEMENT_PLACEMARKS_MAX = 200;
 
 const LOGO_POSITION: Record<MapCreateOptions['settings']['logoAlignment'], L.ControlPosition> = {
   bottomRight: 'bottomright',
