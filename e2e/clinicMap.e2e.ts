@@ -11,6 +11,7 @@ import { useStandInSession } from './support/useStandInSession';
 const CHILD = 'Смирнова Софья Алексеевна';
 const CLINIC = 'Клиника «Медицина Плюс»';
 const HERE = { latitude: 55.7539, longitude: 37.6208 };
+const SUN = 'Детская поликлиника «Солнышко»';
 
 const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
 mkdirSync(ARTIFACTS, { recursive: true });
@@ -104,6 +105,43 @@ describe('the clinic step and its map in a phone browser', () => {
     await step.getByText('Детская поликлиника «Солнышко»').waitFor();
     await step.getByText(CLINIC).waitFor();
     onlyLoopback(requests, url);
+  });
+
+  it("a guarantee-letter clinic's phones lead to the letter form with that clinic, asked around the step's point", async () => {
+    const { page, url, context, control } = session();
+    await context.grantPermissions(['geolocation'], { origin: url });
+    await context.setGeolocation(HERE);
+    const step = await openClinicStep(page, url);
+    await marker(step, CLINIC).waitFor();
+    // The device moves on; the form still asks around the place the step was loaded for.
+    await context.setGeolocation({ latitude: 59.9386, longitude: 30.3141 });
+
+    await wizard(page).getByRole('button', { name: 'Списком' }).tap();
+    await step.locator('.hospital-tile-name', { hasText: SUN }).tap();
+    const phones = dialog(page, 'hospitalPhonesDialog');
+    await phones
+      .getByText('После записи не забудьте запросить гарантийное письмо', { exact: false })
+      .waitFor();
+    await phones.getByText('+74952552222', { exact: true }).waitFor();
+    await phones.getByText('Запросить гарантийное письмо', { exact: true }).tap();
+    await phones.waitFor({ state: 'detached' });
+
+    const form = routeLayer(page, 'requestGuaranteeLetter');
+    await form.getByText('Запросить гарантийное письмо', { exact: true }).waitFor();
+    await page.waitForFunction(
+      (name) =>
+        document.querySelector<HTMLInputElement>(
+          '.app-nav-page[data-route="requestGuaranteeLetter"] .filter-dropdown input',
+        )?.value === name,
+      SUN,
+    );
+    const units = await unitRequests(() => control.log());
+    assert.equal(units.length, 2);
+    assert.deepEqual(
+      [units[1]?.query.lat, units[1]?.query.lng, units[1]?.query.show_franchise],
+      [String(HERE.latitude), String(HERE.longitude), 'false'],
+    );
+    await page.screenshot({ path: `${ARTIFACTS}clinic-step-guarantee-letter.png` });
   });
 
   it('a town picked in the app bar and "Готово" reload the clinics around the town', async () => {

@@ -61,6 +61,34 @@ describe('the service details page in a phone browser', () => {
     assert.deepEqual(await results(page, 'serviceDetails').allTextContents(), ['serviceDetails → undefined']);
   });
 
+  it('the clinics link lists the clinics of the service to pick from; the one picked closes both pages and reaches the opener', async () => {
+    const { page, url, control } = session();
+    await signIn(page, url);
+    await openDetails(page, 7001);
+    await details(page).getByText('Показать подходящие клиники', { exact: true }).tap();
+    const clinics = routeLayer(page, 'hospitals');
+    await clinics.getByText('Список ЛПУ', { exact: true }).waitFor();
+    const tile = clinics.locator('.hospital-tile', { hasText: 'Семейный медицинский центр «Здоровье»' });
+    await tile.waitFor();
+    const asked = (await control.log()).filter((r) => r.path.endsWith('/hospitals') && r.method === 'GET');
+    assert.deepEqual(
+      asked.map((r) => r.path),
+      ['/paidservices/7001/hospitals'],
+    );
+    await page.screenshot({ path: `${ARTIFACTS}serviceDetails-clinics.png` });
+
+    // Back from the clinics leaves the details open; a clinic picked there closes both.
+    await page.goBack();
+    await clinics.waitFor({ state: 'detached' });
+    await details(page).getByText('Показать подходящие клиники', { exact: true }).tap();
+    await tile.tap();
+    await details(page).waitFor({ state: 'detached' });
+    assert.equal(await clinics.count(), 0);
+    assert.deepEqual(await results(page, 'serviceDetails').allTextContents(), [
+      'serviceDetails → {"clinic":"Семейный медицинский центр «Здоровье»"}',
+    ]);
+  });
+
   it('a complex service offers a request: back from the form keeps the page, a sent request closes it with true', async () => {
     const { page, url, control } = session();
     await signIn(page, url);

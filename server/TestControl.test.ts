@@ -21,6 +21,19 @@ const routes: readonly Route[] = [
       return Reply.ok();
     },
   },
+  {
+    method: 'PUT',
+    path: '/invoice',
+    handler: (ctx) => {
+      ctx.state.invoices.push({ id: 1, is_paid: false });
+      return Reply.ok();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/unpaid',
+    handler: (ctx) => Reply.ok(ctx.state.invoices.filter((invoice) => invoice.is_paid !== true).length),
+  },
 ];
 
 let standIn: RunningStandIn | undefined;
@@ -181,6 +194,18 @@ describe('reset', () => {
     const after = await call(url, 'GET', '/phone');
     expect(after.status).toBe(200);
     expect(JSON.parse(after.text).data).toBe(DEMO_PHONE);
+  });
+
+  it('pays every invoice until the next reset', async () => {
+    const url = await start();
+    const unpaid = async () => JSON.parse((await call(url, 'GET', '/unpaid')).text).data as number;
+    const demoUnpaid = await unpaid();
+    await call(url, 'PUT', '/invoice');
+    expect(await unpaid()).toBe(demoUnpaid + 1);
+    expect(await control(url, 'POST', '/invoices/paid')).toEqual({ status: 200, body: { ok: true } });
+    expect(await unpaid()).toBe(0);
+    await control(url, 'POST', '/reset');
+    expect(await unpaid()).toBe(demoUnpaid);
   });
 
   it('answers an unknown control call with 404', async () => {

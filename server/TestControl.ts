@@ -104,6 +104,8 @@ export interface ControlHooks {
   setChargesAskFor3ds(enabled: boolean): void;
   /** Marks the SBP invoice (the latest one without an id) paid; false when there is none. */
   payQrInvoice(transactionId: number | undefined): boolean;
+  /** Marks every invoice of the account paid, so that nothing owed blocks a booking. */
+  payAllInvoices(): void;
 }
 
 /**
@@ -111,7 +113,7 @@ export interface ControlHooks {
  * that hold until changed again or reset: maintenance (PUT /maintenance `{"enabled": true}`), the
  * card commission (PUT /commission `{"percent": 3}`) and 3-D Secure for card charges
  * (PUT /threeDs `{"enabled": true}`). POST /sbp/paid (`{"transactionId": 20001}`, or `{}` for the
- * latest invoice) pays an SBP invoice as the bank would.
+ * latest invoice) pays an SBP invoice as the bank would; POST /invoices/paid marks every invoice paid.
  */
 export class TestControl {
   private log: LoggedRequest[] = [];
@@ -179,6 +181,10 @@ export class TestControl {
         return { status: 400, body: { error: '"transactionId" must be an integer' } };
       if (!this.hooks.payQrInvoice(id as number | undefined))
         return { status: 404, body: { error: 'No such SBP invoice' } };
+      return { status: 200, body: { ok: true } };
+    }
+    if (method === 'POST' && path === '/invoices/paid') {
+      this.hooks.payAllInvoices();
       return { status: 200, body: { ok: true } };
     }
     return { status: 404, body: { error: `No control operation ${method} ${path}` } };

@@ -108,6 +108,9 @@ export async function startServer(options: StandInOptions): Promise<RunningStand
           payQrInvoice(state, found.invoice);
           return true;
         },
+        payAllInvoices: () => {
+          for (const invoice of state.invoices) invoice.is_paid = true;
+        },
       })
     : null;
   // Ends the scripted delays still running when the server closes.

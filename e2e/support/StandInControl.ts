@@ -47,6 +47,11 @@ export class StandInControl {
     await this.call('POST', '/sbp/paid', transactionId === undefined ? {} : { transactionId });
   }
 
+  /** Every invoice of the account paid, so that no debt blocks a booking; until reset. */
+  async payAllInvoices(): Promise<void> {
+    await this.call('POST', '/invoices/paid');
+  }
+
   /** The API calls received since the last reset, oldest first. */
   async log(): Promise<LoggedRequest[]> {
     return (await this.call('GET', '/log')) as LoggedRequest[];

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { NavigationService } from '#/app/service/intf/NavigationService';
-import { seekDevicePosition } from '#/app/usecase/seekDevicePosition';
 import { HospitalColorGroupListView } from '#/app/widget/hospital_tile/HospitalColorGroupListView';
 import { useRoute } from '#/app/widget/RouteContext';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
@@ -30,7 +29,7 @@ export function FavoriteHospitalAddPage() {
     // The page closes its own entry, so a snackbar still showing cannot take the close for itself.
     const close = (result: boolean) =>
       route ? navigation.closeEntry(route.entry, result) : navigation.back({ result });
-    return new FavoriteHospitalAddPageController({ findPosition: seekDevicePosition, close });
+    return new FavoriteHospitalAddPageController({ close });
   };
   return (
     <AppGetBuilder

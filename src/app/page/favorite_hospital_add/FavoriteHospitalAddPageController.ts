@@ -1,10 +1,11 @@
 import { makeObservable, observableShallow } from 'mobx';
 import type { Hospital } from '#/app/model/Hospital';
 import type { HospitalColorGroup } from '#/app/model/HospitalColorGroup';
-import type { LatLng } from '#/app/model/LatLng';
 import { NavigationService } from '#/app/service/intf/NavigationService';
+import { lookUpUserPosition } from '#/app/usecase/lookUpUserPosition';
 import { UcAddFavoriteHospital } from '#/app/usecase/UcAddFavoriteHospital';
 import { UcLoadFavoriteHospitalAddPage } from '#/app/usecase/UcLoadFavoriteHospitalAddPage';
+import type { Geolocation } from '#/common/platform/Geolocation';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { type UserMessageServices, UserMessages } from '#/common/utils/UserMessages';
 import { BasePageController } from '#/common/widget/base_page/BasePageController';
@@ -13,8 +14,8 @@ import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewMo
 export const ALREADY_FAVORITE_TEXT = 'ЛПУ уже добавлено в список избранных клиник';
 
 export interface FavoriteHospitalAddPageControllerOptions {
-  /** The device's position, or none when it cannot or may not be read. */
-  readonly findPosition?: () => Promise<LatLng | undefined>;
+  /** Where the device's position comes from; the app's own when absent. */
+  readonly geolocation?: Geolocation;
   /** Closes the page with its result; the navigation service's `back` when absent. */
   readonly close?: (result: boolean) => void;
   /** Where snackbars and dialogs are shown; the app's own when absent. */
@@ -28,13 +29,13 @@ export class FavoriteHospitalAddPageController extends BasePageController {
   hospitals: Hospital[] = [];
   colorGroups: HospitalColorGroup[] = [];
 
-  private readonly findPosition: () => Promise<LatLng | undefined>;
+  private readonly geolocation: Geolocation | undefined;
   private readonly closePage: (result: boolean) => void;
   private readonly messages: UserMessageServices | undefined;
 
   constructor(options: FavoriteHospitalAddPageControllerOptions = {}) {
     super({ tag: 'FavoriteHospitalAddPageController' });
-    this.findPosition = options.findPosition ?? (async () => undefined);
+    this.geolocation = options.geolocation;
     this.closePage = options.close ?? ((result) => getIt.get(NavigationService).back({ result }));
     this.messages = options.messages;
     makeObservable(this, { hospitals: observableShallow, colorGroups: observableShallow });
@@ -47,10 +48,10 @@ export class FavoriteHospitalAddPageController extends BasePageController {
   override load(): Promise<void> {
     return this.loadWith(
       async () => {
-        const position = await this.findPosition();
+        const { point } = await lookUpUserPosition({ withLocality: false, geolocation: this.geolocation });
         return new UcLoadFavoriteHospitalAddPage().userExecute({
-          lat: position?.latitude,
-          lng: position?.longitude,
+          lat: point?.latitude,
+          lng: point?.longitude,
         });
       },
       (results) => {

@@ -1,16 +1,15 @@
-import { actionBound, makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import { actionBound, makeObservable, observableRef, observableShallow } from 'mobx';
 import type { CityInfo } from '#/app/model/CityInfo';
 import type { Hospital } from '#/app/model/Hospital';
 import type { HospitalColorGroup } from '#/app/model/HospitalColorGroup';
+import { HospitalSearchArea } from '#/app/page/record_create/HospitalSearchArea';
 import { HospitalViewMode } from '#/app/page/record_create/HospitalViewMode';
 import { NavigationService } from '#/app/service/intf/NavigationService';
-import { lookUpUserPosition } from '#/app/usecase/lookUpUserPosition';
 import { UcLoadHospitalsPage, type UcLoadHospitalsPageResults } from '#/app/usecase/UcLoadHospitalsPage';
 import type { Geolocation } from '#/common/platform/Geolocation';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 import type { MapPoint } from '#/common/utils/CustomLatLngBounds';
 import { BasePageController } from '#/common/widget/base_page/BasePageController';
-import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
 import type { HospitalsPageArgs } from './HospitalsPageArgs';
 
 export interface HospitalsPageControllerOptions {
@@ -26,24 +25,37 @@ export class HospitalsPageController extends BasePageController {
   hospitals: Hospital[] = [];
   hospitalViewMode = HospitalViewMode.list;
   colorGroups: HospitalColorGroup[] = [];
-  currentCity: CityInfo | undefined = undefined;
-  point: MapPoint | undefined = undefined;
-  isFirstLoad = true;
+  private readonly area: HospitalSearchArea<UcLoadHospitalsPageResults>;
 
   constructor(
     readonly args: HospitalsPageArgs | undefined,
     private readonly options: HospitalsPageControllerOptions = {},
   ) {
     super({ tag: 'HospitalsPageController' });
+    this.area = new HospitalSearchArea(this, {
+      fetch: (lat, lng) => this.fetch(lat, lng),
+      apply: (results) => this.apply(results),
+      withLocality: false,
+      geolocation: options.geolocation,
+    });
     makeObservable(this, {
       hospitals: observableShallow,
       hospitalViewMode: observableRef,
       colorGroups: observableShallow,
-      currentCity: observableRef,
-      point: observableRef,
-      isFirstLoad: observableRef,
       onHospitalViewModeButtonPressed: actionBound,
     });
+  }
+
+  get currentCity(): CityInfo | undefined {
+    return this.area.currentCity;
+  }
+
+  get point(): MapPoint | undefined {
+    return this.area.point;
+  }
+
+  get isFirstLoad(): boolean {
+    return this.area.isFirstLoad;
   }
 
   override onReady(): void {
@@ -52,38 +64,13 @@ export class HospitalsPageController extends BasePageController {
 
   override load(): Promise<void> {
     return this.loadWith(
-      async () => {
-        const position = await lookUpUserPosition({
-          withLocality: false,
-          geolocation: this.options.geolocation,
-        });
-        const results = await this.fetch(position.point?.latitude, position.point?.longitude);
-        return { position, results };
-      },
-      ({ position, results }) => {
-        if (position.city) this.currentCity = position.city;
-        if (position.point) this.point = position.point;
-        this.apply(results);
-      },
+      () => this.area.findAroundUser(),
+      (found) => this.area.showAroundUser(found),
     );
   }
 
-  async onNewCitySelected(city: CityInfo): Promise<void> {
-    this.setViewState(BasePageViewModelState.loading);
-    runInAction(() => {
-      this.isFirstLoad = false;
-    });
-    try {
-      const results = await this.fetch(city.lat, city.lng);
-      runInAction(() => {
-        this.currentCity = city;
-        this.apply(results);
-        this.point = { latitude: city.lat, longitude: city.lng };
-        this.viewState = BasePageViewModelState.loaded;
-      });
-    } catch (error) {
-      await this.setError(error, () => this.onNewCitySelected(city));
-    }
+  onNewCitySelected(city: CityInfo): Promise<void> {
+    return this.area.onNewCitySelected(city);
   }
 
   onHospitalViewModeButtonPressed(): void {

@@ -6,6 +6,7 @@ import type { RecordCreatePageController } from './RecordCreatePageController';
 import type { RecordCreatePageTab } from './RecordCreatePageTab';
 import { RecordCreateReviewView } from './review/RecordCreateReviewView';
 import { RecordCreateServiceView } from './service/RecordCreateServiceView';
+import { RecordCreateTimeView } from './time/RecordCreateTimeView';
 import { RecordCreateUserView } from './user/RecordCreateUserView';
 
 /** The view of one step, built for the wizard. */
@@ -32,8 +33,9 @@ export function RecordCreateStep({
       return <RecordCreateReviewView recordCreatePageController={wizard} />;
     case 'hospital':
       return <RecordCreateHospitalView recordCreatePageController={wizard} />;
-    // The date and paid steps draw nothing yet.
     case 'time':
+      return <RecordCreateTimeView recordCreatePageController={wizard} />;
+    // The paid steps draw nothing yet.
     case 'paidServiceType':
     case 'paidService':
     case 'paidSecond':

@@ -7,7 +7,9 @@ import { Policy } from '#/app/model/Policy';
 import { User } from '#/app/model/User';
 import { scriptUnits, unitJson } from '#/app/usecase/UcGetUserUnits.fixtures';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { LocationPermission } from '#/common/platform/Geolocation';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
+import { FakeGeolocation } from '#/test/platform/FakeGeolocation';
 import { testRegistry } from '#/test/usecase/testRegistry';
 import { GuaranteeLetterPageController } from './GuaranteeLetterPageController';
 
@@ -43,8 +45,11 @@ async function openForm(
   options: { hospital?: Hospital; location?: LatLng; position?: LatLng } = {},
 ): Promise<Opened> {
   const sentShown: string[] = [];
+  const geolocation = new FakeGeolocation();
+  if (options.position) geolocation.position = options.position;
+  else geolocation.permission = LocationPermission.deniedForever;
   const page = new GuaranteeLetterPageController(user, options.hospital, options.location, {
-    findPosition: async () => options.position,
+    geolocation,
     showSent: () => sentShown.push('sent'),
     messages: {
       snackbars: {

@@ -3,8 +3,10 @@ import type { Hospital } from '#/app/model/Hospital';
 import type { LatLng } from '#/app/model/LatLng';
 import type { User } from '#/app/model/User';
 import { SessionManager } from '#/app/service/intf/SessionManager';
+import { lookUpUserPosition } from '#/app/usecase/lookUpUserPosition';
 import { UcLoadHospitalsPage } from '#/app/usecase/UcLoadHospitalsPage';
 import { UcRequestGuaranteeLetter } from '#/app/usecase/UcRequestGuaranteeLetter';
+import type { Geolocation } from '#/common/platform/Geolocation';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 import type { UserMessageServices } from '#/common/utils/UserMessages';
 import { BasePageController } from '#/common/widget/base_page/BasePageController';
@@ -14,8 +16,8 @@ export const GUARANTEE_LETTER_SENT_TEXT =
   'Вы успешно оформили заявку на гарантийное письмо. В ближайшее время мы её обработаем, ожидайте уведомления';
 
 export interface GuaranteeLetterPageControllerOptions {
-  /** The device's position, or none when it cannot or may not be read. */
-  readonly findPosition?: () => Promise<LatLng | undefined>;
+  /** Where the device's position comes from; the app's own when absent. */
+  readonly geolocation?: Geolocation;
   /** Tells the user that the request was sent. */
   readonly showSent?: () => void;
   /** Where snackbars and dialogs are shown; the app's own when absent. */
@@ -37,7 +39,7 @@ export class GuaranteeLetterPageController extends BasePageController {
   reason = '';
   hospitals: Hospital[] = [];
 
-  private readonly findPosition: () => Promise<LatLng | undefined>;
+  private readonly geolocation: Geolocation | undefined;
   private readonly showSent: () => void;
   private readonly messages: UserMessageServices | undefined;
 
@@ -48,7 +50,7 @@ export class GuaranteeLetterPageController extends BasePageController {
     options: GuaranteeLetterPageControllerOptions = {},
   ) {
     super({ tag: 'GuaranteeLetterPageController' });
-    this.findPosition = options.findPosition ?? (async () => undefined);
+    this.geolocation = options.geolocation;
     this.showSent = options.showSent ?? (() => {});
     this.messages = options.messages;
     makeObservable(this, {
@@ -70,13 +72,13 @@ export class GuaranteeLetterPageController extends BasePageController {
     if (this.hospital !== undefined) this.selectHospital(this.hospital);
     return this.loadWith(
       async () => {
-        const position = await this.findPosition();
+        const { point } = await lookUpUserPosition({ withLocality: false, geolocation: this.geolocation });
         const signedIn = getIt.get(SessionManager).user;
         return new UcLoadHospitalsPage().userExecute({
           familyUserId: familyUserIdOf(this.user, signedIn.id),
           polisId: this.user.policy?.id,
-          lat: this.location?.latitude ?? position?.latitude,
-          lng: this.location?.longitude ?? position?.longitude,
+          lat: this.location?.latitude ?? point?.latitude,
+          lng: this.location?.longitude ?? point?.longitude,
           isShowFranchise: false,
         });
       },

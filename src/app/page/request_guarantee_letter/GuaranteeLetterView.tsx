@@ -5,7 +5,6 @@ import { GuaranteeLetterSentDialogContent } from '#/app/dialog/guarantee_letter_
 import type { Hospital } from '#/app/model/Hospital';
 import { AppNavigator } from '#/app/service/impl/AppNavigator';
 import { NavigationService } from '#/app/service/intf/NavigationService';
-import { seekDevicePosition } from '#/app/usecase/seekDevicePosition';
 import { useRoute } from '#/app/widget/RouteContext';
 import { ValidatedTextField } from '#/app/widget/ValidatedTextField';
 import { debugPrintError } from '#/common/misc/debugConsole';
@@ -194,10 +193,7 @@ export function GuaranteeLetterView() {
     const args = route?.arguments as GuaranteeLetterArgs | undefined;
     const user = args?.user;
     if (user === undefined) throw new Error('GuaranteeLetterView needs a patient');
-    return new GuaranteeLetterPageController(user, args?.hospital, args?.location, {
-      findPosition: seekDevicePosition,
-      showSent,
-    });
+    return new GuaranteeLetterPageController(user, args?.hospital, args?.location, { showSent });
   };
   return (
     <AppScaffold

@@ -1,4 +1,4 @@
-import { makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observableShallow } from 'mobx';
 import { AppRoute } from '#/app/AppRoute';
 import { ServerApi } from '#/app/api/service/intf/ServerApi';
 import type { HospitalPhonesDialogArgs } from '#/app/dialog/hospital_phones_dialog/HospitalPhonesDialogArgs';
@@ -8,8 +8,8 @@ import type { Hospital } from '#/app/model/Hospital';
 import type { HospitalColorGroup } from '#/app/model/HospitalColorGroup';
 import { LatLng } from '#/app/model/LatLng';
 import type { RecordCreateSession } from '#/app/model/RecordCreateSession';
+import { HospitalSearchArea } from '#/app/page/record_create/HospitalSearchArea';
 import { NavigationService } from '#/app/service/intf/NavigationService';
-import { lookUpUserPosition } from '#/app/usecase/lookUpUserPosition';
 import { requireSessionMember } from '#/app/usecase/requireSessionMember';
 import { UcGuaranteeLetter } from '#/app/usecase/UcGuaranteeLetter';
 import {
@@ -69,11 +69,9 @@ export class RecordCreateHospitalViewController extends BasePageController {
   directAccessHospitals: Hospital[] = [];
   guaranteeLetterHospitals: Hospital[] = [];
   colorGroups: HospitalColorGroup[] = [];
-  currentCity: CityInfo | undefined = undefined;
-  point: MapPoint | undefined = undefined;
-  isFirstLoad = true;
 
   private readonly options: RecordCreateHospitalViewControllerOptions;
+  private readonly area: HospitalSearchArea<UcLoadRecordCreateHospitalViewResults>;
 
   constructor(
     readonly recordCreatePageController: RecordCreateHospitalWizard,
@@ -81,15 +79,32 @@ export class RecordCreateHospitalViewController extends BasePageController {
   ) {
     super({ tag: 'RecordCreateHospitalViewController' });
     this.options = options;
+    this.area = new HospitalSearchArea(this, {
+      fetch: (lat, lng) =>
+        new UcLoadRecordCreateHospitalView().userExecute({ session: this.session, lat, lng }),
+      apply: (results) => this.applyHospitals(results),
+      withLocality: true,
+      geolocation: options.geolocation,
+      geocoder: options.geocoder,
+    });
     makeObservable(this, {
       hospitals: observableShallow,
       directAccessHospitals: observableShallow,
       guaranteeLetterHospitals: observableShallow,
       colorGroups: observableShallow,
-      currentCity: observableRef,
-      point: observableRef,
-      isFirstLoad: observableRef,
     });
+  }
+
+  get currentCity(): CityInfo | undefined {
+    return this.area.currentCity;
+  }
+
+  get point(): MapPoint | undefined {
+    return this.area.point;
+  }
+
+  get isFirstLoad(): boolean {
+    return this.area.isFirstLoad;
   }
 
   private get session(): RecordCreateSession {
@@ -107,48 +122,14 @@ export class RecordCreateHospitalViewController extends BasePageController {
   /** The clinics around the device's position; without one, the clinics as the server orders them. */
   override load(): Promise<void> {
     return this.loadWith(
-      async () => {
-        const position = await lookUpUserPosition({
-          withLocality: true,
-          geolocation: this.options.geolocation,
-          geocoder: this.options.geocoder,
-        });
-        const results = await new UcLoadRecordCreateHospitalView().userExecute({
-          session: this.session,
-          lat: position.point?.latitude,
-          lng: position.point?.longitude,
-        });
-        return { position, results };
-      },
-      ({ position, results }) => {
-        if (position.city) this.currentCity = position.city;
-        if (position.point) this.point = position.point;
-        this.applyHospitals(results);
-      },
+      () => this.area.findAroundUser(),
+      (found) => this.area.showAroundUser(found),
     );
   }
 
   /** The clinics around a city the user picked. */
-  async onNewCitySelected(city: CityInfo): Promise<void> {
-    this.setViewState(BasePageViewModelState.loading);
-    runInAction(() => {
-      this.isFirstLoad = false;
-    });
-    try {
-      const results = await new UcLoadRecordCreateHospitalView().userExecute({
-        session: this.session,
-        lat: city.lat,
-        lng: city.lng,
-      });
-      runInAction(() => {
-        this.currentCity = city;
-        this.point = { latitude: city.lat, longitude: city.lng };
-        this.applyHospitals(results);
-        this.viewState = BasePageViewModelState.loaded;
-      });
-    } catch (error) {
-      await this.setError(error, () => this.onNewCitySelected(city));
-    }
+  onNewCitySelected(city: CityInfo): Promise<void> {
+    return this.area.onNewCitySelected(city);
   }
 
   /** A tap on a clinic, in the list or by "Далее" on the map. */
