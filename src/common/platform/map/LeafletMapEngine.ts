@@ -155,7 +155,7 @@ export class LeafletMapEngine implements MapEngine {
       });
     }
     if (options.placemarks.length > ELEMENT_PLACEMARKS_MAX) {
-      (await PlacemarkCanvasLayer.create(options.placemarks, map)).addTo(map);
+      (await PlacemarkCanvasLayer.create(options.placemarks)).addTo(map);
       return new LeafletMapController(map);
     }
     const layers: L.Layer[] = [];

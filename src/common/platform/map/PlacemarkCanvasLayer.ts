@@ -30,6 +30,19 @@ function pictureOf(icon: Placemark['icon']): Promise<PlacemarkPicture | undefine
   return picture;
 }
 
+/** Leaflet's maps are Web Mercator (EPSG:3857): 256 world pixels round the earth at zoom 0. */
+const WORLD = 256;
+const MAX_LATITUDE = 85.0511287798;
+
+function mercatorX(longitude: number): number {
+  return WORLD * (0.5 + longitude / 360);
+}
+
+function mercatorY(latitude: number): number {
+  const sin = Math.sin((Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, latitude)) * Math.PI) / 180);
+  return WORLD * (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI));
+}
+
 /** A finger is wider than a mouse: taps this close to a picture's visible part hit it (CSS pixels). */
 const TAP_SLOP = 4;
 
@@ -97,7 +110,7 @@ export class PlacemarkCanvasLayer extends L.Layer {
   }
 
   /** The layer of the placemarks whose pictures could be drawn; the others are left out. */
-  static async create(placemarks: readonly Placemark[], map: L.Map): Promise<PlacemarkCanvasLayer> {
+  static async create(placemarks: readonly Placemark[]): Promise<PlacemarkCanvasLayer> {
     const layer = new PlacemarkCanvasLayer();
     const shown = placemarks.filter((p) => p.isVisible && p.icon.isVisible);
     const pending = shown.map((p) => pictureOf(p.icon));
@@ -107,8 +120,8 @@ export class PlacemarkCanvasLayer extends L.Layer {
     for (const [i, placemark] of shown.entries()) {
       const picture = ready.get(pending[i] as Promise<PlacemarkPicture | undefined>);
       if (picture === undefined) continue;
-      const { x, y } = map.project([placemark.point.latitude, placemark.point.longitude], 0);
-      drawn.push({ placemark, picture, x0: x, y0: y });
+      const { latitude, longitude } = placemark.point;
+      drawn.push({ placemark, picture, x0: mercatorX(longitude), y0: mercatorY(latitude) });
     }
     layer.drawn = stackedPlacemarks(drawn);
     return layer;

@@ -2,19 +2,23 @@ import type { PlacemarkPicture } from './PlacemarkPicture';
 
 /** The side of the square blocks whose full coverage is counted, in pixels. */
 const BLOCK = 8;
+/**
+ * A pixel this opaque counts as covered: what would still show through it from beneath is at
+ * most 2 % of a colour, which no eye tells apart, and anti-aliased edges that pile up reach it.
+ */
+const COVERED = 250;
 
 /**
  * Pictures laid one beneath another into premultiplied RGBA pixels: the topmost is added first,
- * and a pixel once fully covered costs nothing more. Blocks of pixels that are fully covered are
- * counted, so a picture that would land only on such blocks is passed over whole: a pile of
- * thousands of overlapping pictures costs little more than the pixels that show.
+ * and a pixel once covered costs nothing more. The covered pixels of each block are counted, so
+ * a picture that would land only on covered blocks is passed over whole: a pile of thousands of overlapping pictures costs little more than the pixels that show.
  */
 export class UnderCompositor {
   /** Premultiplied RGBA, `width` × `height`. */
   readonly pixels: Uint8ClampedArray<ArrayBuffer>;
   private readonly bytes: Uint8Array;
   private readonly blocksAcross: number;
-  /** Per block, how many of its pixels are fully covered. */
+  /** Per block, how many of its pixels are covered. */
   private readonly covered: Uint16Array;
   /** Per block, how many pixels it has (fewer at the right and bottom edges). */
   private readonly blockSizes: Uint16Array;
@@ -65,7 +69,7 @@ export class UnderCompositor {
       let t = ((top + y) * width + left + fromX) * 4;
       for (let x = fromX; x < toX; x++, s += 4, t += 4) {
         const under = out[t + 3] as number;
-        if (under === 255 || srcWords[s >> 2] === 0) continue;
+        if (under >= COVERED || srcWords[s >> 2] === 0) continue;
         // What still shows through, times the picture's own opacity.
         const share = (255 - under) * weight;
         out[t] = (out[t] as number) + (src[s] as number) * share + 0.5;
@@ -73,7 +77,7 @@ export class UnderCompositor {
         out[t + 2] = (out[t + 2] as number) + (src[s + 2] as number) * share + 0.5;
         const alpha = under + (src[s + 3] as number) * share + 0.5;
         out[t + 3] = alpha;
-        if (alpha >= 255) {
+        if (alpha >= COVERED) {
           const block = blockRow + Math.floor((left + x) / BLOCK);
           covered[block] = (covered[block] as number) + 1;
         }
@@ -81,7 +85,7 @@ export class UnderCompositor {
     }
   }
 
-  /** Whether every block the box [x0, x1) × [y0, y1) touches is fully covered. */
+  /** Whether every block the box [x0, x1) × [y0, y1) touches is covered. */
   private hidden(x0: number, y0: number, x1: number, y1: number): boolean {
     const across = this.blocksAcross;
     const lastRow = Math.floor((y1 - 1) / BLOCK);
