@@ -1,13 +1,38 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { demoClinics } from '../server/demo/demoClinics';
 import type { LoggedRequest } from '../server/TestControl';
+import type { WireObject } from '../server/WireJson';
 import { byTestId, hideHarness, openRoute, openSignedIn, routeLayer } from './support/harness';
+import { type GeoPoint, mapScreenPoint } from './support/mapScreenPoint';
 import { useStandInSession } from './support/useStandInSession';
 
 const CLINIC = 'Клиника «Медицина Плюс»';
 const clinicsPage = (page: Page) => routeLayer(page, 'hospitals');
 const title = (page: Page) => clinicsPage(page).locator('.app-app-bar-title-text');
+
+/** The map's camera as the clinics page opens it without the user's position. */
+const OPENING_CAMERA = { centre: { latitude: 55.771407, longitude: 37.6156 }, zoom: 8.9 };
+
+/**
+ * The clinic among 299 others on a grid over the Moscow region, none of them within `clear`
+ * degrees of it: more than the map shows as elements, so it draws them on its canvas.
+ */
+function manyClinics(clinic: WireObject, clear: number): WireObject[] {
+  const at = { latitude: Number(clinic.lat), longitude: Number(clinic.lng) };
+  const others: WireObject[] = [];
+  for (let row = 0; others.length < 299; row++) {
+    for (let column = 0; column < 24 && others.length < 299; column++) {
+      const latitude = 55.2 + row * 0.06;
+      const longitude = 36.8 + column * 0.075;
+      if (Math.hypot(latitude - at.latitude, longitude - at.longitude) < clear) continue;
+      const id = 9000 + others.length;
+      others.push({ ...clinic, id, uid: `lpu-${id}`, name: `Клиника №${id}`, lat: latitude, lng: longitude });
+    }
+  }
+  return [clinic, ...others];
+}
 
 async function unitRequests(log: () => Promise<LoggedRequest[]>): Promise<LoggedRequest[]> {
   return (await log()).filter((request) => request.path.endsWith('/units/user'));
@@ -70,6 +95,45 @@ describe('the clinics page in a phone browser', () => {
       requests.filter((u) => !u.startsWith(`${url}/`) && !u.startsWith('data:')),
       [],
     );
+  });
+
+  it('among hundreds of clinics drawn on the map, a tap where a clinic is drawn opens its bubble, a tap beside none opens nothing', async () => {
+    const { page, url, control } = session();
+    const medplus = demoClinics.clinics.find((c) => c.name === CLINIC) as WireObject;
+    const units = manyClinics(medplus, 0.15).map((lpu) => ({
+      lpu,
+      services: [],
+      color: demoClinics.palette[0],
+    }));
+    await control.script({
+      method: 'GET',
+      path: '/units/user',
+      body: { code: 0, message: null, data: units },
+    });
+    await openSignedIn(page, url);
+    await openRoute(page, 'hospitals');
+    await hideHarness(page);
+    await clinicsPage(page).getByText(CLINIC).first().waitFor();
+    await clinicsPage(page).getByRole('button', { name: 'На карте' }).tap();
+    const map = clinicsPage(page).getByTestId('hospital-map');
+    await map.locator('.placemark-canvas-layer').waitFor();
+    assert.equal(await map.locator('.leaflet-marker-icon').count(), 0);
+    const box = await map.locator('.leaflet-container').boundingBox();
+    assert.ok(box);
+    const tapBelow = async (point: GeoPoint) => {
+      const { x, y } = mapScreenPoint(box, OPENING_CAMERA, point);
+      // The pin's body stands some way below the clinic's point.
+      await page.touchscreen.tap(x, y + 24);
+    };
+    const clinicAt = { latitude: Number(medplus.lat), longitude: Number(medplus.lng) };
+
+    // A tap beside every clinic opens nothing and moves no camera, so the clinic stays where the next tap finds it.
+    await tapBelow({ latitude: clinicAt.latitude, longitude: clinicAt.longitude + 0.11 });
+    await tapBelow(clinicAt);
+    const bubble = map.locator('.custom-info-window');
+    await bubble.getByText(CLINIC).waitFor();
+    await bubble.getByText('г. Москва, ул. Тверская, д. 12, стр. 1').waitFor();
+    assert.equal(await bubble.count(), 1);
   });
 
   it('in select mode a tapped clinic closes the page and is its result', async () => {

@@ -107,9 +107,9 @@ async function main(): Promise<void> {
           `home ${last('homeShown')} (interactive ${last('homeInteractive')})`,
       );
     }
-    chat = await onFreshPage(browser, async (page) => {
+    chat = await onFreshPage(browser, async (page, newTab) => {
       await resetStandIn(standIn.url);
-      return chatScroll(page, standIn.url);
+      return chatScroll(page, standIn.url, newTab);
     });
     const harness = await startServer({ port: 0, testMode: true, distDir: harnessDistDir });
     try {

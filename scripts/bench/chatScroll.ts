@@ -1,5 +1,4 @@
 import type { Page } from 'playwright-core';
-import { openSlowTab } from './phoneBrowser';
 import { signedInHome } from './signedInHome';
 
 const MESSAGES = 5000;
@@ -39,15 +38,21 @@ function history(count: number): unknown[] {
  * Signs the demo user in, opens a chat of 5,000 messages from the bottom bar and scrolls it
  * upwards one step per frame, timing every frame in the page's own clock.
  */
-export async function chatScroll(signInPage: Page, origin: string): Promise<ChatScrollResult> {
-  // tsx keeps function names through a __name helper that the pages must have too.
-  await signInPage.context().addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
-  // The sign-in closes its page and opens the signed-in app in a new tab, where the chat is scrolled.
-  let page = signInPage;
-  await signedInHome(signInPage, origin, async () => {
-    page = await openSlowTab(signInPage.context());
-    return page;
+export async function chatScroll(
+  first: Page,
+  origin: string,
+  newTab: () => Promise<Page>,
+): Promise<ChatScrollResult> {
+  // tsx keeps function names through a __name helper that the page must have too.
+  await first.context().addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
+  // The sign-in closes its tab and opens the home again in a new one, where the chat is then opened.
+  let opened: Page | undefined;
+  await signedInHome(first, origin, async () => {
+    opened = await newTab();
+    return opened;
   });
+  const page = opened;
+  if (page === undefined) throw new Error('The signed-in home opened no tab');
   const scripted = await fetch(`${origin}/__control/script`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -1,5 +1,5 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { attachOutline, checkmarkDoneOutline, checkmarkOutline, documentOutline, send } from 'ionicons/icons';
+import { attachOutline, send } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo, useState } from 'react';
 import type { ChatMessage } from '#/app/model/ChatMessage';
@@ -7,6 +7,7 @@ import { ChatMessageStatus } from '#/app/model/ChatMessageStatus';
 import { Utils } from '#/common/utils/Utils';
 import { VirtualList } from '#/common/widget/VirtualList';
 import type { ChatPageController } from './ChatPageController';
+import { ChatStrokeIcon } from './ChatStrokeIcon';
 import { chatLayout } from './chatLayout';
 import './ChatView.css';
 
@@ -48,10 +49,7 @@ function Content({
                 data-status={message.status}
                 aria-label={message.status === ChatMessageStatus.seen ? 'Прочитано' : 'Отправлено'}
               >
-                <IonIcon
-                  icon={message.status === ChatMessageStatus.seen ? checkmarkDoneOutline : checkmarkOutline}
-                  aria-hidden="true"
-                />
+                <ChatStrokeIcon icon={message.status === ChatMessageStatus.seen ? 'seen' : 'sent'} />
               </span>
             )}
           </span>
@@ -73,11 +71,7 @@ function Content({
           aria-busy={message.isLoading === true}
         >
           <span className="chat-file-icon">
-            {message.isLoading ? (
-              <IonSpinner name="crescent" />
-            ) : (
-              <IonIcon icon={documentOutline} aria-hidden="true" />
-            )}
+            {message.isLoading ? <IonSpinner name="crescent" /> : <ChatStrokeIcon icon="file" />}
           </span>
           <span className="chat-file-text">
             <span className="chat-file-name">{message.name}</span>

@@ -1,35 +1,28 @@
 import type { ColorPalette } from '#/app/model/ColorPalette';
 import type { Hospital } from '#/app/model/Hospital';
-import type { Placemark } from '#/common/platform/map/MapEngine';
+import type { Placemark, PlacemarkIcon } from '#/common/platform/map/MapEngine';
 import { MARKER_HEIGHT, MARKER_WIDTH, mapMarkerLook, mapMarkerPicture } from './MapMarker';
 
 /**
  * One placemark per clinic with a point, in the list's order. Clinics of the same
- * look share one picture, so thousands of clinics cost a handful of drawings.
+ * look share one icon, so thousands of clinics cost a handful of drawings.
  */
 export function hospitalPlacemarks(
   hospitals: readonly Hospital[],
   colorPalettes: readonly ColorPalette[] | undefined,
   onTap: (hospital: Hospital) => void,
 ): Placemark[] {
-  const pictures = new Map<string, string>();
+  const icons = new Map<string, PlacemarkIcon>();
   const placemarks: Placemark[] = [];
   for (const hospital of hospitals) {
     const point = hospital.latLng;
     if (point === undefined) continue;
     const look = mapMarkerLook(hospital, colorPalettes);
     const key = `${look.color?.value ?? 'own'}|${look.label?.franchiseIcon ?? '-'}|${look.label?.text ?? ''}`;
-    let image = pictures.get(key);
-    if (image === undefined) {
-      image = mapMarkerPicture(look);
-      pictures.set(key, image);
-    }
-    placemarks.push({
-      id: String(hospital.id),
-      point: { latitude: point.latitude, longitude: point.longitude },
-      zIndex: 2,
-      icon: {
-        image,
+    let icon = icons.get(key);
+    if (icon === undefined) {
+      icon = {
+        image: mapMarkerPicture(look),
         width: MARKER_WIDTH,
         height: MARKER_HEIGHT,
         anchor: { x: 0.5, y: 0.5 },
@@ -38,7 +31,14 @@ export function hospitalPlacemarks(
         rotationType: 'rotate',
         isFlat: false,
         isVisible: true,
-      },
+      };
+      icons.set(key, icon);
+    }
+    placemarks.push({
+      id: String(hospital.id),
+      point: { latitude: point.latitude, longitude: point.longitude },
+      zIndex: 2,
+      icon,
       opacity: 1,
       direction: 0,
       isDraggable: false,

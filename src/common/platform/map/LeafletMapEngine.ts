@@ -10,6 +10,8 @@ import type {
   Placemark,
   ScreenPoint,
 } from './MapEngine';
+import { PlacemarkCanvasLayer } from './PlacemarkCanvasLayer';
+import { ICON_DENSITY } from './PlacemarkPicture';
 import './LeafletMapEngine.css';
 
 export interface TileSource {
@@ -18,8 +20,11 @@ export interface TileSource {
   readonly attribution: string;
 }
 
-/** The device pixels per point the placemark pictures are drawn for (their icon scale 3 shows them at their size). */
-const ICON_DENSITY = 3;
+/**
+ * Up to this many placemarks each is an element of its own: sharp at the screen's density and named
+ * for screen readers. Beyond it they are drawn on one canvas, as elements by the thousand take seconds.
+ */
+const ELEMENT_PLACEMARKS_MAX = 200;
 
 const LOGO_POSITION: Record<MapCreateOptions['settings']['logoAlignment'], L.ControlPosition> = {
   bottomRight: 'bottomright',
@@ -148,6 +153,10 @@ export class LeafletMapEngine implements MapEngine {
           tilt: 0,
         });
       });
+    }
+    if (options.placemarks.length > ELEMENT_PLACEMARKS_MAX) {
+      (await PlacemarkCanvasLayer.create(options.placemarks)).addTo(map);
+      return new LeafletMapController(map);
     }
     const layers: L.Layer[] = [];
     for (const placemark of options.placemarks) {
