@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_PULT_PHONE?: string;
   readonly VITE_APPROVALS_EMAIL?: string;
   readonly VITE_CONTACT_CENTRE_PHONE?: string;
+  readonly VITE_HOTLINE_PHONE?: string;
   readonly VITE_THREE_DS_TERM_URL?: string;
   readonly VITE_MAP_TILE_URL?: string;
   readonly VITE_MAP_TILE_ATTRIBUTION?: string;

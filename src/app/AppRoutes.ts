@@ -9,10 +9,7 @@ export interface ResolvedRoute {
 
 type Row = readonly [AppRoute, AppRouteData];
 
-/**
- * The rows in the order of `AppRoute`. A member without a row opens nothing;
- * each screen adds its row here when it is built.
- */
+/** The rows in the order of `AppRoute`, one for each member. */
 const ROWS: readonly Row[] = [
   [
     AppRoute.splash,
@@ -591,6 +588,14 @@ const ROWS: readonly Row[] = [
     },
   ],
   [
+    AppRoute.infoAfterRecord,
+    {
+      load: () =>
+        import('#/app/page/info_after_record/InfoAfterRecordPage').then((m) => m.InfoAfterRecordPage),
+      isDialog: false,
+    },
+  ],
+  [
     AppRoute.serviceDetails,
     {
       load: () => import('#/app/page/service/ServiceDetailsPage').then((m) => m.ServiceDetailsPage),
@@ -708,6 +713,13 @@ const ROWS: readonly Row[] = [
       isDialog: true,
       frame: { background: 'white' },
       refusesDismiss: true,
+    },
+  ],
+  [
+    AppRoute.telemedOnline,
+    {
+      load: () => import('#/app/page/telemed/TelemedOnlinePage').then((m) => m.TelemedOnlinePage),
+      isDialog: false,
     },
   ],
   [

@@ -12,6 +12,7 @@ const DEFAULT_APPROVALS_EMAIL = 'approval@nord-kelvora.example';
 const DEFAULT_SUPPORT_EMAIL = 'support@nord-kelvora.example';
 const DEFAULT_SUPPORT_PHONE = '8 (800) 000-00-00';
 const DEFAULT_CONTACT_CENTRE_PHONE = '8 (800) 000-00-01';
+const DEFAULT_HOTLINE_PHONE = '8 (800) 000-00-02';
 // The stand-in's page that hands the bank's 3-D Secure answer to the browser's frame.
 const THREE_DS_TERM_PATH = '/3ds/term';
 
@@ -36,6 +37,8 @@ export interface BuildSettings {
   supportPhone?: string | undefined;
   /** The contact centre's line of the quick-booking dialog, shown and dialled as written. */
   contactCentrePhone?: string | undefined;
+  /** The free hotline on extra services a clinic asks to pay for, shown and dialled as written. */
+  hotlinePhone?: string | undefined;
   /** Where the issuer posts its 3-D Secure answer in a browser build. */
   threeDsTermUrl?: string | undefined;
   /** The map's tile address template ("https://tiles.example/{z}/{x}/{y}.png"); without it the map draws no tiles. */
@@ -58,6 +61,7 @@ function settingsFromViteEnv(): BuildSettings {
     supportEmail: env.VITE_SUPPORT_EMAIL,
     supportPhone: env.VITE_SUPPORT_PHONE,
     contactCentrePhone: env.VITE_CONTACT_CENTRE_PHONE,
+    hotlinePhone: env.VITE_HOTLINE_PHONE,
     threeDsTermUrl: env.VITE_THREE_DS_TERM_URL,
     mapTileUrl: env.VITE_MAP_TILE_URL,
     mapTileAttribution: env.VITE_MAP_TILE_ATTRIBUTION,
@@ -84,6 +88,8 @@ export class BuildEnvironment {
   readonly supportEmail: string;
   readonly supportPhone: string;
   readonly contactCentrePhone: string;
+  /** "8 (800) ddd-dd-dd", the after-record info's free line. */
+  readonly hotlinePhone: string;
   /** The browser's 3-D Secure term page; the frame's answer is taken from its origin only. */
   readonly threeDsTermUrl: string;
   /** The map's tile source; absent: the map has no tile layer and loads nothing. */
@@ -104,6 +110,7 @@ export class BuildEnvironment {
     this.supportEmail = settings.supportEmail || DEFAULT_SUPPORT_EMAIL;
     this.supportPhone = settings.supportPhone || DEFAULT_SUPPORT_PHONE;
     this.contactCentrePhone = settings.contactCentrePhone || DEFAULT_CONTACT_CENTRE_PHONE;
+    this.hotlinePhone = settings.hotlinePhone || DEFAULT_HOTLINE_PHONE;
     this.threeDsTermUrl = settings.threeDsTermUrl || origin + THREE_DS_TERM_PATH;
     this.mapTiles = settings.mapTileUrl
       ? Object.freeze({ url: settings.mapTileUrl, attribution: settings.mapTileAttribution ?? '' })

@@ -33,6 +33,7 @@ const Body = observer(function Body({ controller }: { controller: RecordDetailsP
       onCancel={() => controller.onCancelPressed()}
       onRepeat={() => controller.onRepeatPressed()}
       onFeedback={() => controller.onCallbackPressed()}
+      onDocumentPressed={(document) => controller.onDocumentPressed(document)}
     />
   );
 });
@@ -44,7 +45,6 @@ const Scaffold = observer(function Scaffold({ controller }: { controller: Record
     return true;
   });
   const record = controller.args.record;
-  // The document sheet is not part of the app yet: the action is shown and does nothing.
   const actions = offersAttachment(record)
     ? [
         <button
@@ -52,6 +52,7 @@ const Scaffold = observer(function Scaffold({ controller }: { controller: Record
           type="button"
           className="app-app-bar-icon-button"
           aria-label="Прикрепить документ"
+          onClick={() => controller.onAttachPressed()}
         >
           <AppImage image={AppImages.iconAttach} height={20} />
         </button>,

@@ -30,19 +30,40 @@ function item(json = UNPAID): RecordHistoryItem {
   return getIt.get(RecordHistoryMapper).fromModel(model);
 }
 
+function fail(): never {
+  throw new Error('no document');
+}
+
 let open: RecordDetailsPageController | undefined;
 afterEach(() => {
   open?.close();
   open = undefined;
 });
 
+/** What the document sheet was opened with: its mode, the document or record shown, the groups offered. */
+interface SheetOpening {
+  readonly mode: 'add' | 'view';
+  readonly id: number | undefined;
+  readonly groups: number;
+  readonly onChanged: () => unknown;
+}
+
 async function openPage(record = item()) {
   const closed: unknown[] = [];
   const snackbars: string[] = [];
+  const sheets: SheetOpening[] = [];
   const page = new RecordDetailsPageController(
     { record },
     {
       closePage: (result) => closed.push(result),
+      documentSheet: {
+        showAddDetailPage: (groups, onChanged, linked) => {
+          sheets.push({ mode: 'add', id: linked?.id, groups: groups.length, onChanged });
+        },
+        showViewDetailPage: (document, groups, onChanged) => {
+          sheets.push({ mode: 'view', id: document.id, groups: groups.length, onChanged });
+        },
+      },
       navigation: kit.nav.service,
       messages: {
         snackbars: { show: async (text) => void snackbars.push(text) },
@@ -57,7 +78,7 @@ async function openPage(record = item()) {
     .whenCalled('getGetStorageFiles')
     .reply(filesReply([fileWire(1, 'a.pdf', [900]), fileWire(2, 'b.pdf', [7])]));
   await page.load();
-  return { page, closed, snackbars };
+  return { page, closed, snackbars, sheets };
 }
 
 describe('RecordDetailsPageController', () => {
@@ -66,6 +87,23 @@ describe('RecordDetailsPageController', () => {
     expect(page.viewState).toBe(BasePageViewModelState.loaded);
     expect(page.record.id).toBe(900);
     expect(page.documents.map((document) => document.id)).toEqual([1]);
+  });
+
+  it.each([
+    ['the attachment action adds a document to the record', 'add', 900],
+    ['a document row shows that document', 'view', 1],
+  ] as const)('%s; the documents reload after the sheet changed them', async (_case, mode, id) => {
+    const { page, sheets } = await openPage();
+    if (mode === 'add') page.onAttachPressed();
+    else page.onDocumentPressed(page.documents[0] ?? fail());
+    expect(sheets.map(({ onChanged, ...opened }) => opened)).toEqual([{ mode, id, groups: 0 }]);
+
+    kit.api
+      .whenCalled('getGetStorageFiles')
+      .reply(filesReply([fileWire(1, 'a.pdf', [900]), fileWire(3, 'c.pdf', [900])]));
+    await sheets[0]?.onChanged();
+    expect(page.documents.map((document) => document.id)).toEqual([1, 3]);
+    expect(page.viewState).toBe(BasePageViewModelState.loaded);
   });
 
   it('after paying reads the record again by id and closes with true when left', async () => {

@@ -2,6 +2,8 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import { RecordCreateSessionMode } from '#/app/model/enum/RecordCreateSessionMode';
 import { RecordHistoryItem } from '#/app/model/RecordHistoryItem';
 import type { StorageFileItem } from '#/app/model/StorageFileItem';
+import type { StorageGroupItem } from '#/app/model/StorageGroupItem';
+import { DocumentDetailPage } from '#/app/page/document_detail/DocumentDetailPage';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import { UcCancelRecord } from '#/app/usecase/UcCancelRecord';
 import { UcGetRecordDocumentList } from '#/app/usecase/UcGetRecordDocumentList';
@@ -24,6 +26,22 @@ export interface RecordDetailsPageControllerOptions {
   >;
   /** Where a failed action is shown; the app's snackbars and dialogs when absent. */
   readonly messages?: UserMessageServices;
+  /** The document sheet's openers; the app's sheet when absent. */
+  readonly documentSheet?: RecordDocumentSheet;
+}
+
+/** The openers of the document sheet that the page uses. */
+export interface RecordDocumentSheet {
+  showAddDetailPage(
+    groups: readonly StorageGroupItem[],
+    onChanged: () => unknown,
+    record?: RecordHistoryItem,
+  ): unknown;
+  showViewDetailPage(
+    document: StorageFileItem,
+    groups: readonly StorageGroupItem[],
+    onChanged: () => unknown,
+  ): unknown;
 }
 
 /** One appointment: its record, its documents, and what the user can do with it. */
@@ -128,6 +146,22 @@ export class RecordDetailsPageController extends BasePageController {
       specialist: recordName(record),
       lpu: record.hospital?.name ?? '',
     });
+  }
+
+  private get documentSheet(): RecordDocumentSheet {
+    return this.options.documentSheet ?? DocumentDetailPage;
+  }
+
+  /** The document sheet adding a document linked to this record; the documents reload after a change. */
+  onAttachPressed(): void {
+    // The app bar offers this while the page still loads.
+    const record = this.record.id === undefined ? this.args.record : this.record;
+    this.documentSheet.showAddDetailPage([], () => this.refreshDocuments(), record);
+  }
+
+  /** One of the record's documents in the sheet's view; the documents reload after a change. */
+  onDocumentPressed(document: StorageFileItem): void {
+    this.documentSheet.showViewDetailPage(document, [], () => this.refreshDocuments());
   }
 
   /** The back action: true for the opener once the record was paid here, else no result. */

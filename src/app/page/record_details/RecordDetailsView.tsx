@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
+import { Const } from '#/app/const/Const';
 import { RecordStatus } from '#/app/model/enum/RecordStatus';
+import { StorageFileItemTypeExtention } from '#/app/model/enum/StorageFileItemType';
+import type { Hospital } from '#/app/model/Hospital';
 import type { RecordHistoryItem } from '#/app/model/RecordHistoryItem';
 import type { StorageFileItem } from '#/app/model/StorageFileItem';
+import { HospitalMapView } from '#/app/view/hospital_map/HospitalMapView';
+import { HospitalMapViewViewMode } from '#/app/view/hospital_map/HospitalMapViewViewMode';
 import { RecordHistoryItemTilePayButton } from '#/app/view/record_list/RecordHistoryItemTilePayButton';
 import { recordName } from '#/app/view/record_list/recordName';
 import { RecordInfoPartTile } from '#/app/widget/RecordInfoPartTile';
@@ -12,6 +17,7 @@ import { openUrl } from '#/common/utils/openUrl';
 import { Utils } from '#/common/utils/Utils';
 import { AppButton } from '#/common/widget/AppButton';
 import { AppImage } from '#/common/widget/AppImage';
+import type { AppImageData } from '#/common/widget/image/AppImageData';
 import { AppImages } from '#/common/widget/image/AppImages';
 import './RecordDetailsView.css';
 
@@ -27,9 +33,11 @@ export interface RecordDetailsViewProps {
   readonly onCancel: () => Promise<void>;
   readonly onRepeat: () => void;
   readonly onFeedback: () => void;
+  readonly onDocumentPressed: (document: StorageFileItem) => void;
 }
 
-const icon = (image = AppImages.iconAttachment) => <AppImage image={image} width={20} height={20} />;
+/** The clinic's map strip under the sections. */
+const MAP_HEIGHT = 200;
 
 function shortDate(date: Date | undefined): string {
   return date ? Utils.formatCoreDateTime(date, DtFormat.storageFileDateShortDate) : '';
@@ -39,10 +47,16 @@ function open(url: string): void {
   openUrl(url).catch((error: unknown) => debugPrintError(`RecordDetailsView: ${String(error)}`));
 }
 
-function DocumentRow(props: { title: string; date: string; line: string; onTap?: () => void }) {
+function DocumentRow(props: {
+  title: string;
+  date: string;
+  line: string;
+  image?: AppImageData;
+  onTap: () => void;
+}) {
   return (
     <button type="button" className="record-details-document" onClick={props.onTap}>
-      {icon()}
+      <AppImage image={props.image ?? AppImages.iconAttachment} width={20} height={20} />
       <span className="record-details-document-body">
         <span className="record-details-document-head">
           <span style={AppStyles.s14.w400.black}>{props.title}</span>
@@ -51,6 +65,16 @@ function DocumentRow(props: { title: string; date: string; line: string; onTap?:
         <span style={AppStyles.s12.w400.grey60}>{props.line}</span>
       </span>
     </button>
+  );
+}
+
+function ClinicMap({ hospital }: { hospital: Hospital }) {
+  const at = hospital.latLng;
+  const point = at ? { latitude: at.latitude, longitude: at.longitude } : Const.yandexMoscow;
+  return (
+    <div className="record-details-map" style={{ height: MAP_HEIGHT }}>
+      <HospitalMapView hospitals={[hospital]} viewMode={HospitalMapViewViewMode.view} point={point} />
+    </div>
   );
 }
 
@@ -147,6 +171,8 @@ export function RecordDetailsView(props: RecordDetailsViewProps) {
               title={document.group?.name ?? ''}
               date={shortDate(document.date)}
               line={recordLine}
+              image={AppImages[StorageFileItemTypeExtention.getIconName(document.type)]}
+              onTap={() => props.onDocumentPressed(document)}
             />
           ))}
         </Section>
@@ -171,6 +197,7 @@ export function RecordDetailsView(props: RecordDetailsViewProps) {
           />
         </Section>
       ) : null}
+      {hospital ? <ClinicMap key={hospital.id} hospital={hospital} /> : null}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import { useRoute } from '#/app/widget/RouteContext';
 import { failureText } from '#/common/exceptions/failureText';
@@ -13,10 +13,14 @@ import type { WebViewPageArgs } from './WebViewPageArgs';
  * The controller of a page or piece of HTML: a page that moves to an address
  * containing "logout" ends the web session and goes home with the stack cleared.
  */
-export function webViewPageController(args: WebViewPageArgs, onClosed: () => void): WebViewController {
+export function webViewPageController(
+  args: WebViewPageArgs,
+  onClosed: () => void,
+  trustedOrigin?: string | null,
+): WebViewController {
   let leaving = false;
   return {
-    request: { html: args.html, url: args.url, title: args.title ?? '' },
+    request: { html: args.html, url: args.url, title: args.title ?? '', trustedOrigin },
     onAddressChanged(url) {
       if (leaving || !WebPagePolicy.isLogoutAddress(url)) return;
       leaving = true;
@@ -30,10 +34,24 @@ export function webViewPageController(args: WebViewPageArgs, onClosed: () => voi
   };
 }
 
+export interface WebViewViewProps {
+  readonly args: WebViewPageArgs;
+  /** The https origin whose pages get the camera and the microphone; none when absent. */
+  readonly trustedOrigin?: string | null;
+  /** When the user closed a view drawn over the app; closes the current route when absent. */
+  readonly onClosed?: () => void;
+}
+
 /** A web page or a piece of HTML, filling the space it is given. */
-export function WebViewView({ args }: { args: WebViewPageArgs }) {
+export function WebViewView({ args, trustedOrigin, onClosed }: WebViewViewProps) {
   const route = useRoute();
+  const closed = useRef(onClosed);
+  closed.current = onClosed;
   // Made once for the view, as its page lives as long as the view.
-  const controller = useMemo(() => webViewPageController(args, () => route?.close()), [args, route]);
+  const controller = useMemo(
+    () =>
+      webViewPageController(args, () => (closed.current ? closed.current() : route?.close()), trustedOrigin),
+    [args, route, trustedOrigin],
+  );
   return <WebViewHost controller={controller} />;
 }
