@@ -3,9 +3,17 @@ import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
-import { byTestId, harnessSignIn, openRoute, routeLayer } from './support/harness';
+import {
+  byTestId,
+  hideHarness,
+  openSignedIn as openHarnessSignedIn,
+  openHome,
+  routeLayer,
+  skipClinicCoachMark,
+} from './support/harness';
 import type { StandInControl } from './support/StandInControl';
 import { useStandInSession } from './support/useStandInSession';
+import { atBookingStep } from './support/wizardPager';
 
 const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
 mkdirSync(ARTIFACTS, { recursive: true });
@@ -80,24 +88,11 @@ async function scriptSchedule(control: StandInControl, clinicId: number, slots: 
 }
 
 const wizard = (page: Page) => routeLayer(page, 'recordCreate');
-const shownStep = (page: Page) => wizard(page).locator('.record-create-pager-page[data-current="true"]');
 const progressDots = (page: Page) =>
   wizard(page).locator('.progress-line-row:not(.progress-line-leaving) .progress-line-dot-row');
 const dialog = (page: Page, route: string) => page.locator(`ion-modal.show-modal[data-route="${route}"]`);
 const slotCell = (step: Locator, time: string) =>
   step.locator('.record-time-slot', { has: step.page().getByText(time, { exact: true }) });
-
-async function atStep(page: Page, stepTitle: string): Promise<Locator> {
-  await page.waitForFunction(
-    (text) =>
-      document.querySelector('.app-nav-page[data-route="recordCreate"] .app-app-bar-title-text')
-        ?.textContent === text &&
-      document.querySelectorAll('.app-nav-page[data-route="recordCreate"] .record-create-pager-page')
-        .length === 1,
-    stepTitle,
-  );
-  return shownStep(page);
-}
 
 async function tapTile(step: Locator, text: string): Promise<void> {
   await step.locator('.record-create-tile', { hasText: text }).first().tap();
@@ -108,15 +103,8 @@ async function openSignedIn(page: Page, url: string, control: StandInControl): P
   await page.clock.install({ time: NOW });
   await page.clock.setFixedTime(NOW);
   await control.payAllInvoices();
-  await page.goto(`${url}/`);
-  await byTestId(page, 'harness').waitFor();
-  await routeLayer(page, 'getStarted').waitFor({ state: 'attached' });
-  await harnessSignIn(page);
-  await page.evaluate(() => localStorage.setItem('dms.pref.prefStatusTutorialHospital', 'true'));
-}
-
-async function hideHarness(page: Page): Promise<void> {
-  await page.addStyleTag({ content: '[data-testid="harness"] { display: none !important; }' });
+  await openHarnessSignedIn(page, url);
+  await skipClinicCoachMark(page);
 }
 
 /**
@@ -131,15 +119,16 @@ async function toDateStep(
   await byTestId(page, 'harness-record-clinic').fill(clinicId);
   await byTestId(page, 'harness-record-create').dispatchEvent('click');
   await hideHarness(page);
-  const patients = await atStep(page, 'Укажите пациента');
+  const patients = await atBookingStep(page, 'Укажите пациента');
   const tile = patients.locator('.record-create-tile', { hasText: ME }).first();
   await beforeDate((await tile.textContent()) ?? '');
   await tile.tap();
-  await (await atStep(page, 'Выберите услугу')).getByText('Записаться к врачу', { exact: true }).tap();
-  await tapTile(await atStep(page, 'Выберите категорию'), 'Приём врача');
-  await (await atStep(page, 'Выберите специалиста')).getByText('Терапевт', { exact: true }).tap();
-  if (clinicId === '201') await tapTile(await atStep(page, 'Выберите врача'), 'Кузнецова Елена Викторовна');
-  return atStep(page, 'Выберите дату и время');
+  await (await atBookingStep(page, 'Выберите услугу')).getByText('Записаться к врачу', { exact: true }).tap();
+  await tapTile(await atBookingStep(page, 'Выберите категорию'), 'Приём врача');
+  await (await atBookingStep(page, 'Выберите специалиста')).getByText('Терапевт', { exact: true }).tap();
+  if (clinicId === '201')
+    await tapTile(await atBookingStep(page, 'Выберите врача'), 'Кузнецова Елена Викторовна');
+  return atBookingStep(page, 'Выберите дату и время');
 }
 
 describe('the date and time step in a phone browser', () => {
@@ -161,26 +150,25 @@ describe('the date and time step in a phone browser', () => {
       ],
       2,
     );
-    await openRoute(page, 'home');
-    const home = routeLayer(page, 'home');
-    await home.getByTestId('home-articles').getByText('Полезные статьи').waitFor();
-    await hideHarness(page);
+    const home = await openHome(page);
     await home.getByTestId('home-record-card').getByText('Записаться к врачу').tap();
 
-    await tapTile(await atStep(page, 'Укажите пациента'), ME);
-    await (await atStep(page, 'Выберите услугу')).getByText('Записаться к врачу', { exact: true }).tap();
-    await tapTile(await atStep(page, 'Выберите категорию'), 'Приём врача');
-    const clinics = await atStep(page, 'Выберите клинику');
+    await tapTile(await atBookingStep(page, 'Укажите пациента'), ME);
+    await (await atBookingStep(page, 'Выберите услугу'))
+      .getByText('Записаться к врачу', { exact: true })
+      .tap();
+    await tapTile(await atBookingStep(page, 'Выберите категорию'), 'Приём врача');
+    const clinics = await atBookingStep(page, 'Выберите клинику');
     await clinics.locator('.leaflet-marker-icon[alt="Клиника «Медицина Плюс»"]').tap();
     await clinics
       .getByRole('region', { name: 'Выбранная клиника' })
       .getByText('Далее', { exact: true })
       .tap();
     await dialog(page, 'selectHospitalDialog').getByText('Да', { exact: true }).tap();
-    await (await atStep(page, 'Выберите специалиста')).getByText('Терапевт', { exact: true }).tap();
-    await tapTile(await atStep(page, 'Выберите врача'), 'Кузнецова Елена Викторовна');
+    await (await atBookingStep(page, 'Выберите специалиста')).getByText('Терапевт', { exact: true }).tap();
+    await tapTile(await atBookingStep(page, 'Выберите врача'), 'Кузнецова Елена Викторовна');
 
-    let step = await atStep(page, 'Выберите дату и время');
+    let step = await atBookingStep(page, 'Выберите дату и время');
     await slotCell(step, '10:30').waitFor();
     // The clinic answered with its doctors: no notice about online booking.
     assert.equal(await step.getByText(ONLINE_NOTICE).count(), 0);
@@ -197,13 +185,13 @@ describe('the date and time step in a phone browser', () => {
     await slotCell(step, '10:30').and(step.locator('[aria-pressed="true"]')).waitFor();
     await page.screenshot({ path: `${ARTIFACTS}booking-date-time.png` });
     await step.getByText('Далее', { exact: true }).tap();
-    let review = await atStep(page, 'Запишитесь на прием');
+    let review = await atBookingStep(page, 'Запишитесь на прием');
     await review.getByText('Имя и фамилия пациента', { exact: false }).waitFor();
     assert.equal(await progressDots(page).count(), 8);
 
     // Back removes the review step; the date step shows the slot chosen before, and "Далее" makes one review step again.
     await wizard(page).locator('.app-app-bar-leading button').tap();
-    step = await atStep(page, 'Выберите дату и время');
+    step = await atBookingStep(page, 'Выберите дату и время');
     await slotCell(step, '10:30').and(step.locator('[aria-pressed="true"]')).waitFor();
     await page.waitForFunction(
       () =>
@@ -212,7 +200,7 @@ describe('the date and time step in a phone browser', () => {
         ).length === 7,
     );
     await step.getByText('Далее', { exact: true }).tap();
-    review = await atStep(page, 'Запишитесь на прием');
+    review = await atBookingStep(page, 'Запишитесь на прием');
     assert.equal(await progressDots(page).count(), 8);
     await review.getByRole('button', { name: 'Записаться', exact: true }).tap();
 
@@ -255,7 +243,7 @@ describe('the date and time step in a phone browser', () => {
     await slotCell(step, '10:00').nth(1).tap();
     await slotCell(step, '10:00').nth(1).and(step.locator('[aria-pressed="true"]')).waitFor();
     await step.getByText('Далее', { exact: true }).tap();
-    await atStep(page, 'Создайте заявку');
+    await atBookingStep(page, 'Создайте заявку');
   });
 
   it('a slot after the policy ends shows the notice instead of "Далее"; its last day passes', async () => {

@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
-import { byTestId, harnessSignIn, openRoute, routeLayer } from './support/harness';
+import { saveScreenshot } from './support/artifacts';
+import { openHome, openSignedIn, routeLayer } from './support/harness';
 import type { StandInControl } from './support/StandInControl';
 import { useStandInSession } from './support/useStandInSession';
-
-const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
-mkdirSync(ARTIFACTS, { recursive: true });
+import { atBookingStep } from './support/wizardPager';
 
 /** The demo user has unpaid invoices and cannot be booked; the child can. */
 const CHILD = 'Смирнова Софья Алексеевна';
@@ -20,52 +17,25 @@ const shownStep = (page: Page) => wizard(page).locator('.record-create-pager-pag
 const tabStrip = (page: Page) => wizard(page).locator('.paid-service-tabs');
 const listMapSwitch = (page: Page) => wizard(page).getByRole('button', { name: 'Списком' });
 
-async function hideHarness(page: Page): Promise<void> {
-  await page.addStyleTag({ content: '[data-testid="harness"] { display: none !important; }' });
-}
-
 async function screenshot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  await page.screenshot({ path: `${ARTIFACTS}bookingPaid-${name}.png` });
+  await saveScreenshot(page, `bookingPaid-${name}`);
 }
 
 /** Signed in, on the home page. */
-async function openHome(page: Page, url: string): Promise<Locator> {
-  await page.goto(`${url}/`);
-  await byTestId(page, 'harness').waitFor();
-  await routeLayer(page, 'getStarted').waitFor({ state: 'attached' });
-  await harnessSignIn(page);
-  await openRoute(page, 'home');
-  const home = routeLayer(page, 'home');
-  await home.getByTestId('home-articles').getByText('Полезные статьи').waitFor();
-  await hideHarness(page);
-  return home;
-}
-
-/** Waits until the wizard shows the step with that title and no move is running. */
-async function atStep(page: Page, stepTitle: string): Promise<Locator> {
-  await page.waitForFunction(
-    (text) =>
-      document.querySelector('.app-nav-page[data-route="recordCreate"] .app-app-bar-title-text')
-        ?.textContent === text &&
-      document.querySelectorAll('.app-nav-page[data-route="recordCreate"] .record-create-pager-page')
-        .length === 1,
-    stepTitle,
-  );
-  return shownStep(page);
+async function openSignedInHome(page: Page, url: string): Promise<Locator> {
+  await openSignedIn(page, url);
+  return openHome(page);
 }
 
 /** From the home page's "Платные услуги" to the paid step of that kind, for the child. */
 async function toPaidStep(page: Page, home: Locator, kind: string, firstTitle: string): Promise<Locator> {
   await home.getByText('Платные услуги', { exact: true }).first().tap();
-  const patients = await atStep(page, 'Укажите пациента');
+  const patients = await atBookingStep(page, 'Укажите пациента');
   await patients.locator('.record-create-tile', { hasText: CHILD }).tap();
-  const kinds = await atStep(page, 'Выберите категорию');
+  const kinds = await atBookingStep(page, 'Выберите категорию');
   await kinds.getByText('Куда хотите пойти?').waitFor();
   await kinds.locator('.record-create-tile', { hasText: kind }).tap();
-  return atStep(page, firstTitle);
+  return atBookingStep(page, firstTitle);
 }
 
 async function tab(page: Page, name: string): Promise<void> {
@@ -81,7 +51,7 @@ describe('a paid booking in a phone browser', () => {
 
   it("the home's paid services open the kinds; the kind's tabs come by order, each with its title", async () => {
     const { page, url, control } = session();
-    const home = await openHome(page, url);
+    const home = await openSignedInHome(page, url);
     await control.script({
       method: 'GET',
       path: '/voc/paidservicetype',
@@ -104,11 +74,11 @@ describe('a paid booking in a phone browser', () => {
       },
     });
     await home.getByText('Платные услуги', { exact: true }).first().tap();
-    const patients = await atStep(page, 'Укажите пациента');
+    const patients = await atBookingStep(page, 'Укажите пациента');
     assert.equal(await wizard(page).locator('.progress-line-dot-row').count(), 5);
     await patients.locator('.record-create-tile', { hasText: CHILD }).tap();
 
-    const kinds = await atStep(page, 'Выберите категорию');
+    const kinds = await atBookingStep(page, 'Выберите категорию');
     await kinds.getByText('Куда хотите пойти?').waitFor();
     assert.deepEqual(await kinds.locator('.record-create-tile').allTextContents(), [
       'Консультации специалистовПриём врача вне программы полиса',
@@ -117,7 +87,7 @@ describe('a paid booking in a phone browser', () => {
     await screenshot(page, 'kinds');
     await kinds.locator('.record-create-tile', { hasText: 'Консультации специалистов' }).tap();
 
-    await atStep(page, 'Выберите клинику');
+    await atBookingStep(page, 'Выберите клинику');
     assert.deepEqual(await tabStrip(page).getByRole('tab').allTextContents(), [
       'Клиники',
       'Услуги',
@@ -150,7 +120,7 @@ describe('a paid booking in a phone browser', () => {
 
   it('the specialities search opens the specialities it keeps, and its clearing closes them all', async () => {
     const { page, url } = session();
-    const home = await openHome(page, url);
+    const home = await openSignedInHome(page, url);
     const step = await toPaidStep(page, home, 'Консультации специалистов', 'Выберите специалиста');
     const groups = step.locator('details.paid-service-group');
     await groups.nth(1).waitFor();
@@ -185,7 +155,7 @@ describe('a paid booking in a phone browser', () => {
 
   it("the services tab offers the chat; closed, the offer returns at the list's end", async () => {
     const { page, url, control } = session();
-    const home = await openHome(page, url);
+    const home = await openSignedInHome(page, url);
     const many = Array.from({ length: 24 }, (_, index) => ({
       id: 7100 + index,
       name: `Анализ №${index + 1}`,
@@ -225,7 +195,7 @@ describe('a paid booking in a phone browser', () => {
 
   it('a complex service opens the paid-service request form; the sent request ends the booking', async () => {
     const { page, url, control } = session();
-    const home = await openHome(page, url);
+    const home = await openSignedInHome(page, url);
     await control.script({
       method: 'GET',
       path: '/paidservicesGrouped',
@@ -277,7 +247,7 @@ describe('a paid booking in a phone browser', () => {
 
   it("a clinic picked on the service's details page skips the second step", async () => {
     const { page, url, control } = session();
-    const home = await openHome(page, url);
+    const home = await openSignedInHome(page, url);
     const step = await toPaidStep(page, home, 'Анализы и диагностика', 'Выберите специалиста');
     await step.locator('summary', { hasText: 'Другое' }).tap();
     const blood = step.locator('.paid-service-tile', { hasText: 'Общий анализ крови' });
@@ -289,7 +259,7 @@ describe('a paid booking in a phone browser', () => {
     await clinics.locator('.hospital-tile', { hasText: CLINIC }).first().tap();
     await details.waitFor({ state: 'detached' });
 
-    await atStep(page, 'Выберите дату и время');
+    await atBookingStep(page, 'Выберите дату и время');
     assert.equal(
       await wizard(page).locator('.record-create-pager-page[data-current="true"]').getAttribute('data-step'),
       '4',
@@ -319,7 +289,7 @@ describe('a paid booking in a phone browser', () => {
         data: [{ date_start: wire(start), date_end: wire(end), status: 0, is_expand: false, sched_id: 900 }],
       },
     });
-    const home = await openHome(page, url);
+    const home = await openSignedInHome(page, url);
     const step = await toPaidStep(page, home, 'Анализы и диагностика', 'Выберите специалиста');
     await step.locator('summary', { hasText: 'Другое' }).tap();
     await step
@@ -329,12 +299,12 @@ describe('a paid booking in a phone browser', () => {
     await routeLayer(page, 'serviceDetails').getByText('Показать подходящие клиники', { exact: true }).tap();
     await routeLayer(page, 'hospitals').locator('.hospital-tile', { hasText: CLINIC }).first().tap();
 
-    const date = await atStep(page, 'Выберите дату и время');
+    const date = await atBookingStep(page, 'Выберите дату и время');
     const slot = date.locator('.record-time-slot', { has: page.getByText('10:30', { exact: true }) });
     await slot.tap();
     await slot.and(date.locator('[aria-pressed="true"]')).waitFor();
     await date.getByText('Далее', { exact: true }).tap();
-    const review = await atStep(page, 'Запишитесь на прием');
+    const review = await atBookingStep(page, 'Запишитесь на прием');
     // The price of the clinic picked on the details page.
     await review.getByText('720 ₽', { exact: true }).waitFor();
     await screenshot(page, 'review');

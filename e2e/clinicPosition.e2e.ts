@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { byTestId, harnessSignIn, openRoute, routeLayer } from './support/harness';
+import { grantPosition } from './support/grantPosition';
+import { byTestId, openRoute, openSignedIn, routeLayer } from './support/harness';
 import type { StandInControl } from './support/StandInControl';
 import { useStandInSession } from './support/useStandInSession';
 
@@ -50,8 +51,7 @@ const PERMISSIONS: readonly Permission[] = [
   {
     name: 'granted: around the position',
     set: async (context, _page, origin) => {
-      await context.grantPermissions(['geolocation'], { origin });
-      await context.setGeolocation(HERE);
+      await grantPosition(context, origin, HERE);
     },
     sent: { lat: String(HERE.latitude), lng: String(HERE.longitude) },
   },
@@ -92,10 +92,7 @@ describe("the clinic lists of the guarantee letter and the favourites follow the
       it(`${screen.name}, ${permission.name}`, async () => {
         const { page, url, context, control } = session();
         await permission.set(context, page, url);
-        await page.goto(`${url}/`);
-        await byTestId(page, 'harness').waitFor();
-        await routeLayer(page, 'getStarted').waitFor({ state: 'attached' });
-        await harnessSignIn(page);
+        await openSignedIn(page, url);
         await screen.open(page);
         // The screen's own load is the last clinic request.
         const sent = (await unitQueries(control)).at(-1);

@@ -2,8 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { LoggedRequest } from '../server/TestControl';
-import { byTestId, harnessSignIn, openRoute, routeLayer } from './support/harness';
+import { grantPosition } from './support/grantPosition';
+import { hideHarness, openRoute, openSignedIn, routeLayer, skipClinicCoachMark } from './support/harness';
+import { mapMarker } from './support/mapMarker';
 import { type StandInSession, useStandInSession } from './support/useStandInSession';
+import { atBookingStep } from './support/wizardPager';
 
 /** The demo user has unpaid invoices and cannot be booked; the child can. */
 const CHILD = 'Смирнова Софья Алексеевна';
@@ -13,36 +16,19 @@ const HERE = { latitude: 55.7601, longitude: 37.6187 };
 
 const wizard = (page: Page) => routeLayer(page, 'recordCreate');
 const titleText = (page: Page) => wizard(page).locator('.app-app-bar-title-text');
-const marker = (scope: Locator, name: string) => scope.locator(`.leaflet-marker-icon[alt="${name}"]`);
-
-async function atStep(page: Page, stepTitle: string): Promise<Locator> {
-  await page.waitForFunction(
-    (text) =>
-      document.querySelector('.app-nav-page[data-route="recordCreate"] .app-app-bar-title-text')
-        ?.textContent === text &&
-      document.querySelectorAll('.app-nav-page[data-route="recordCreate"] .record-create-pager-page')
-        .length === 1,
-    stepTitle,
-  );
-  return wizard(page).locator('.record-create-pager-page[data-current="true"]');
-}
 
 /** The paid wizard on the clinic tab of "Консультации специалистов". */
 async function openClinicTab({ page, url }: StandInSession): Promise<Locator> {
-  await page.goto(`${url}/`);
-  await byTestId(page, 'harness').waitFor();
-  await routeLayer(page, 'getStarted').waitFor({ state: 'attached' });
-  await harnessSignIn(page);
-  // The coach mark over the list/map switch has been seen.
-  await page.evaluate(() => localStorage.setItem('dms.pref.prefStatusTutorialHospital', 'true'));
+  await openSignedIn(page, url);
+  await skipClinicCoachMark(page);
   await openRoute(page, 'recordCreate', { mode: 'paid' });
-  await page.addStyleTag({ content: '[data-testid="harness"] { display: none !important; }' });
-  await (await atStep(page, 'Укажите пациента'))
+  await hideHarness(page);
+  await (await atBookingStep(page, 'Укажите пациента'))
     .locator('.record-create-tile', { hasText: CHILD })
     .first()
     .tap();
-  await (await atStep(page, 'Выберите категорию')).getByText('Консультации специалистов').tap();
-  const step = await atStep(page, 'Выберите специалиста');
+  await (await atBookingStep(page, 'Выберите категорию')).getByText('Консультации специалистов').tap();
+  const step = await atBookingStep(page, 'Выберите специалиста');
   await step.getByRole('tab', { name: 'Клиники' }).tap();
   await titleText(page).filter({ hasText: 'Выберите клинику' }).waitFor();
   return step;
@@ -62,11 +48,10 @@ describe('the paid clinic tab in a phone browser', () => {
     it(`asks for the clinics ${granted ? 'around the position granted' : 'without a position when none is given'}`, async () => {
       const s = session();
       if (granted) {
-        await s.context.grantPermissions(['geolocation'], { origin: s.url });
-        await s.context.setGeolocation(HERE);
+        await grantPosition(s.context, s.url, HERE);
       }
       const step = await openClinicTab(s);
-      await marker(step, MEDPLUS).waitFor();
+      await mapMarker(step, MEDPLUS).waitFor();
       const [request] = await clinicRequests(s);
       assert.deepEqual({ lat: request?.query.lat, lng: request?.query.lng }, query);
     });
@@ -76,7 +61,7 @@ describe('the paid clinic tab in a phone browser', () => {
     const s = session();
     const { page } = s;
     const step = await openClinicTab(s);
-    await marker(step, ZDOROVIE).waitFor();
+    await mapMarker(step, ZDOROVIE).waitFor();
 
     await wizard(page).getByRole('button', { name: 'Списком' }).tap();
     await step.getByText(ZDOROVIE).waitFor();
@@ -91,7 +76,7 @@ describe('the paid clinic tab in a phone browser', () => {
     assert.equal((await clinicRequests(s)).length, 1);
     await step.getByText(MEDPLUS).tap();
 
-    const services = await atStep(page, 'Выберите клинику');
+    const services = await atBookingStep(page, 'Выберите клинику');
     await services.locator('.paid-second-group').first().waitFor();
     assert.deepEqual(await services.locator('.paid-second-group-title').allTextContents(), [
       'Терапевт',
@@ -102,14 +87,14 @@ describe('the paid clinic tab in a phone browser', () => {
     await services.getByText('Консультация кардиолога').tap();
     const instruction = page.locator('ion-modal.show-modal[data-route="beforePaidRecordCreateDialog"]');
     await instruction.getByText('Продолжить', { exact: true }).tap();
-    await atStep(page, 'Выберите дату и время');
+    await atBookingStep(page, 'Выберите дату и время');
   });
 
   it('hides the tab strip while a town is picked; "Готово" reloads the clinics around the town', async () => {
     const s = session();
     const { page } = s;
     const step = await openClinicTab(s);
-    await marker(step, MEDPLUS).waitFor();
+    await mapMarker(step, MEDPLUS).waitFor();
 
     await step.getByRole('button', { name: 'Другой город' }).tap();
     await titleText(page).filter({ hasText: 'Выберите город' }).waitFor();
@@ -122,7 +107,7 @@ describe('the paid clinic tab in a phone browser', () => {
 
     await titleText(page).filter({ hasText: 'Выберите клинику' }).waitFor();
     await step.getByRole('tab', { name: 'Клиники' }).waitFor();
-    await marker(step, MEDPLUS).waitFor();
+    await mapMarker(step, MEDPLUS).waitFor();
     const requests = await clinicRequests(s);
     assert.equal(requests.length, 2);
     assert.deepEqual([requests[1]?.query.lat, requests[1]?.query.lng], ['55.78874', '49.12214']);
@@ -135,9 +120,9 @@ describe('the paid clinic tab in a phone browser', () => {
     await step.getByRole('button', { name: 'Другой город' }).tap();
     await titleText(page).filter({ hasText: 'Выберите город' }).waitFor();
 
-    await marker(step, ZDOROVIE).tap();
+    await mapMarker(step, ZDOROVIE).tap();
     await step.getByRole('region', { name: 'Выбранная клиника' }).getByText('Далее', { exact: true }).tap();
-    const services = await atStep(page, 'Выберите клинику');
+    const services = await atBookingStep(page, 'Выберите клинику');
     await services.getByText('Невролог', { exact: true }).waitFor();
     assert.equal(await wizard(page).getByRole('combobox', { name: 'Выберите город' }).count(), 0);
     const [request] = (await s.control.log()).filter((r) => r.path === '/hospitals/202/paidservices');

@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import type { LoggedRequest } from '../server/TestControl';
-import { byTestId, harnessSignIn, routeLayer } from './support/harness';
+import { grantPosition } from './support/grantPosition';
+import { byTestId, hideHarness, openSignedIn, routeLayer, skipClinicCoachMark } from './support/harness';
+import { mapMarker } from './support/mapMarker';
 import { type StandInSession, useStandInSession } from './support/useStandInSession';
 
 const MEDPLUS = 'Клиника «Медицина Плюс»';
@@ -13,7 +15,6 @@ const HERE = { latitude: 55.7601, longitude: 37.6187 };
 const wizard = (page: Page) => routeLayer(page, 'recordCreate');
 const instruction = (page: Page) =>
   page.locator('ion-modal.show-modal[data-route="beforePaidRecordCreateDialog"]');
-const marker = (scope: Locator, name: string) => scope.locator(`.leaflet-marker-icon[alt="${name}"]`);
 
 async function title(page: Page, text: string): Promise<void> {
   await wizard(page).locator('.app-app-bar-title-text', { hasText: text }).waitFor();
@@ -22,14 +23,10 @@ async function title(page: Page, text: string): Promise<void> {
 /** The paid wizard on its second step, prepared by the harness for clinic 201 or service 7011. */
 async function openSecondStep(session: StandInSession, chosen: 'clinic' | 'service'): Promise<Locator> {
   const { page, url } = session;
-  await page.goto(`${url}/`);
-  await byTestId(page, 'harness').waitFor();
-  await routeLayer(page, 'getStarted').waitFor({ state: 'attached' });
-  await harnessSignIn(page);
-  // The coach mark over the list/map switch has been seen.
-  await page.evaluate(() => localStorage.setItem('dms.pref.prefStatusTutorialHospital', 'true'));
+  await openSignedIn(page, url);
+  await skipClinicCoachMark(page);
   await byTestId(page, `harness-paid-second-${chosen}`).dispatchEvent('click');
-  await page.addStyleTag({ content: '[data-testid="harness"] { display: none !important; }' });
+  await hideHarness(page);
   await title(page, 'Выберите клинику');
   return wizard(page).locator('.record-create-pager-page[data-current="true"]');
 }
@@ -48,11 +45,10 @@ describe('the paid second step for a chosen service: its clinics', () => {
     it(`asks for the clinics ${granted ? 'around the position granted' : 'without a position when none is given'}`, async () => {
       const s = session();
       if (granted) {
-        await s.context.grantPermissions(['geolocation'], { origin: s.url });
-        await s.context.setGeolocation(HERE);
+        await grantPosition(s.context, s.url, HERE);
       }
       const step = await openSecondStep(s, 'service');
-      await marker(step, MEDPLUS).waitFor();
+      await mapMarker(step, MEDPLUS).waitFor();
       const [request] = await clinicsRequests(s);
       assert.deepEqual({ lat: request?.query.lat, lng: request?.query.lng }, query);
     });
@@ -62,7 +58,7 @@ describe('the paid second step for a chosen service: its clinics', () => {
     const s = session();
     const { page } = s;
     const step = await openSecondStep(s, 'service');
-    await marker(step, ZDOROVIE).waitFor();
+    await mapMarker(step, ZDOROVIE).waitFor();
 
     await wizard(page).getByRole('button', { name: 'Списком' }).tap();
     await step.getByText(MEDPLUS).waitFor();
@@ -84,7 +80,7 @@ describe('the paid second step for a chosen service: its clinics', () => {
     const s = session();
     const { page } = s;
     const step = await openSecondStep(s, 'service');
-    await marker(step, MEDPLUS).waitFor();
+    await mapMarker(step, MEDPLUS).waitFor();
 
     await step.getByRole('button', { name: 'Другой город' }).tap();
     await title(page, 'Выберите город');
@@ -95,7 +91,7 @@ describe('the paid second step for a chosen service: its clinics', () => {
     await step.getByRole('button', { name: 'Готово' }).tap();
 
     await title(page, 'Выберите клинику');
-    await marker(step, MEDPLUS).waitFor();
+    await mapMarker(step, MEDPLUS).waitFor();
     const requests = await clinicsRequests(s);
     assert.equal(requests.length, 2);
     assert.deepEqual([requests[1]?.query.lat, requests[1]?.query.lng], ['55.78874', '49.12214']);

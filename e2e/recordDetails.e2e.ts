@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { byTestId, harnessSignIn, openRoute, routeLayer } from './support/harness';
+import { hideHarness, openRoute, openSignedIn, routeLayer } from './support/harness';
+import { mapMarker } from './support/mapMarker';
 import { useStandInSession } from './support/useStandInSession';
 
 const CLINIC = 'Клиника «Медицина Плюс»';
@@ -19,13 +20,9 @@ const documentRows = (layer: Locator) => layer.locator('.record-details-document
 
 /** Signs in and opens the details of the record named `name` from the records list's tab. */
 async function openDetails(page: Page, url: string, tab: 'Активные' | 'Архивные', name: string) {
-  await page.goto(`${url}/`);
-  await byTestId(page, 'harness').waitFor();
-  await routeLayer(page, 'getStarted').waitFor({ state: 'attached' });
-  await harnessSignIn(page);
+  await openSignedIn(page, url);
   await openRoute(page, 'entries');
-  // The route panel lies over the pages' right half; these tests tap the app itself.
-  await page.addStyleTag({ content: '[data-testid="harness"] { display: none !important; }' });
+  await hideHarness(page);
   const list = routeLayer(page, 'entries');
   await list.locator('ion-segment-button', { hasText: tab }).click();
   await list.getByTestId('record-tile').filter({ hasText: name }).locator('.record-tile-name').click();
@@ -45,7 +42,7 @@ describe('the record details page in a phone browser', () => {
     await row.getByText('01.12.2026', { exact: true }).waitFor();
 
     const map = layer.getByTestId('hospital-map');
-    await map.locator(`.leaflet-marker-icon[alt="${CLINIC}"]`).waitFor();
+    await mapMarker(map, CLINIC).waitFor();
     assert.equal((await map.boundingBox())?.height, 200);
 
     await row.click();

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { byTestId, harnessSignIn, openRoute, routeLayer } from './support/harness';
+import { byTestId, hideHarness, openRoute, openSignedIn, routeLayer } from './support/harness';
 import { useStandInSession } from './support/useStandInSession';
 
 const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
@@ -11,18 +11,6 @@ mkdirSync(ARTIFACTS, { recursive: true });
 
 const IS_WEB = 'dms.pref.isWeb';
 const HOTLINE = '8 (800) 000-00-02';
-
-async function openSignedIn(page: Page, url: string): Promise<void> {
-  await page.goto(`${url}/`);
-  await byTestId(page, 'harness').waitFor();
-  await routeLayer(page, 'getStarted').waitFor({ state: 'attached' });
-  await harnessSignIn(page);
-}
-
-/** The route panel lies over the pages' right half; these tests tap the app itself. */
-async function hideHarness(page: Page): Promise<void> {
-  await page.addStyleTag({ content: '[data-testid="harness"] { display: none !important; }' });
-}
 
 async function waitForIsWeb(page: Page, value: string | null): Promise<void> {
   await page.waitForFunction(([key, text]) => localStorage.getItem(key as string) === text, [IS_WEB, value]);

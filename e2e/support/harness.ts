@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../server/demo/demoUser';
 
 /** Drives the test build's route harness: its sign-in, its session mark and its route opener. */
@@ -43,4 +43,18 @@ export async function openSignedIn(page: Page, url: string, phone: string = DEMO
   // The start-up's own navigation is over once the onboarding is shown: it replaces nothing opened later.
   await routeLayer(page, 'getStarted').waitFor({ state: 'attached' });
   await harnessSignIn(page, phone);
+}
+
+/** Marks the coach mark over the clinics' list/map switch as seen, so it covers nothing. */
+export async function skipClinicCoachMark(page: Page): Promise<void> {
+  await page.evaluate(() => localStorage.setItem('dms.pref.prefStatusTutorialHospital', 'true'));
+}
+
+/** Opens the home page over the top entry, waits for its articles and hides the route panel; the page's layer. */
+export async function openHome(page: Page): Promise<Locator> {
+  await openRoute(page, 'home');
+  const home = routeLayer(page, 'home');
+  await home.getByTestId('home-articles').getByText('Полезные статьи').waitFor();
+  await hideHarness(page);
+  return home;
 }
