@@ -1,22 +1,8 @@
 import type { ScheduleSlot } from '#/app/model/ScheduleSlot';
+import { formatDatePattern } from '#/common/utils/DatePattern';
 
 /** Every cell of the grid is this wide; the month title reads the visible columns from it. */
 export const RECORD_TIME_CELL_WIDTH = 72;
-
-export const MONTH_NAMES = [
-  'январь',
-  'февраль',
-  'март',
-  'апрель',
-  'май',
-  'июнь',
-  'июль',
-  'август',
-  'сентябрь',
-  'октябрь',
-  'ноябрь',
-  'декабрь',
-] as const;
 
 /** A month of a year; `month` runs from 1 to 12. */
 export interface ShownMonth {
@@ -26,7 +12,10 @@ export interface ShownMonth {
 
 /** The title over the grid: "март 2024". */
 export function monthTitle({ month, year }: ShownMonth): string {
-  return `${MONTH_NAMES[month - 1] ?? ''} ${String(year).padStart(4, '0')}`;
+  const first = new Date(0);
+  // setFullYear keeps years below 100 as they are, where the Date constructor would add 1900.
+  first.setFullYear(year, month - 1, 1);
+  return formatDatePattern(first, 'LLLL yyyy');
 }
 
 /**
