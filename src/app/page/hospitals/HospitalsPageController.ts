@@ -1,15 +1,12 @@
 import { actionBound, makeObservable, observableRef, observableShallow } from 'mobx';
-import type { CityInfo } from '#/app/model/CityInfo';
 import type { Hospital } from '#/app/model/Hospital';
 import type { HospitalColorGroup } from '#/app/model/HospitalColorGroup';
-import { HospitalSearchArea } from '#/app/page/record_create/HospitalSearchArea';
+import { HospitalSearchAreaController } from '#/app/page/record_create/HospitalSearchAreaController';
 import { HospitalViewMode } from '#/app/page/record_create/HospitalViewMode';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import { UcLoadHospitalsPage, type UcLoadHospitalsPageResults } from '#/app/usecase/UcLoadHospitalsPage';
 import type { Geolocation } from '#/common/platform/Geolocation';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
-import type { MapPoint } from '#/common/utils/CustomLatLngBounds';
-import { BasePageController } from '#/common/widget/base_page/BasePageController';
 import type { HospitalsPageArgs } from './HospitalsPageArgs';
 
 export interface HospitalsPageControllerOptions {
@@ -19,58 +16,24 @@ export interface HospitalsPageControllerOptions {
 }
 
 /** The clinics of a policy or of a paid service, near the user or a picked city, as a list or on the map. */
-export class HospitalsPageController extends BasePageController {
+export class HospitalsPageController extends HospitalSearchAreaController<UcLoadHospitalsPageResults> {
   static override readonly typeName = 'HospitalsPageController';
 
   hospitals: Hospital[] = [];
   hospitalViewMode = HospitalViewMode.list;
   colorGroups: HospitalColorGroup[] = [];
-  private readonly area: HospitalSearchArea<UcLoadHospitalsPageResults>;
 
   constructor(
     readonly args: HospitalsPageArgs | undefined,
     private readonly options: HospitalsPageControllerOptions = {},
   ) {
-    super({ tag: 'HospitalsPageController' });
-    this.area = new HospitalSearchArea(this, {
-      fetch: (lat, lng) => this.fetch(lat, lng),
-      apply: (results) => this.apply(results),
-      withLocality: false,
-      geolocation: options.geolocation,
-    });
+    super({ tag: 'HospitalsPageController', withLocality: false, geolocation: options.geolocation });
     makeObservable(this, {
       hospitals: observableShallow,
       hospitalViewMode: observableRef,
       colorGroups: observableShallow,
       onHospitalViewModeButtonPressed: actionBound,
     });
-  }
-
-  get currentCity(): CityInfo | undefined {
-    return this.area.currentCity;
-  }
-
-  get point(): MapPoint | undefined {
-    return this.area.point;
-  }
-
-  get isFirstLoad(): boolean {
-    return this.area.isFirstLoad;
-  }
-
-  override onReady(): void {
-    void this.load();
-  }
-
-  override load(): Promise<void> {
-    return this.loadWith(
-      () => this.area.findAroundUser(),
-      (found) => this.area.showAroundUser(found),
-    );
-  }
-
-  onNewCitySelected(city: CityInfo): Promise<void> {
-    return this.area.onNewCitySelected(city);
   }
 
   onHospitalViewModeButtonPressed(): void {
@@ -84,7 +47,10 @@ export class HospitalsPageController extends BasePageController {
     else getIt.get(NavigationService).back({ result: hospital });
   }
 
-  private fetch(lat: number | undefined, lng: number | undefined): Promise<UcLoadHospitalsPageResults> {
+  protected override fetchHospitals(
+    lat: number | undefined,
+    lng: number | undefined,
+  ): Promise<UcLoadHospitalsPageResults> {
     const args = this.args;
     return new UcLoadHospitalsPage().userExecute({
       paidServiceId: args?.paidServiceId,
@@ -95,7 +61,7 @@ export class HospitalsPageController extends BasePageController {
     });
   }
 
-  private apply(results: UcLoadHospitalsPageResults): void {
+  protected override applyHospitals(results: UcLoadHospitalsPageResults): void {
     this.hospitals = results.hospitals;
     this.colorGroups = results.colorGroups;
   }

@@ -3,12 +3,11 @@ import { AppRoute } from '#/app/AppRoute';
 import { ServerApi } from '#/app/api/service/intf/ServerApi';
 import type { HospitalPhonesDialogArgs } from '#/app/dialog/hospital_phones_dialog/HospitalPhonesDialogArgs';
 import type { SelectHospitalDialogArgs } from '#/app/dialog/select_hospital/SelectHospitalDialogArgs';
-import type { CityInfo } from '#/app/model/CityInfo';
 import type { Hospital } from '#/app/model/Hospital';
 import type { HospitalColorGroup } from '#/app/model/HospitalColorGroup';
 import { LatLng } from '#/app/model/LatLng';
 import type { RecordCreateSession } from '#/app/model/RecordCreateSession';
-import { HospitalSearchArea } from '#/app/page/record_create/HospitalSearchArea';
+import { HospitalSearchAreaController } from '#/app/page/record_create/HospitalSearchAreaController';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import { requireSessionMember } from '#/app/usecase/requireSessionMember';
 import { UcGuaranteeLetter } from '#/app/usecase/UcGuaranteeLetter';
@@ -20,9 +19,7 @@ import { userAction } from '#/common/extensions/userAction';
 import type { Geolocation } from '#/common/platform/Geolocation';
 import type { ReverseGeocoder } from '#/common/platform/ReverseGeocoder';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
-import type { MapPoint } from '#/common/utils/CustomLatLngBounds';
 import type { UserMessageServices } from '#/common/utils/UserMessages';
-import { BasePageController } from '#/common/widget/base_page/BasePageController';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
 import { isDirectAccessHospital, isGuaranteeLetterHospital } from './hospitalAccess';
 
@@ -62,7 +59,7 @@ function idOf(id: number | undefined, member: string): number {
 }
 
 /** The step "Выберите клинику" of a free booking: the clinics near the user or a picked city, and a tap on one. */
-export class RecordCreateHospitalViewController extends BasePageController {
+export class RecordCreateHospitalViewController extends HospitalSearchAreaController<UcLoadRecordCreateHospitalViewResults> {
   static override readonly typeName = 'RecordCreateHospitalViewController';
 
   hospitals: Hospital[] = [];
@@ -71,40 +68,24 @@ export class RecordCreateHospitalViewController extends BasePageController {
   colorGroups: HospitalColorGroup[] = [];
 
   private readonly options: RecordCreateHospitalViewControllerOptions;
-  private readonly area: HospitalSearchArea<UcLoadRecordCreateHospitalViewResults>;
 
   constructor(
     readonly recordCreatePageController: RecordCreateHospitalWizard,
     options: RecordCreateHospitalViewControllerOptions = {},
   ) {
-    super({ tag: 'RecordCreateHospitalViewController' });
-    this.options = options;
-    this.area = new HospitalSearchArea(this, {
-      fetch: (lat, lng) =>
-        new UcLoadRecordCreateHospitalView().userExecute({ session: this.session, lat, lng }),
-      apply: (results) => this.applyHospitals(results),
+    super({
+      tag: 'RecordCreateHospitalViewController',
       withLocality: true,
       geolocation: options.geolocation,
       geocoder: options.geocoder,
     });
+    this.options = options;
     makeObservable(this, {
       hospitals: observableShallow,
       directAccessHospitals: observableShallow,
       guaranteeLetterHospitals: observableShallow,
       colorGroups: observableShallow,
     });
-  }
-
-  get currentCity(): CityInfo | undefined {
-    return this.area.currentCity;
-  }
-
-  get point(): MapPoint | undefined {
-    return this.area.point;
-  }
-
-  get isFirstLoad(): boolean {
-    return this.area.isFirstLoad;
   }
 
   private get session(): RecordCreateSession {
@@ -115,21 +96,11 @@ export class RecordCreateHospitalViewController extends BasePageController {
     return this.options.navigation ?? getIt.get(NavigationService);
   }
 
-  override onReady(): void {
-    void this.load();
-  }
-
-  /** The clinics around the device's position; without one, the clinics as the server orders them. */
-  override load(): Promise<void> {
-    return this.loadWith(
-      () => this.area.findAroundUser(),
-      (found) => this.area.showAroundUser(found),
-    );
-  }
-
-  /** The clinics around a city the user picked. */
-  onNewCitySelected(city: CityInfo): Promise<void> {
-    return this.area.onNewCitySelected(city);
+  protected override fetchHospitals(
+    lat: number | undefined,
+    lng: number | undefined,
+  ): Promise<UcLoadRecordCreateHospitalViewResults> {
+    return new UcLoadRecordCreateHospitalView().userExecute({ session: this.session, lat, lng });
   }
 
   /** A tap on a clinic, in the list or by "Далее" on the map. */
@@ -244,7 +215,7 @@ export class RecordCreateHospitalViewController extends BasePageController {
     void this.nav.navigateToRoute(AppRoute.hospitalPhonesDialog, { arguments: args });
   }
 
-  private applyHospitals(results: UcLoadRecordCreateHospitalViewResults): void {
+  protected override applyHospitals(results: UcLoadRecordCreateHospitalViewResults): void {
     this.hospitals = results.hospitals;
     this.directAccessHospitals = results.hospitals.filter(isDirectAccessHospital);
     this.guaranteeLetterHospitals = results.hospitals.filter(isGuaranteeLetterHospital);

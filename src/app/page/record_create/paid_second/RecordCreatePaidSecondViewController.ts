@@ -1,6 +1,5 @@
 import { makeObservable, observableRef, observableShallow } from 'mobx';
 import { AppRoute } from '#/app/AppRoute';
-import type { CityInfo } from '#/app/model/CityInfo';
 import type { Conditions } from '#/app/model/Conditions';
 import { RecordCreatePaidSecondViewMode } from '#/app/model/enum/RecordCreatePaidSecondViewMode';
 import type { Hospital } from '#/app/model/Hospital';
@@ -8,7 +7,8 @@ import type { Profile } from '#/app/model/Profile';
 import type { RecordCreateSession } from '#/app/model/RecordCreateSession';
 import type { Service } from '#/app/model/Service';
 import type { PaidServiceRequestPageArgs } from '#/app/page/paid_service_request/PaidServiceRequestPageArgs';
-import { HospitalSearchArea } from '#/app/page/record_create/HospitalSearchArea';
+import type { HospitalsAroundUser } from '#/app/page/record_create/HospitalSearchArea';
+import { HospitalSearchAreaController } from '#/app/page/record_create/HospitalSearchAreaController';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import {
   UcLoadPaidServiceSecondView,
@@ -19,9 +19,7 @@ import { userAction } from '#/common/extensions/userAction';
 import type { Geolocation } from '#/common/platform/Geolocation';
 import type { ReverseGeocoder } from '#/common/platform/ReverseGeocoder';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
-import type { MapPoint } from '#/common/utils/CustomLatLngBounds';
 import type { UserMessageServices } from '#/common/utils/UserMessages';
-import { BasePageController } from '#/common/widget/base_page/BasePageController';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
 
 /** The speciality the server lists services under when it cannot name theirs; such a service cannot be booked. */
@@ -59,7 +57,7 @@ function applyPrice(session: RecordCreateSession, conditions: Conditions | undef
  * yet, the services of the chosen clinic or the clinics of the chosen service.
  * Every choice waits for the instruction dialog's "Продолжить".
  */
-export class RecordCreatePaidSecondViewController extends BasePageController {
+export class RecordCreatePaidSecondViewController extends HospitalSearchAreaController<UcLoadPaidServiceSecondViewResults> {
   static override readonly typeName = 'RecordCreatePaidSecondViewController';
 
   hospitals: Hospital[] = [];
@@ -69,24 +67,14 @@ export class RecordCreatePaidSecondViewController extends BasePageController {
 
   /** A choice waits for its dialog or form; another tap meanwhile does nothing. */
   private choosing = false;
-  /** A picked town reloads only the clinics: the mode and the services stay. */
-  private readonly area: HospitalSearchArea<UcLoadPaidServiceSecondViewResults>;
 
   constructor(
     readonly recordCreatePageController: RecordCreatePaidSecondWizard,
     private readonly options: RecordCreatePaidSecondViewControllerOptions = {},
   ) {
-    super({ tag: 'RecordCreatePaidSecondViewController', navigation: options.navigation });
-    this.area = new HospitalSearchArea(this, {
-      fetch: (lat, lng) =>
-        new UcLoadPaidServiceSecondView().userExecute({
-          session: recordCreatePageController.session,
-          lat,
-          lng,
-        }),
-      apply: (results) => {
-        this.hospitals = results.hospitals;
-      },
+    super({
+      tag: 'RecordCreatePaidSecondViewController',
+      navigation: options.navigation,
       withLocality: true,
       geolocation: options.geolocation,
       geocoder: options.geocoder,
@@ -97,20 +85,6 @@ export class RecordCreatePaidSecondViewController extends BasePageController {
       servicesByProfile: observableRef,
       mode: observableRef,
     });
-  }
-
-  /** Where the clinics were loaded for: the user's position with its locality (none found: no name), or an applied town. */
-  get currentCity(): CityInfo | undefined {
-    return this.area.currentCity;
-  }
-
-  get point(): MapPoint | undefined {
-    return this.area.point;
-  }
-
-  /** The map offers its other-town hint until a town has been applied. */
-  get isFirstLoad(): boolean {
-    return this.area.isFirstLoad;
   }
 
   private get session(): RecordCreateSession {
@@ -127,25 +101,23 @@ export class RecordCreatePaidSecondViewController extends BasePageController {
     super.onInit();
   }
 
-  override onReady(): void {
-    void this.load();
+  protected override fetchHospitals(
+    lat: number | undefined,
+    lng: number | undefined,
+  ): Promise<UcLoadPaidServiceSecondViewResults> {
+    return new UcLoadPaidServiceSecondView().userExecute({ session: this.session, lat, lng });
   }
 
-  override load(): Promise<void> {
-    return this.loadWith(
-      () => this.area.findAroundUser(),
-      (found) => {
-        this.area.showAroundUser(found);
-        this.mode = found.results.mode;
-        this.services = found.results.services;
-        this.servicesByProfile = found.results.servicesByProfile;
-      },
-    );
+  /** A picked town reloads only the clinics: the mode and the services stay. */
+  protected override applyHospitals(results: UcLoadPaidServiceSecondViewResults): void {
+    this.hospitals = results.hospitals;
   }
 
-  /** The clinics of the chosen service around a town the user picked. */
-  onNewCitySelected(city: CityInfo): Promise<void> {
-    return this.area.onNewCitySelected(city);
+  protected override showAroundUser(found: HospitalsAroundUser<UcLoadPaidServiceSecondViewResults>): void {
+    super.showAroundUser(found);
+    this.mode = found.results.mode;
+    this.services = found.results.services;
+    this.servicesByProfile = found.results.servicesByProfile;
   }
 
   /** A clinic for the chosen service: after "Продолжить" it is the booking's clinic and the wizard moves on. */
