@@ -1,28 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import type { Hospital } from '#/app/model/Hospital';
 import { HospitalViewMode } from '#/app/page/record_create/HospitalViewMode';
-import { LocationsSelectionMode } from '#/app/page/record_create/LocationsSelectionMode';
-import type { RecordCreatePageController } from '#/app/page/record_create/RecordCreatePageController';
-import { HospitalMapView } from '#/app/view/hospital_map/HospitalMapView';
-import { HospitalMapViewViewMode } from '#/app/view/hospital_map/HospitalMapViewViewMode';
+import {
+  PaidHospitalsMapView,
+  type PaidHospitalsWizard,
+} from '#/app/page/record_create/PaidHospitalsMapView';
 import { HospitalTile } from '#/app/widget/hospital_tile/HospitalTile';
 import { VirtualList } from '#/common/widget/VirtualList';
 import type { RecordCreatePaidSecondViewController } from './RecordCreatePaidSecondViewController';
 
-export type PaidSecondWizard = Pick<
-  RecordCreatePageController,
-  | 'session'
-  | 'hospitalViewMode'
-  | 'locationsSelectionMode'
-  | 'city'
-  | 'mapViewChange'
-  | 'mapViewChangeToCertain'
->;
-
 export interface RecordCreatePaidSecondHospitalsViewProps {
   readonly hospitals: readonly Hospital[];
   readonly onHospitalPressed: (hospital: Hospital) => void;
-  readonly recordCreatePageController: PaidSecondWizard;
+  readonly recordCreatePageController: PaidHospitalsWizard;
   readonly paidSecondViewController: RecordCreatePaidSecondViewController;
 }
 
@@ -52,20 +42,11 @@ export const RecordCreatePaidSecondHospitalsView = observer(function RecordCreat
     );
   }
   return (
-    <HospitalMapView
+    <PaidHospitalsMapView
       hospitals={hospitals}
-      session={wizard.session}
-      viewMode={HospitalMapViewViewMode.showBottomWindow}
+      wizard={wizard}
+      step={step}
       onHospitalPressed={onHospitalPressed}
-      locationsSelectionMode={wizard.locationsSelectionMode}
-      onMapViewChange={() => wizard.mapViewChange()}
-      onNewCitySelected={(city) => {
-        wizard.mapViewChangeToCertain(LocationsSelectionMode.userLocation);
-        void step.onNewCitySelected(city);
-      }}
-      selectedCity={wizard.city}
-      point={step.point}
-      isFirstLoad={step.isFirstLoad}
     />
   );
 });

@@ -1,17 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { RecordCreatePaidSecondViewMode } from '#/app/model/enum/RecordCreatePaidSecondViewMode';
+import type { PaidHospitalsWizard } from '#/app/page/record_create/PaidHospitalsMapView';
 import type { RecordCreatePageController } from '#/app/page/record_create/RecordCreatePageController';
 import { AppGetBuilder } from '#/common/widget/base_page/AppGetBuilder';
 import { BasePage } from '#/common/widget/base_page/BasePage';
-import {
-  type PaidSecondWizard,
-  RecordCreatePaidSecondHospitalsView,
-} from './RecordCreatePaidSecondHospitalsView';
+import { RecordCreatePaidSecondHospitalsView } from './RecordCreatePaidSecondHospitalsView';
 import { RecordCreatePaidSecondServicesView } from './RecordCreatePaidSecondServicesView';
 import { RecordCreatePaidSecondViewController } from './RecordCreatePaidSecondViewController';
 import './RecordCreatePaidSecondView.css';
 
-type Wizard = PaidSecondWizard & Pick<RecordCreatePageController, 'gotoNextPage' | 'closeWizard'>;
+type Wizard = PaidHospitalsWizard & Pick<RecordCreatePageController, 'gotoNextPage' | 'closeWizard'>;
 
 const Body = observer(function Body({
   wizard,

@@ -2,26 +2,17 @@ import { observer } from 'mobx-react-lite';
 import type { Hospital } from '#/app/model/Hospital';
 import { HospitalViewMode } from '#/app/page/record_create/HospitalViewMode';
 import { LocationsSelectionMode } from '#/app/page/record_create/LocationsSelectionMode';
-import type { RecordCreatePageController } from '#/app/page/record_create/RecordCreatePageController';
-import { HospitalMapView } from '#/app/view/hospital_map/HospitalMapView';
-import { HospitalMapViewViewMode } from '#/app/view/hospital_map/HospitalMapViewViewMode';
+import {
+  PaidHospitalsMapView,
+  type PaidHospitalsWizard,
+} from '#/app/page/record_create/PaidHospitalsMapView';
 import { HospitalListView } from '#/app/widget/hospital_tile/HospitalListView';
 import { AppGetBuilder } from '#/common/widget/base_page/AppGetBuilder';
 import { BasePage } from '#/common/widget/base_page/BasePage';
 import { PaidServiceHospitalTabViewController } from './PaidServiceHospitalTabViewController';
 
-type Wizard = Pick<
-  RecordCreatePageController,
-  | 'session'
-  | 'hospitalViewMode'
-  | 'locationsSelectionMode'
-  | 'city'
-  | 'mapViewChange'
-  | 'mapViewChangeToCertain'
->;
-
 export interface PaidServiceHospitalTabViewProps {
-  readonly recordCreatePageController: Wizard;
+  readonly recordCreatePageController: PaidHospitalsWizard;
   readonly onHospitalPressed: (hospital: Hospital) => void;
 }
 
@@ -30,7 +21,7 @@ const Body = observer(function Body({
   controller,
   onHospitalPressed,
 }: {
-  wizard: Wizard;
+  wizard: PaidHospitalsWizard;
   controller: PaidServiceHospitalTabViewController;
   onHospitalPressed: (hospital: Hospital) => void;
 }) {
@@ -38,23 +29,14 @@ const Body = observer(function Body({
     return <HospitalListView hospitals={controller.hospitals} onTap={onHospitalPressed} />;
   }
   return (
-    <HospitalMapView
+    <PaidHospitalsMapView
       hospitals={controller.hospitals}
-      session={wizard.session}
-      viewMode={HospitalMapViewViewMode.showBottomWindow}
+      wizard={wizard}
+      step={controller}
       onHospitalPressed={(hospital) => {
         wizard.mapViewChangeToCertain(LocationsSelectionMode.userLocation);
         onHospitalPressed(hospital);
       }}
-      locationsSelectionMode={wizard.locationsSelectionMode}
-      onMapViewChange={() => wizard.mapViewChange()}
-      onNewCitySelected={(city) => {
-        wizard.mapViewChangeToCertain(LocationsSelectionMode.userLocation);
-        void controller.onNewCitySelected(city);
-      }}
-      selectedCity={wizard.city}
-      point={controller.point}
-      isFirstLoad={controller.isFirstLoad}
     />
   );
 });
