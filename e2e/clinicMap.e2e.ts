@@ -4,7 +4,10 @@ import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
 import type { LoggedRequest } from '../server/TestControl';
-import { hideHarness, openRoute, openSignedIn, routeLayer } from './support/harness';
+import { grantPosition } from './support/grantPosition';
+import { waitForChosenClinic } from './support/guaranteeLetterForm';
+import { hideHarness, openRoute, openSignedIn, routeLayer, skipClinicCoachMark } from './support/harness';
+import { mapMarker } from './support/mapMarker';
 import { useStandInSession } from './support/useStandInSession';
 import { atBookingStep as atStep } from './support/wizardPager';
 
@@ -19,12 +22,10 @@ mkdirSync(ARTIFACTS, { recursive: true });
 
 const wizard = (page: Page) => routeLayer(page, 'recordCreate');
 const dialog = (page: Page, route: string) => page.locator(`ion-modal.show-modal[data-route="${route}"]`);
-const marker = (scope: Locator, name: string) => scope.locator(`.leaflet-marker-icon[alt="${name}"]`);
 
 async function openClinicStep(page: Page, url: string): Promise<Locator> {
   await openSignedIn(page, url);
-  // The coach mark over the list/map switch has been seen.
-  await page.evaluate(() => localStorage.setItem('dms.pref.prefStatusTutorialHospital', 'true'));
+  await skipClinicCoachMark(page);
   await openRoute(page, 'recordCreate', { mode: 'free' });
   await hideHarness(page);
   await (await atStep(page, 'Укажите пациента'))
@@ -53,18 +54,17 @@ describe('the clinic step and its map in a phone browser', () => {
 
   it('with the position granted asks for the clinics around it; a marker, "Далее" and "Да" lead to the specialists', async () => {
     const { page, url, context, control, requests } = session();
-    await context.grantPermissions(['geolocation'], { origin: url });
-    await context.setGeolocation(HERE);
+    await grantPosition(context, url, HERE);
     const step = await openClinicStep(page, url);
 
-    await marker(step, CLINIC).waitFor();
+    await mapMarker(step, CLINIC).waitFor();
     const [units] = await unitRequests(() => control.log());
     assert.equal(units?.query.lat, String(HERE.latitude));
     assert.equal(units?.query.lng, String(HERE.longitude));
     // Only the direct-access clinics are on the first tab.
-    assert.equal(await marker(step, 'Детская поликлиника «Солнышко»').count(), 0);
+    assert.equal(await mapMarker(step, 'Детская поликлиника «Солнышко»').count(), 0);
 
-    await marker(step, CLINIC).tap();
+    await mapMarker(step, CLINIC).tap();
     const bubble = step.locator('.custom-info-window');
     await bubble.getByText('г. Москва, ул. Тверская, д. 12, стр. 1').waitFor();
     await page.screenshot({ path: `${ARTIFACTS}clinic-map-bubble.png` });
@@ -82,7 +82,7 @@ describe('the clinic step and its map in a phone browser', () => {
     const { page, url, control, requests } = session();
     const step = await openClinicStep(page, url);
 
-    await marker(step, CLINIC).waitFor();
+    await mapMarker(step, CLINIC).waitFor();
     const [units] = await unitRequests(() => control.log());
     assert.equal(units?.query.lat, undefined);
     assert.equal(units?.query.lng, undefined);
@@ -95,10 +95,9 @@ describe('the clinic step and its map in a phone browser', () => {
 
   it("a guarantee-letter clinic's phones lead to the letter form with that clinic, asked around the step's point", async () => {
     const { page, url, context, control } = session();
-    await context.grantPermissions(['geolocation'], { origin: url });
-    await context.setGeolocation(HERE);
+    await grantPosition(context, url, HERE);
     const step = await openClinicStep(page, url);
-    await marker(step, CLINIC).waitFor();
+    await mapMarker(step, CLINIC).waitFor();
     // The device moves on; the form still asks around the place the step was loaded for.
     await context.setGeolocation({ latitude: 59.9386, longitude: 30.3141 });
 
@@ -114,13 +113,7 @@ describe('the clinic step and its map in a phone browser', () => {
 
     const form = routeLayer(page, 'requestGuaranteeLetter');
     await form.getByText('Запросить гарантийное письмо', { exact: true }).waitFor();
-    await page.waitForFunction(
-      (name) =>
-        document.querySelector<HTMLInputElement>(
-          '.app-nav-page[data-route="requestGuaranteeLetter"] .filter-dropdown input',
-        )?.value === name,
-      SUN,
-    );
+    await waitForChosenClinic(page, SUN);
     const units = await unitRequests(() => control.log());
     assert.equal(units.length, 2);
     assert.deepEqual(
@@ -133,7 +126,7 @@ describe('the clinic step and its map in a phone browser', () => {
   it('a town picked in the app bar and "Готово" reload the clinics around the town', async () => {
     const { page, url, control } = session();
     const step = await openClinicStep(page, url);
-    await marker(step, CLINIC).waitFor();
+    await mapMarker(step, CLINIC).waitFor();
 
     await step.getByRole('button', { name: 'Другой город' }).tap();
     assert.equal(await wizard(page).locator('.app-app-bar-title-text').textContent(), 'Выберите город');
@@ -154,6 +147,6 @@ describe('the clinic step and its map in a phone browser', () => {
     assert.equal(units.length, 2);
     assert.equal(units[1]?.query.lat, '55.78874');
     assert.equal(units[1]?.query.lng, '49.12214');
-    await marker(step, CLINIC).waitFor();
+    await mapMarker(step, CLINIC).waitFor();
   });
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { grantPosition } from './support/grantPosition';
+import { waitForChosenClinic } from './support/guaranteeLetterForm';
 import { byTestId, openRoute, openSignedIn, routeLayer } from './support/harness';
 import type { StandInControl } from './support/StandInControl';
 import { useStandInSession } from './support/useStandInSession';
@@ -21,13 +22,7 @@ const SCREENS: readonly Screen[] = [
     open: async (page) => {
       await byTestId(page, 'harness-guarantee-letter-patient').dispatchEvent('click');
       // The preset clinic is chosen once the clinics have come.
-      await page.waitForFunction(
-        (name) =>
-          document.querySelector<HTMLInputElement>(
-            '.app-nav-page[data-route="requestGuaranteeLetter"] .filter-dropdown input',
-          )?.value === name,
-        ZDOROVIE,
-      );
+      await waitForChosenClinic(page, ZDOROVIE);
     },
   },
   {

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_SPOUSE_PHONE } from '../server/demo/demoUser';
+import { waitForChosenClinic } from './support/guaranteeLetterForm';
 import { byTestId, harnessSignIn, hideHarness, openRoute, routeLayer } from './support/harness';
 import type { StandInControl } from './support/StandInControl';
 import { clearField, typeInto } from './support/typing';
@@ -185,13 +186,7 @@ describe('the patient page opened for a patient in a phone browser', () => {
     await byTestId(page, 'harness-guarantee-letter-patient').dispatchEvent('click');
     await hideHarness(page);
     await clinicInput(page).waitFor();
-    await page.waitForFunction(
-      (name) =>
-        document.querySelector<HTMLInputElement>(
-          '.app-nav-page[data-route="requestGuaranteeLetter"] .filter-dropdown input',
-        )?.value === name,
-      ZDOROVIE,
-    );
+    await waitForChosenClinic(page, ZDOROVIE);
     await typeInto(specialistInput(page), 'Педиатр');
     await typeInto(reasonInput(page), 'Кашель');
     await sendButton(page).tap();
