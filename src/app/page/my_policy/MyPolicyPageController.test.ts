@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '#/app/api/misc/Json';
 import { NavigationServiceImpl } from '#/app/service/impl/NavigationServiceImpl';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
-import type { FrameSource } from '#/common/widget/wizard_pager/WizardPagerController';
+import { jumpFrames } from '#/test/jumpFrames';
 import { sampleUser } from '#/test/usecase/sampleUser';
 import { testRegistry } from '#/test/usecase/testRegistry';
 import { MyPolicyPageController, POLICY_NOT_STARTED_TEXT } from './MyPolicyPageController';
@@ -12,29 +12,6 @@ const kit = testRegistry();
 const RUNNING = { id: 2, polis_num: 'П-2', data_start: '01.01.2024', data_fin: '31.12.2024' };
 const FUTURE = { id: 3, polis_num: 'П-3', data_start: '01.07.2024', data_fin: '30.06.2025' };
 const RUNNING_TOO = { id: 4, polis_num: 'П-4', data_start: '01.03.2024', data_fin: '28.02.2025' };
-
-/** Frames that come only when the test advances the clock. */
-function manualFrames() {
-  let now = 0;
-  let waiting: (() => void)[] = [];
-  const source: FrameSource = {
-    now: () => now,
-    request: (callback) => {
-      waiting.push(callback);
-      return callback;
-    },
-    cancel: (handle) => {
-      waiting = waiting.filter((callback) => callback !== handle);
-    },
-  };
-  const advance = (ms: number) => {
-    now += ms;
-    const due = waiting;
-    waiting = [];
-    for (const callback of due) callback();
-  };
-  return { source, advance };
-}
 
 let open: MyPolicyPageController | undefined;
 
@@ -48,7 +25,7 @@ async function openPage(polis: JsonObject[]) {
   kit.clock.set(new Date(2024, 5, 15, 12, 0));
   kit.api.whenCalled('getUser').reply(sampleUser.reply({ polis }));
   const snackbars: { text: string; position: string | undefined }[] = [];
-  const frames = manualFrames();
+  const frames = jumpFrames();
   const page = new MyPolicyPageController({
     frames: frames.source,
     messages: {

@@ -1,32 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Curves, type FrameSource, WizardPagerController } from './WizardPagerController';
+import { jumpFrames } from '#/test/jumpFrames';
+import { Curves, WizardPagerController } from './WizardPagerController';
 
 const linear = (t: number) => t;
-
-/** Frames that come only when the test advances the clock. */
-function manualFrames() {
-  let now = 0;
-  let waiting: (() => void)[] = [];
-  const source: FrameSource = {
-    now: () => now,
-    request: (callback) => {
-      waiting.push(callback);
-      return callback;
-    },
-    cancel: (handle) => {
-      waiting = waiting.filter((callback) => callback !== handle);
-    },
-  };
-  return {
-    source,
-    advance(ms: number) {
-      now += ms;
-      const due = waiting;
-      waiting = [];
-      for (const callback of due) callback();
-    },
-  };
-}
 
 function settled(promise: Promise<void>): () => boolean {
   let done = false;
@@ -38,7 +14,7 @@ function settled(promise: Promise<void>): () => boolean {
 
 describe('WizardPagerController', () => {
   it('moves along the curve in the given time and ends exactly on the page', async () => {
-    const frames = manualFrames();
+    const frames = jumpFrames();
     const pager = new WizardPagerController(3, 0, frames.source);
     const done = settled(pager.nextPage(400, Curves.easeIn));
 
@@ -56,7 +32,7 @@ describe('WizardPagerController', () => {
   });
 
   it('a newer move takes over from where the running one is; the cut move completes', async () => {
-    const frames = manualFrames();
+    const frames = jumpFrames();
     const pager = new WizardPagerController(3, 0, frames.source);
     const first = settled(pager.animateToPage(1, 400, linear));
     frames.advance(0);
@@ -78,7 +54,7 @@ describe('WizardPagerController', () => {
     ['past the last page', 2, 5, 2],
     ['before the first page', 1, -1, 0],
   ])('a move %s stops at the end', async (_case, from, to, end) => {
-    const frames = manualFrames();
+    const frames = jumpFrames();
     const pager = new WizardPagerController(3, from, frames.source);
     const done = settled(pager.animateToPage(to, 100, linear));
     frames.advance(100);
@@ -88,7 +64,7 @@ describe('WizardPagerController', () => {
   });
 
   it('dispose stops a running move where it is and completes it', async () => {
-    const frames = manualFrames();
+    const frames = jumpFrames();
     const pager = new WizardPagerController(3, 0, frames.source);
     const done = settled(pager.nextPage(400, linear));
     frames.advance(0);
@@ -100,7 +76,7 @@ describe('WizardPagerController', () => {
   });
 
   it('with a count function, a move stops at the last page there is when it starts', async () => {
-    const frames = manualFrames();
+    const frames = jumpFrames();
     let count = 2;
     const pager = new WizardPagerController(() => count, 0, frames.source);
     const first = settled(pager.animateToPage(3, 100, linear));
@@ -118,7 +94,7 @@ describe('WizardPagerController', () => {
   });
 
   it('listeners hear every position, may start the next move from the end of one, and go with dispose', async () => {
-    const frames = manualFrames();
+    const frames = jumpFrames();
     const pager = new WizardPagerController(3, 0, frames.source);
     const heard: number[] = [];
     let chained: Promise<void> | undefined;

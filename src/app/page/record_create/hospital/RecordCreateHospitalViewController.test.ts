@@ -19,6 +19,7 @@ import { LocationPermission } from '#/common/platform/Geolocation';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
 import { FakeGeolocation } from '#/test/platform/FakeGeolocation';
 import { FakeReverseGeocoder } from '#/test/platform/FakeReverseGeocoder';
+import { recordingMessages } from '#/test/recordingMessages';
 import { testRegistry } from '#/test/usecase/testRegistry';
 import { fakeWizard } from '../recordCreateStepFake.fixtures';
 import { RecordCreateHospitalViewController } from './RecordCreateHospitalViewController';
@@ -34,16 +35,8 @@ function step(members: Parameters<typeof freeBooking>[1] = {}) {
   geolocation.position = HERE;
   const geocoder = new FakeReverseGeocoder();
   geocoder.places = [{ locality: 'Екатеринбург' }];
-  const snackbars: string[] = [];
-  const page = new RecordCreateHospitalViewController(wizard, {
-    geolocation,
-    geocoder,
-    messages: {
-      snackbars: { show: async (text) => void snackbars.push(text) },
-      navigator: { openDialog: () => ({ result: Promise.resolve(undefined) }) as never },
-      navigation: { back: () => {} },
-    },
-  });
+  const { messages, snackbars } = recordingMessages({ dialogsCloseAtOnce: true });
+  const page = new RecordCreateHospitalViewController(wizard, { geolocation, geocoder, messages });
   return { wizard, page, geolocation, geocoder, snackbars };
 }
 

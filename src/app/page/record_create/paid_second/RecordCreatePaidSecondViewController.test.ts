@@ -13,6 +13,7 @@ import { LocationPermission } from '#/common/platform/Geolocation';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
 import { FakeGeolocation } from '#/test/platform/FakeGeolocation';
 import { FakeReverseGeocoder } from '#/test/platform/FakeReverseGeocoder';
+import { recordingMessages } from '#/test/recordingMessages';
 import { testRegistry } from '#/test/usecase/testRegistry';
 import { fakeWizard } from '../recordCreateStepFake.fixtures';
 import { RecordCreatePaidSecondViewController } from './RecordCreatePaidSecondViewController';
@@ -30,16 +31,8 @@ function step(paidSelected = RecordCreateSessionPaidSelected.service) {
   geolocation.position = HERE;
   const geocoder = new FakeReverseGeocoder();
   geocoder.places = [{ locality: 'Екатеринбург' }];
-  const snackbars: string[] = [];
-  const page = new RecordCreatePaidSecondViewController(wizard, {
-    geolocation,
-    geocoder,
-    messages: {
-      snackbars: { show: async (text) => void snackbars.push(text) },
-      navigator: { openDialog: () => ({ result: Promise.resolve(undefined) }) as never },
-      navigation: { back: () => {} },
-    },
-  });
+  const { messages, snackbars } = recordingMessages({ dialogsCloseAtOnce: true });
+  const page = new RecordCreatePaidSecondViewController(wizard, { geolocation, geocoder, messages });
   return { wizard, session: wizard.session, page, geolocation, geocoder, snackbars };
 }
 
