@@ -139,8 +139,10 @@ describe('the road in: splash and onboarding', () => {
   });
 
   it("paints the splash's look before its scripts have run", async () => {
-    const { url, context } = session();
+    const { url, context, control } = session();
     await hideHarness(context);
+    // The splash stays until the start-up has its resources: long enough to measure it.
+    await control.script({ method: 'GET', path: '/mobileresources', delayMs: 3000 });
     const bare = await context.newPage();
     await bare.route('**/*.js', (route) => route.abort());
     await bare.goto(`${url}/`);

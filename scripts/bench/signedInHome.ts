@@ -2,6 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../server/demo/demoUser';
 
 const RUN_TIMEOUT_MS = 120_000;
+/** What the instrument logs once the home shows: waiting for it runs no script in the page. */
+const HOME_SHOWN_SIGNAL = '[bench] home shown';
 
 /**
  * Marks, in the page's own clock, the first frame in which the home page is visible with its
@@ -19,6 +21,7 @@ const INSTRUMENT = `(() => {
     const card = home && home.querySelector('[data-testid="home-record-card"]');
     if (card && card.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
       window.__homeShownAt = performance.now();
+      console.info(${JSON.stringify(HOME_SHOWN_SIGNAL)});
       return;
     }
     requestAnimationFrame(check);
@@ -87,9 +90,19 @@ export interface HomeTimes {
   readonly interactive: number;
 }
 
+/** How long the run waits for that line before it looks at the page, for a question to answer. */
+const QUIET_WAIT_MS = 15_000;
+
 /** The home's marks after navigation start, answering any question on the way with "Нет". */
 async function waitForHome(page: Page): Promise<HomeTimes> {
   const deadline = Date.now() + RUN_TIMEOUT_MS;
+  // Looking at the page runs the driver's script on the main thread that is being timed.
+  await page
+    .waitForEvent('console', {
+      predicate: (line) => line.text() === HOME_SHOWN_SIGNAL,
+      timeout: QUIET_WAIT_MS,
+    })
+    .catch(() => undefined);
   while (Date.now() < deadline) {
     const marks = await readMarks(page);
     if (marks.shownAt !== undefined) {

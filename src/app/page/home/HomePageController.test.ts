@@ -177,19 +177,36 @@ describe('HomePageController.load', () => {
 
 describe("HomePageController and the home's first load", () => {
   // The started load runs its use case as soon as its code has loaded; each load takes the next answer.
-  const started = () => vi.waitFor(() => expect(load.next).toHaveLength(1));
+  const started = (left = 1) => vi.waitFor(() => expect(load.next).toHaveLength(left));
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  it('shows the load the splash started instead of loading again, and loads afresh after it', async () => {
+  it('opens loaded with a load the splash saw finish, and loads afresh after it', async () => {
     await kit.signIn();
     answers(results({ balance: new Balance(33, 0) }), results({ balance: new Balance(44, 0) }));
     HomeFirstLoad.start();
-    await started();
+    await HomeFirstLoad.settledWithin(1000);
     const controller = homeController();
-    await controller.load();
-    expect(controller.balance.current).toBe(33);
+    expect([controller.viewState, controller.balance.current]).toEqual([BasePageViewModelState.loaded, 33]);
+    controller.onReady();
+    await settle();
+    expect(load.next).toHaveLength(1);
 
     await controller.load();
     expect(controller.balance.current).toBe(44);
+  });
+
+  it('takes a load still under way when the home opens, loading once', async () => {
+    await kit.signIn();
+    let answer: (value: UcLoadHomePageResults) => void = () => undefined;
+    load.next.push(() => new Promise((resolve) => (answer = resolve)));
+    HomeFirstLoad.start();
+    await started(0);
+    const controller = homeController();
+    expect(controller.viewState).not.toBe(BasePageViewModelState.loaded);
+    const loading = controller.load();
+    answer(results({ balance: new Balance(33, 0) }));
+    await loading;
+    expect([controller.viewState, controller.balance.current]).toEqual([BasePageViewModelState.loaded, 33]);
   });
 
   it.each([
@@ -205,6 +222,19 @@ describe("HomePageController and the home's first load", () => {
     await controller.load();
     expect(controller.balance.current).toBe(44);
     expect(HomeFirstLoad.take()).toBeUndefined();
+  });
+
+  it('lets the splash wait no longer than its limit for a load that hangs, and not at all without one', async () => {
+    await expect(HomeFirstLoad.settledWithin(60_000)).resolves.toBeUndefined();
+    await kit.signIn();
+    load.next.push(() => new Promise(() => undefined));
+    HomeFirstLoad.start();
+    await started(0);
+    const waited = performance.now();
+    await HomeFirstLoad.settledWithin(30);
+    expect(performance.now() - waited).toBeGreaterThanOrEqual(25);
+    expect(homeController().viewState).not.toBe(BasePageViewModelState.loaded);
+    void HomeFirstLoad.take();
   });
 
   it('starts nothing without a signed-in user', async () => {

@@ -14,7 +14,7 @@ import { NavigationService } from '#/app/service/intf/NavigationService';
 import { FranchiseAgreeOffer } from '#/app/usecase/FranchiseAgreeOffer';
 import type { MemoryImage } from '#/app/usecase/MemoryImage';
 import { UcGetMobileResources } from '#/app/usecase/UcGetMobileResources';
-import { UcLoadHomePage } from '#/app/usecase/UcLoadHomePage';
+import { UcLoadHomePage, type UcLoadHomePageResults } from '#/app/usecase/UcLoadHomePage';
 import { failureText } from '#/common/exceptions/failureText';
 import { PreferencesStore } from '#/common/platform/PreferencesStore';
 import { PushMessaging } from '#/common/platform/PushMessaging';
@@ -41,6 +41,8 @@ export class HomePageController extends BasePageController {
   insurerLogo: MemoryImage | null = null;
   hasUnreadNotifications = false;
   private subscribed = false;
+  /** The splash's load had already come when the page opened: the page starts loaded with it. */
+  private readonly openedLoaded: boolean;
 
   private readonly serverApi: Pick<ServerApi, 'getMaintenanceStatus'> = getIt.get(ServerApi);
 
@@ -56,10 +58,25 @@ export class HomePageController extends BasePageController {
       insurerLogo: observableRef,
       hasUnreadNotifications: observableRef,
     });
+    // Taken before the first render, so the page draws its content in its first frame.
+    const loaded = HomeFirstLoad.takeLoaded();
+    this.openedLoaded = loaded !== undefined;
+    if (loaded !== undefined) {
+      runInAction(() => {
+        this.show(loaded);
+        this.viewState = BasePageViewModelState.loaded;
+      });
+    }
   }
 
   override onReady(): void {
-    void this.load();
+    if (!this.openedLoaded) {
+      void this.load();
+      return;
+    }
+    this.storeNotWeb().catch((error: unknown) =>
+      this.logger.error(`storing "isWeb" failed: ${failureText(error)}`),
+    );
   }
 
   /** A refresh keeps the page state, so the screen shows its content while values change. */
@@ -71,19 +88,8 @@ export class HomePageController extends BasePageController {
     try {
       const results = await ((refresh ? undefined : HomeFirstLoad.take()) ??
         new UcLoadHomePage().userExecute({}));
-      runInAction(() => {
-        this.user = results.user;
-        this.serviceLinks = [...results.serviceLinks];
-        this.articles = results.articles;
-        this.balance = results.balance;
-        this.hasUnpaidInvoices = results.hasInvoicesUnpaid;
-        this.policyAgreementNeeded = results.user.policy?.agree?.status === AGREEMENT_PENDING;
-        this.updateRequired = results.hasNewVersion;
-        this.insurerLogo = results.logo ?? null;
-        this.hasUnreadNotifications = results.hasUnreadNotifications;
-        this.activeRecords = results.records;
-      });
-      await getIt.get(PreferencesStore).setBool(PreferenceKeys.isWeb.key, false);
+      runInAction(() => this.show(results));
+      await this.storeNotWeb();
       if (!refresh) this.setViewState(BasePageViewModelState.loaded);
     } catch (error) {
       try {
@@ -93,6 +99,24 @@ export class HomePageController extends BasePageController {
         this.logger.error(`could not show "${failureText(error)}": ${failureText(shown)}`);
       }
     }
+  }
+
+  private show(results: UcLoadHomePageResults): void {
+    this.user = results.user;
+    this.serviceLinks = [...results.serviceLinks];
+    this.articles = results.articles;
+    this.balance = results.balance;
+    this.hasUnpaidInvoices = results.hasInvoicesUnpaid;
+    this.policyAgreementNeeded = results.user.policy?.agree?.status === AGREEMENT_PENDING;
+    this.updateRequired = results.hasNewVersion;
+    this.insurerLogo = results.logo ?? null;
+    this.hasUnreadNotifications = results.hasUnreadNotifications;
+    this.activeRecords = results.records;
+  }
+
+  /** No telemedicine web session is open while home is shown. */
+  private storeNotWeb(): Promise<void> {
+    return getIt.get(PreferencesStore).setBool(PreferenceKeys.isWeb.key, false);
   }
 
   /** The curator's phone of the current policy, else the cached "Support_Phone_Kurator". */

@@ -13,9 +13,8 @@ import { afterFirstFrame } from '#/common/widget/base_page/afterFirstFrame';
 import { AppImages } from '#/common/widget/image/AppImages';
 import { useScreenWidth } from '#/common/widget/useScreenWidth';
 import { type SplashContext, SplashPageController } from './SplashPageController';
+import { splashWaitLeft } from './splashWait';
 import './SplashPage.css';
-
-const STARTUP_DELAY_MS = 500;
 
 interface SplashBodyProps {
   readonly controller: SplashPageController;
@@ -38,12 +37,13 @@ function SplashBody({ controller, logger }: SplashBodyProps) {
   // Every build schedules a call; the controller lets only the first one run.
   useEffect(() => {
     afterFirstFrame(() => {
-      preloadHome();
       setTimeout(() => {
         controller
           .onAppStartup(context)
           .catch((error: unknown) => logger.error(`onAppStartup failed: ${failureText(error)}`));
-      }, STARTUP_DELAY_MS);
+      }, splashWaitLeft());
+      // After the timer is set: the preloads' work must not lengthen the wait.
+      preloadHome();
     });
   });
 

@@ -8,7 +8,7 @@ import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewMo
 import type { SnackbarOptions } from '#/common/widget/SnackbarQueue';
 import { sampleUser } from '#/test/usecase/sampleUser';
 import { testRegistry } from '#/test/usecase/testRegistry';
-import { type SplashContext, SplashPageController } from './SplashPageController';
+import { HOME_LOAD_WAIT_MS, type SplashContext, SplashPageController } from './SplashPageController';
 
 const kit = testRegistry();
 
@@ -25,6 +25,8 @@ class SplashWorld {
   readonly snackbars: string[] = [];
   mounted = true;
   private closeOnboarding: (() => void) | undefined;
+  /** Settles the wait for the home's load; until then the splash stays. */
+  homeLoadDone: () => void = () => undefined;
 
   readonly messages: UserMessageServices = {
     snackbars: {
@@ -56,6 +58,12 @@ class SplashWorld {
       makeStartup: () => new UcAppStartup(),
       messages: this.messages,
       startHomeLoad: () => this.calls.push('startHomeLoad'),
+      homeLoadSettled: (limitMs) => {
+        this.calls.push(`homeLoadSettled(${limitMs})`);
+        return new Promise<void>((resolve) => {
+          this.homeLoadDone = resolve;
+        });
+      },
     });
   }
 
@@ -86,17 +94,33 @@ describe('SplashPageController', () => {
     expect(kit.api.callNames()).toEqual([]);
   });
 
-  it("takes a user whose session the server accepts straight home, the home's load started on the way", async () => {
-    await kit.signIn();
-    kit.api.whenCalled('getUser').reply(sampleUser.reply());
-    kit.api.whenCalled('getMobileResources').reply(RESOURCES);
-    const world = new SplashWorld();
+  it.each([
+    [
+      'still shown, opens home',
+      false,
+      ['startHomeLoad', `homeLoadSettled(${HOME_LOAD_WAIT_MS})`, 'toHomePage'],
+    ],
+    ['taken off meanwhile, opens nothing', true, ['startHomeLoad', `homeLoadSettled(${HOME_LOAD_WAIT_MS})`]],
+  ])(
+    "starts the home's load for a user whose session the server accepts and waits for it; then the splash %s",
+    async (_case, takenOff, calls) => {
+      await kit.signIn();
+      kit.api.whenCalled('getUser').reply(sampleUser.reply());
+      kit.api.whenCalled('getMobileResources').reply(RESOURCES);
+      const world = new SplashWorld();
 
-    await world.controller().onAppStartup(world.context);
+      const running = world.controller().onAppStartup(world.context);
+      await waitUntil(() => world.calls.length === 2);
+      await settle();
+      expect(world.calls).not.toContain('toHomePage');
 
-    expect(world.calls).toEqual(['startHomeLoad', 'toHomePage']);
-    expect(kit.api.callNames()).toEqual(['getUser', 'getMobileResources']);
-  });
+      if (takenOff) world.mounted = false;
+      world.homeLoadDone();
+      await running;
+      expect(world.calls).toEqual(calls);
+      expect(kit.api.callNames()).toEqual(['getUser', 'getMobileResources']);
+    },
+  );
 
   it.each([
     ['still shown, opens home', false, ['showGetStartedPage', 'toHomePage']],

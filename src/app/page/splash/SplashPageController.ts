@@ -23,7 +23,15 @@ export interface SplashPageDeps {
   readonly messages: UserMessageServices;
   /** Starts the home's first load for the session the start-up has found (`HomeFirstLoad`). */
   readonly startHomeLoad: () => void;
+  /** Resolves once that load has settled, or after `limitMs` if it takes longer. */
+  readonly homeLoadSettled: (limitMs: number) => Promise<void>;
 }
+
+/**
+ * How long the splash stays for the home's first load: a home opened with its content draws once, with no loading
+ * state in between; a slower load is shown loading on the home.
+ */
+export const HOME_LOAD_WAIT_MS = 1500;
 
 // Getters, so that a controller made in a test registry takes that registry's services.
 const messagesFromRegistry: UserMessageServices = {
@@ -43,6 +51,7 @@ function depsFromRegistry(): SplashPageDeps {
     makeStartup: () => new UcAppStartup(),
     messages: messagesFromRegistry,
     startHomeLoad: () => HomeFirstLoad.start(),
+    homeLoadSettled: (limitMs) => HomeFirstLoad.settledWithin(limitMs),
   };
 }
 
@@ -81,7 +90,11 @@ export class SplashPageController extends BasePageController {
 
     if (!signedIn && context.isMounted()) await context.navigation.showGetStartedPage();
     if (!context.isMounted()) return;
-    if (signedIn) this.deps.startHomeLoad();
+    if (signedIn) {
+      this.deps.startHomeLoad();
+      await this.deps.homeLoadSettled(HOME_LOAD_WAIT_MS);
+      if (!context.isMounted()) return;
+    }
     void context.navigation.toHomePage();
   }
 
