@@ -133,5 +133,13 @@ const OFFERS: readonly { serviceId: number; lpuId: number; price: number; discou
   { serviceId: 7020, lpuId: 201, price: 2800, discount: 0 },
 ];
 
+/** The service with the range of its offers' prices, where it does not state one itself. */
+function withOfferPrices(service: WireObject): WireObject {
+  if (service.min_lpu_price !== undefined) return service;
+  const prices = OFFERS.filter((offer) => offer.serviceId === service.id).map((offer) => offer.price);
+  if (prices.length === 0) return service;
+  return { ...service, min_lpu_price: Math.min(...prices), max_lpu_price: Math.max(...prices) };
+}
+
 /** The dictionary of paid-service types, the paid services and where they are offered. */
-export const demoPaidServices = { types: TYPES, services: SERVICES, offers: OFFERS };
+export const demoPaidServices = { types: TYPES, services: SERVICES.map(withOfferPrices), offers: OFFERS };
