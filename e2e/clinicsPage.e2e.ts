@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { demoClinics } from '../server/demo/demoClinics';
 import type { LoggedRequest } from '../server/TestControl';
 import type { WireObject } from '../server/WireJson';
@@ -14,6 +14,16 @@ const title = (page: Page) => clinicsPage(page).locator('.app-app-bar-title-text
 
 /** The map's camera as the clinics page opens it without the user's position. */
 const OPENING_CAMERA = { centre: { latitude: 55.771407, longitude: 37.6156 }, zoom: 8.9 };
+
+/** Signs in, opens the clinics page and switches it to the map once its list has come; the map. */
+async function openClinicMap(page: Page, url: string): Promise<Locator> {
+  await openSignedIn(page, url);
+  await openRoute(page, 'hospitals');
+  await hideHarness(page);
+  await clinicsPage(page).getByText(CLINIC).first().waitFor();
+  await clinicsPage(page).getByRole('button', { name: 'На карте' }).tap();
+  return clinicsPage(page).getByTestId('hospital-map');
+}
 
 /**
  * The clinic among 299 others on a grid over the Moscow region, none of them within `clear`
@@ -57,12 +67,7 @@ describe('the clinics page in a phone browser', () => {
 
   it('on the map a town picked under the app bar and "Готово" reload the clinics with its coordinates', async () => {
     const { page, url, control, requests } = session();
-    await openSignedIn(page, url);
-    await openRoute(page, 'hospitals');
-    await hideHarness(page);
-    await clinicsPage(page).getByText(CLINIC).first().waitFor();
-    await clinicsPage(page).getByRole('button', { name: 'На карте' }).tap();
-    const map = clinicsPage(page).getByTestId('hospital-map');
+    const map = await openClinicMap(page, url);
     await map.locator(`.leaflet-marker-icon[alt="${CLINIC}"]`).waitFor();
 
     // The clinics stand close together at the opening zoom: closer in, the clinic is clear of the others.
@@ -110,12 +115,7 @@ describe('the clinics page in a phone browser', () => {
       path: '/units/user',
       body: { code: 0, message: null, data: units },
     });
-    await openSignedIn(page, url);
-    await openRoute(page, 'hospitals');
-    await hideHarness(page);
-    await clinicsPage(page).getByText(CLINIC).first().waitFor();
-    await clinicsPage(page).getByRole('button', { name: 'На карте' }).tap();
-    const map = clinicsPage(page).getByTestId('hospital-map');
+    const map = await openClinicMap(page, url);
     await map.locator('.placemark-canvas-layer').waitFor();
     assert.equal(await map.locator('.leaflet-marker-icon').count(), 0);
     const box = await map.locator('.leaflet-container').boundingBox();

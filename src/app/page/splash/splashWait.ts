@@ -32,7 +32,7 @@ export function createSplashWait(timing: SplashTiming): () => number {
     bootSplashCounted = true;
     const shownAt = timing.bootSplashShownAt();
     if (shownAt === undefined) return SPLASH_WAIT_MS;
-    return Math.min(SPLASH_WAIT_MS, Math.max(0, SPLASH_WAIT_MS - (timing.now() - shownAt)));
+    return Math.max(0, SPLASH_WAIT_MS - (timing.now() - shownAt));
   };
 }
 
