@@ -242,6 +242,8 @@ describe('the road in: splash and onboarding', () => {
     const notice = page.locator('ion-modal.show-modal[data-route="utilsNetworkErrorDialog"]');
     await notice.getByText('Ошибка Подключения', { exact: true }).waitFor();
     assert.equal(await onboarding(page).count(), 0);
+    // The notice alone: no second network dialog over it or under it.
+    assert.equal(await page.locator('ion-modal.show-modal').count(), 1);
     await screenshot(page, 'roadIn-offline');
 
     await context.setOffline(false);

@@ -1,5 +1,10 @@
 import { createElement } from 'react';
 import { isHttpClientError } from '#/app/api/service/impl/isHttpClientError';
+import {
+  loadUtilsNetworkErrorDialog,
+  NETWORK_ERROR_DIALOGS,
+  UTILS_NETWORK_ERROR_DIALOG,
+} from '#/app/dialog/network_error/networkErrorDialogs';
 import { AppNavigator } from '#/app/service/impl/AppNavigator';
 import type { DialogDefinition } from '#/app/service/impl/DialogDefinition';
 import { NavigationService } from '#/app/service/intf/NavigationService';
@@ -83,18 +88,21 @@ export const UserMessages = {
     });
   },
 
-  /** Completes when the dialog has closed; callers need not wait for it. */
+  /**
+   * Completes when the dialog has closed; callers need not wait for it. While a network-error dialog of
+   * either kind is open, the ask joins it.
+   */
   async showNetworkErrorDialog(
     services: Pick<UserMessageServices, 'navigator' | 'navigation'> = fromRegistry,
   ): Promise<void> {
     const navigation = services.navigation;
     await openDialog(services.navigator, {
-      name: 'utilsNetworkErrorDialog',
+      name: UTILS_NETWORK_ERROR_DIALOG,
       frame: { background: 'white', horizontalInset: 16 },
+      loadedAtStart: true,
+      joins: NETWORK_ERROR_DIALOGS,
       load: async () => {
-        const { UtilsNetworkErrorDialog } = await import(
-          '#/app/dialog/utils_network_error/UtilsNetworkErrorDialog'
-        );
+        const UtilsNetworkErrorDialog = await loadUtilsNetworkErrorDialog();
         // Through `back`, like the service's own dialogs: a snackbar still showing goes first.
         return () => createElement(UtilsNetworkErrorDialog, { onClose: () => navigation.back() });
       },

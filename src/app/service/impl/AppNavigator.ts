@@ -64,6 +64,11 @@ export class AppNavigator {
     return this.entries.includes(entry);
   }
 
+  /** The topmost open entry named one of `names`. */
+  findOpen(names: ReadonlySet<string>): RouteEntry | undefined {
+    return this.entries.findLast((entry) => names.has(entry.name));
+  }
+
   /** Opens the named route over the top entry; a name without a table row opens nothing. */
   push(name: string, args?: unknown): RouteEntry | undefined {
     const entry = this.make(name, args);
@@ -98,7 +103,10 @@ export class AppNavigator {
   }
 
   /** Opens a dialog that has no row in the route table over the top entry. */
+  /** Opens the dialog over the top entry, unless an entry it `joins` is open: then that entry. */
   openDialog(dialog: DialogDefinition): RouteEntry {
+    const joined = dialog.joins && this.findOpen(dialog.joins);
+    if (joined) return joined;
     const entry = RouteEntry.forDialog(this.nextId++, dialog);
     this.entries = [...this.entries, entry];
     return entry;

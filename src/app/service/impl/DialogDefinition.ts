@@ -8,4 +8,8 @@ export interface DialogDefinition {
   readonly load: () => Promise<ComponentType>;
   /** Absent: a full-screen page shown as a dialog. */
   readonly frame?: DialogFrameLook;
+  /** Its code was fetched at start (`loadOfflineDialogs`): it opens without the network. */
+  readonly loadedAtStart?: true;
+  /** While an entry of one of these names is open, opening the dialog gives that entry instead. */
+  readonly joins?: ReadonlySet<string>;
 }

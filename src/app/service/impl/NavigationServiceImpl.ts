@@ -1,4 +1,5 @@
 import { AppRoute } from '#/app/AppRoute';
+import { NETWORK_ERROR_DIALOGS } from '#/app/dialog/network_error/networkErrorDialogs';
 import type { SupportCallRequestArgs } from '#/app/dialog/support_call_request/SupportCallRequestArgs';
 import type { WarnDialogArgs } from '#/app/dialog/warn/WarnDialogArgs';
 import type { Hospital } from '#/app/model/Hospital';
@@ -147,7 +148,8 @@ export class NavigationServiceImpl implements NavigationService {
   }
 
   showNetworkErrorDialog(): Promise<void> {
-    return done(this.push(AppRoute.networkErrorDialog));
+    const open = this.navigator.findOpen(NETWORK_ERROR_DIALOGS);
+    return done(open ? open.result : this.push(AppRoute.networkErrorDialog));
   }
 
   showNotificationPage(): Promise<boolean> {

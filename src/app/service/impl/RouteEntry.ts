@@ -41,7 +41,12 @@ export class RouteEntry {
 
   /** A dialog without a table row: its definition stands in for the row. */
   static forDialog(id: number, dialog: DialogDefinition): RouteEntry {
-    const data: AppRouteData = { load: dialog.load, isDialog: true, frame: dialog.frame };
+    const data: AppRouteData = {
+      load: dialog.load,
+      isDialog: true,
+      frame: dialog.frame,
+      ...(dialog.loadedAtStart ? { loadedAtStart: true } : {}),
+    };
     return new RouteEntry(id, 'dialog', undefined, undefined, data, undefined, dialog.name);
   }
 
