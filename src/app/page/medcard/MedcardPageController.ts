@@ -3,8 +3,9 @@ import { AppRoute } from '#/app/AppRoute';
 import type { RecordHistoryItem } from '#/app/model/RecordHistoryItem';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import { UcLoadMedcardPage } from '#/app/usecase/UcLoadMedcardPage';
-import { failureText } from '#/common/exceptions/failureText';
+import { userAction } from '#/common/extensions/userAction';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
+import type { UserMessageServices } from '#/common/utils/UserMessages';
 import { BasePageController } from '#/common/widget/base_page/BasePageController';
 
 type Navigation = Pick<
@@ -19,8 +20,14 @@ export class MedcardPageController extends BasePageController {
   nearestRecord: RecordHistoryItem | undefined = undefined;
 
   private readonly pages: Navigation;
+  /** Set while a document list is being opened or shown, so a second tap opens no second one. */
+  private openingDocuments = false;
 
-  constructor(navigation: Navigation = getIt.get(NavigationService)) {
+  constructor(
+    navigation: Navigation = getIt.get(NavigationService),
+    /** Where a failed opening is told; the app's own snackbars and dialogs unless a test passes others. */
+    private readonly messages?: UserMessageServices,
+  ) {
     super({ tag: 'MedcardPageController', navigation });
     this.pages = navigation;
     makeObservable(this, { nearestRecord: observableRef });
@@ -57,14 +64,21 @@ export class MedcardPageController extends BasePageController {
     return this.openDocuments(undefined);
   }
 
-  /** When the groups cannot be fetched the list does not open, and the card is left as it is. */
+  /**
+   * When the groups cannot be fetched the list does not open, the card is left as it is, and the user is told
+   * why (the network dialog or the failure's snackbar), so that a new tap can try again.
+   */
   private async openDocuments(groupName: string | undefined): Promise<void> {
+    if (this.openingDocuments) return;
+    this.openingDocuments = true;
     try {
-      await this.pages.showDocumentsPage(groupName === undefined ? {} : { groupName });
-    } catch (error) {
-      this.logger.error(`showDocumentsPage: ${failureText(error)}`);
-      return;
+      const opened = await userAction(
+        () => this.pages.showDocumentsPage(groupName === undefined ? {} : { groupName }),
+        this.messages,
+      );
+      if (opened) await this.load();
+    } finally {
+      this.openingDocuments = false;
     }
-    await this.load();
   }
 }
