@@ -76,15 +76,18 @@ async function startApp(options: StartOptions = {}) {
   await app.setup();
   app.rootMounted = options.mounted ?? true;
   const session = registry.get(SessionManager);
-  if (options.signedIn) {
+  const signIn = async () => {
     const model = sampleUser.model();
     await session.prepareLaunch();
     await session.saveKeys('test-access-token', model);
     await session.setUser(registry.get(UserMapper).fromModel(model));
     await session.prepareLaunch();
-  }
+  };
+  if (options.signedIn) await signIn();
   const navigator = registry.get(AppNavigator.token);
   return {
+    /** Signs the demo user in (again). */
+    signIn,
     app,
     api,
     nav,
@@ -376,6 +379,26 @@ describe('App.forceLogout', () => {
     expect(await shell.session.getAccessToken()).toBeNull();
   });
 
+  it('starts no second logout for "Not auth" answers that come once the session is wiped, and logs out a new session', async () => {
+    const shell = await startApp({ signedIn: true });
+    shell.nav.answer(undefined, undefined);
+    requestForceLogout();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(shell.events.count('onUserLogout')).toBe(1);
+
+    // The home's reload calls, sent before the wipe, are answered only now.
+    requestForceLogout();
+    requestForceLogout();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(shell.events.count('onUserLogout')).toBe(1);
+    expect(shell.nav.routes()).toHaveLength(1);
+
+    await shell.signIn();
+    requestForceLogout();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(shell.events.count('onUserLogout')).toBe(2);
+  });
+
   const hanging = (): AppEventsServiceIntf & { logouts: number } => ({
     logouts: 0,
     onAppStartup: async () => {},
@@ -416,6 +439,7 @@ describe('App.forceLogout', () => {
       expect(shell.session.currentUser).toBeNull();
       expect(shell.nav.routes()).toEqual([{ route: AppRoute.splash, options: { off: true } }]);
 
+      await shell.signIn();
       shell.app.forceLogout();
       await vi.advanceTimersByTimeAsync(waitMs);
       expect(logouts()).toBe(2);
@@ -431,6 +455,7 @@ describe('App.forceLogout', () => {
     expect(shell.session.currentUser).toBeNull();
     expect(shell.nav.calls).toEqual([]);
 
+    await shell.signIn();
     shell.app.forceLogout();
     await vi.advanceTimersByTimeAsync(1000);
     expect(shell.events.count('onUserLogout')).toBe(2);

@@ -125,11 +125,17 @@ export class App {
 
   /**
    * Ends the session the server no longer accepts. Repeated calls while one
-   * runs do nothing; the guard is released when this logout is done, and the
-   * wipe and the return to the splash screen happen whatever the listeners do.
+   * runs, or once the session is gone, do nothing; the guard is released when
+   * this logout is done, and the wipe and the return to the splash screen
+   * happen whatever the listeners do.
    */
   forceLogout(): void {
     if (App.logoutInProgress) return;
+    // Late answers to the requests of a session already wiped: there is nobody left to sign out.
+    if (!this.registry.get(SessionManager).isSignedIn) {
+      debugPrint('forceLogout: nobody is signed in, ignored');
+      return;
+    }
     App.logoutInProgress = true;
     setTimeout(() => void this.runForcedLogout(), FORCE_LOGOUT_DELAY_MS);
   }

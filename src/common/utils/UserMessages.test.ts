@@ -20,12 +20,15 @@ describe('UserMessages.showErrorSnackbar', () => {
     expect(log.mock.calls.map(([line]) => line)).toContain('showErrorSnackbar: Запись недоступна');
   });
 
-  it('writes the debug line for the empty text too, but shows nothing', () => {
+  it.each([
+    ['the empty text', ''],
+    ['"Not auth", which signs the user out', 'Not auth'],
+  ])('writes the debug line for %s too, but shows nothing', (_name, text) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const snackbars = new SnackbarQueue();
-    UserMessages.showErrorSnackbar(new ServerMessageError(''), { snackbars });
+    UserMessages.showErrorSnackbar(new ServerMessageError(text), { snackbars });
     expect(snackbars.isShowing).toBe(false);
-    expect(log.mock.calls.map(([line]) => line)).toContain('showErrorSnackbar: ');
+    expect(log.mock.calls.map(([line]) => line)).toContain(`showErrorSnackbar: ${text}`);
   });
 });
 

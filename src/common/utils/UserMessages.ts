@@ -9,6 +9,7 @@ import { AppNavigator } from '#/app/service/impl/AppNavigator';
 import type { DialogDefinition } from '#/app/service/impl/DialogDefinition';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import { failureLogText, isFailureText, shownFailureText } from '#/common/exceptions/failureText';
+import { isNotAuthFailure } from '#/common/exceptions/isNotAuthFailure';
 import { debugPrint, debugPrintError } from '#/common/misc/debugConsole';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { type SnackbarPosition, SnackbarQueue } from '#/common/widget/SnackbarQueue';
@@ -61,10 +62,13 @@ function openDialog(navigator: Pick<AppNavigator, 'openDialog'>, dialog: DialogD
 
 /** The snackbars and dialogs through which screens and use cases tell the user something. */
 export const UserMessages = {
-  /** An orange snackbar at the bottom with the failure's text; the empty text shows nothing. */
+  /**
+   * An orange snackbar at the bottom with the failure's text; the empty text shows nothing, and neither does
+   * "Not auth", whose forced logout follows.
+   */
   showErrorSnackbar(failure: unknown, services: Pick<UserMessageServices, 'snackbars'> = fromRegistry): void {
     debugPrint(`showErrorSnackbar: ${failureLogText(failure)}`);
-    if (isFailureText(failure, '')) return;
+    if (isFailureText(failure, '') || isNotAuthFailure(failure)) return;
     void services.snackbars.show(snackbarText(failure), {
       position: 'bottom',
       durationMs: ERROR_DURATION_MS,

@@ -168,6 +168,13 @@ describe('BasePageController load', () => {
     },
   );
 
+  it('shows no error view for "Not auth", whose forced logout takes the user off the page', async () => {
+    const controller = new ListPageController([new ServerMessageError('Not auth')], dialog.navigation);
+    await controller.load();
+    expect([controller.viewState, controller.errorText, dialog.opened]).toEqual([S.loading, null, 0]);
+    expect(log.lines).toContain('Not auth');
+  });
+
   it('loads again from the error view', async () => {
     const controller = new ListPageController(['data = null', ['a']], dialog.navigation);
     await controller.load();

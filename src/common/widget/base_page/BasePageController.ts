@@ -2,6 +2,7 @@ import { actionBound, makeObservable, observableRef, runInAction } from 'mobx';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import { failureLogText, failureText, shownFailureText } from '#/common/exceptions/failureText';
 import { isNetworkFailure } from '#/common/exceptions/isNetworkFailure';
+import { isNotAuthFailure } from '#/common/exceptions/isNotAuthFailure';
 import { userAction } from '#/common/extensions/userAction';
 import { debugPrint } from '#/common/misc/debugConsole';
 import { Logger } from '#/common/service/intf/Logger';
@@ -137,7 +138,7 @@ export class BasePageController {
   /**
    * A network failure opens the network-error dialog and, once it has closed,
    * starts `retry` without waiting for it; the page state stays as it is. Any
-   * other failure shows the error view with its text. A closed controller does nothing.
+   * other failure but "Not auth" shows the error view with its text. A closed controller does nothing.
    */
   async setError(error: unknown, retry: () => unknown): Promise<void> {
     if (this.closed) return;
@@ -149,8 +150,10 @@ export class BasePageController {
       this.startRetry(retry);
       return;
     }
-    this.showErrorText(shownFailureText(error));
     debugPrint(failureLogText(error));
+    // The forced logout that the answer started takes the user off this page.
+    if (isNotAuthFailure(error)) return;
+    this.showErrorText(shownFailureText(error));
   }
 
   /**

@@ -3,8 +3,8 @@ import type { Json } from '#/app/api/misc/Json';
 import { BaseResponse } from '#/app/api/misc/ResponseCodec';
 import { Authentication } from '#/app/api/service/intf/Authentication';
 import { HttpMethod } from '#/app/api/service/intf/HttpMethod';
-import { isFailureText } from '#/common/exceptions/failureText';
 import { InsufficientFundsException } from '#/common/exceptions/InsufficientFundsException';
+import { isNotAuthFailure } from '#/common/exceptions/isNotAuthFailure';
 import { NetworkException } from '#/common/exceptions/NetworkException';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
 import { ServerUnavailableException } from '#/common/exceptions/ServerUnavailableException';
@@ -61,7 +61,6 @@ export interface ServerApiPipelineDeps {
 /** What goes out as the body: JSON (written by the pipeline) or a multipart form. */
 type WireBody = Json | FormData;
 
-const NOT_AUTH = 'Not auth';
 const INSUFFICIENT_FUNDS = 'Insufficient funds';
 const AUTH_TOKEN_HEADER = 'X-Auth-Token';
 const JSON_CONTENT_TYPE = 'application/json';
@@ -232,7 +231,7 @@ export abstract class ServerApiPipeline {
         `error at server, code = ${model.code}, message is empty`;
       const failure = new ServerMessageError(text);
       // Started, not awaited; the app keeps several "Not auth" answers to one logout.
-      if (isFailureText(failure, NOT_AUTH)) this.onNotAuth();
+      if (isNotAuthFailure(failure)) this.onNotAuth();
       throw failure;
     }
     const token = headerValue(reply.headers, AUTH_TOKEN_HEADER);
