@@ -106,7 +106,13 @@ export function registerNativePlatform(registry: ServiceRegistry): void {
   );
   registry.registerLazySingleton(WebView, () =>
     lazyService(
-      () => import('./InAppBrowserWebView').then((m) => new m.InAppBrowserWebView(frameWebView())),
+      () =>
+        import('./CapgoWebView').then(
+          (m) =>
+            new m.CapgoWebView(frameWebView(), () =>
+              import('#/common/utils/selectWebViewFile').then((f) => f.chooseWebViewFile()),
+            ),
+        ),
       ['open'],
     ),
   );
