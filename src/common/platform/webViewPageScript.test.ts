@@ -39,7 +39,7 @@ function runPage(options: PageScriptOptions, origin = TELEMED) {
   document.body.appendChild(frame);
   const win = frame.contentWindow as PageWindow;
   const posted: unknown[] = [];
-  win.mobileApp = { postMessage: (message) => posted.push(message) };
+  win.mobileApp = { postMessage: (message) => posted.push(JSON.parse(String(message))) };
   const location = { origin, reload: vi.fn() };
   const evaluate = (script: string) =>
     new Function(...GLOBALS, script)(

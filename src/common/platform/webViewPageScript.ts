@@ -100,8 +100,10 @@ export function webViewPageScript(options: PageScriptOptions): string {
   var bridge = window.mobileApp;
   if (!bridge || window.${READY_MARK}) return;${clear}
   window.${READY_MARK} = true;
+  // As text: where the WebView lacks document-start scripts, the bridge is the bare native
+  // interface, which takes text only.
   var post = function (detail) {
-    bridge.postMessage({ detail: detail });
+    bridge.postMessage(JSON.stringify({ detail: detail }));
   };${DOWNLOADER}${options.pickFiles ? FILE_FIELDS : ''}
 })();`;
 }
