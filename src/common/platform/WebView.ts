@@ -8,7 +8,9 @@ export interface WebPageRequest {
   readonly title?: string;
   /**
    * The https origin whose pages may use the camera and the microphone and may
-   * post "Downloader" messages; every other page gets neither.
+   * post "Downloader" messages; every other page gets neither, save that the
+   * Android web view grants the camera and the microphone to any page while the
+   * app holds those permissions.
    */
   readonly trustedOrigin?: string | null;
   /** Starts without the local storage that earlier visits left. */
