@@ -107,9 +107,9 @@ export function registerNativePlatform(registry: ServiceRegistry): void {
   registry.registerLazySingleton(WebView, () =>
     lazyService(
       () =>
-        import('./CapgoWebView').then(
+        import('./CapacitorWebView').then(
           (m) =>
-            new m.CapgoWebView(frameWebView(), () =>
+            new m.CapacitorWebView(frameWebView(), () =>
               import('#/common/utils/selectWebViewFile').then((f) => f.chooseWebViewFile()),
             ),
         ),

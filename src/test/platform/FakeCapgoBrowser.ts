@@ -1,5 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { CapgoPluginModule } from '#/common/platform/CapgoWebView';
+import type { CapgoPluginModule } from '#/common/platform/CapacitorWebView';
 
 type Listener = (event: Record<string, unknown>) => void;
 

@@ -40,7 +40,7 @@ function toBase64(bytes: Uint8Array): string {
  * origin's local storage is cleared on its first page. HTML is drawn in the
  * app's own sandboxed frame.
  */
-export class CapgoWebView implements WebView {
+export class CapacitorWebView implements WebView {
   private readonly plugin: () => Promise<CapgoPluginModule>;
 
   constructor(

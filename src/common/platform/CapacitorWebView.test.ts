@@ -9,7 +9,7 @@ import { FakeUrlOpener } from '#/test/platform/FakeUrlOpener';
 import { FakeWebView } from '#/test/platform/FakeWebView';
 import { RecordingWebPageListener } from '#/test/platform/RecordingWebPageListener';
 import { testRegistry } from '#/test/usecase/testRegistry';
-import { CapgoWebView } from './CapgoWebView';
+import { CapacitorWebView } from './CapacitorWebView';
 import type { WebPageFile, WebPageRequest } from './WebView';
 
 const TELEMED = 'https://telemed.example.ru';
@@ -19,7 +19,7 @@ function setup(choose: () => Promise<WebPageFile | null> = async () => null) {
   const browser = new FakeCapgoBrowser();
   const frames = new FakeWebView();
   const chosen: string[] = [];
-  const view = new CapgoWebView(
+  const view = new CapacitorWebView(
     frames,
     () => {
       chosen.push('choose');
@@ -40,7 +40,7 @@ afterEach(() => {
   while (snackbars.isShowing) snackbars.closeCurrent();
 });
 
-describe('CapgoWebView', () => {
+describe('CapacitorWebView', () => {
   it.each<[string, WebPageRequest]>([
     ['HTML, even with an address', { html: '<p>x</p>', url: `${SITE}/page` }],
     ['neither HTML nor an address', { html: null, url: null }],
