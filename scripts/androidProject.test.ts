@@ -187,14 +187,20 @@ describe('the Android project', () => {
     }
   });
 
-  it("shares through its file provider only the cache folder the app writes and the camera plugin's pictures", () => {
-    const provider = [...manifest.getElementsByTagName('provider')].find(
+  /** The file provider of a manifest, with the resource that lists its folders. */
+  const fileProvider = (doc: Document) => {
+    const provider = [...doc.getElementsByTagName('provider')].find(
       (p) => attr(p, 'name') === 'androidx.core.content.FileProvider',
     );
-    expect(provider && attr(provider, 'authorities')).toMatch(/^\$\{applicationId\}\.fileprovider$/);
     const resource = [...(provider?.getElementsByTagName('meta-data') ?? [])]
       .map((m) => attr(m, 'resource'))
       .find((r) => r?.startsWith('@xml/'));
+    return { authorities: provider && attr(provider, 'authorities'), resource };
+  };
+
+  it("shares through its file provider only the cache folder the app writes and the camera plugin's pictures", () => {
+    const { authorities, resource } = fileProvider(manifest);
+    expect(authorities).toMatch(/^\$\{applicationId\}\.fileprovider$/);
     const paths = [...parseXml(`app/src/main/res/${resource?.slice(1)}.xml`).documentElement.children].map(
       (p) => `${p.tagName} ${p.getAttribute('path')}`,
     );
@@ -208,5 +214,22 @@ describe('the Android project', () => {
       'utf8',
     );
     expect(camera).toContain('getExternalFilesDir(Environment.DIRECTORY_PICTURES)');
+  });
+
+  it("serves the in-app browser's camera captures through that provider, from the folders it shares", () => {
+    const plugin = path.join(ROOT, 'node_modules/@capgo/inappbrowser/android/src/main');
+    const pluginManifest = new DOMParser().parseFromString(
+      readFileSync(path.join(plugin, 'AndroidManifest.xml'), 'utf8'),
+      'application/xml',
+    );
+    // The same provider and the same resource name: the merged manifest keeps one provider, and the
+    // app's own folder list replaces the plugin's.
+    expect(fileProvider(pluginManifest)).toEqual(fileProvider(manifest));
+    const dialog = readFileSync(
+      path.join(plugin, 'java/ee/forgr/capacitor_inappbrowser/WebViewDialog.java'),
+      'utf8',
+    );
+    expect(dialog).toContain('activity.getExternalFilesDir(Environment.DIRECTORY_PICTURES)');
+    expect(dialog).toContain('new java.io.File(cacheDir, fileName)');
   });
 });

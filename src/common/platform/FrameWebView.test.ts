@@ -1,26 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
+import { RecordingWebPageListener as RecordingListener } from '#/test/platform/RecordingWebPageListener';
 import { FrameWebView, WEB_VIEW_ADDRESS_MESSAGE, WEB_VIEW_DOWNLOADER_MESSAGE } from './FrameWebView';
-import type { WebPageListener, WebPageRequest } from './WebView';
+import type { WebPageRequest } from './WebView';
 
 const SITE = 'https://site.example';
 const TELEMED = 'https://telemed.example.ru';
-
-class RecordingListener implements WebPageListener {
-  readonly events: string[] = [];
-  onLoaded(): void {
-    this.events.push('loaded');
-  }
-  onAddressChanged(url: string): void {
-    this.events.push(`address ${url}`);
-  }
-  onDownloaderMessage(text: string): void {
-    this.events.push(`downloader ${text}`);
-  }
-  onClosed(): void {
-    this.events.push('closed');
-  }
-}
 
 async function open(request: WebPageRequest) {
   const host = document.createElement('div');

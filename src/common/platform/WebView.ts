@@ -8,11 +8,22 @@ export interface WebPageRequest {
   readonly title?: string;
   /**
    * The https origin whose pages may use the camera and the microphone and may
-   * post "Downloader" messages; every other page gets neither.
+   * post "Downloader" messages; every other page gets neither, save that the
+   * Android web view grants the camera and the microphone to any page while the
+   * app holds those permissions.
    */
   readonly trustedOrigin?: string | null;
-  /** Starts without the cookies and storage of earlier visits. */
+  /** Starts without the local storage that earlier visits left. */
   readonly clearStorage?: boolean;
+  /** The page's file fields take their file from the app's file selector, where the platform lets it. */
+  readonly pickFiles?: boolean;
+}
+
+/** A file chosen for a page's file field. */
+export interface WebPageFile {
+  readonly name: string;
+  readonly type: string;
+  readonly bytes: Uint8Array;
 }
 
 /** What the view tells its owner. */
@@ -33,8 +44,8 @@ export interface WebPageSession {
 
 /**
  * The embedded web view. In a browser the page lives in a sandboxed frame put
- * into `host`; on Android an address opens in the native in-app browser over
- * the app, which tells its address changes, while HTML stays in the frame.
+ * into `host`; on Android an address opens in a native web view over the app,
+ * which tells its address changes, while HTML stays in the frame.
  */
 export interface WebView {
   open(request: WebPageRequest, listener: WebPageListener, host: HTMLElement): Promise<WebPageSession>;

@@ -106,7 +106,13 @@ export function registerNativePlatform(registry: ServiceRegistry): void {
   );
   registry.registerLazySingleton(WebView, () =>
     lazyService(
-      () => import('./InAppBrowserWebView').then((m) => new m.InAppBrowserWebView(frameWebView())),
+      () =>
+        import('./CapacitorWebView').then(
+          (m) =>
+            new m.CapacitorWebView(frameWebView(), () =>
+              import('#/common/utils/selectWebViewFile').then((f) => f.chooseWebViewFile()),
+            ),
+        ),
       ['open'],
     ),
   );

@@ -26,7 +26,7 @@ describe('getWebViewController', () => {
     const s = services();
     const controller = await getWebViewController(
       'https://tm.example/room/1',
-      { close: () => {}, trustedOrigin: 'https://tm.example', clearStorage: true },
+      { close: () => {}, trustedOrigin: 'https://tm.example', clearStorage: true, pickFiles: true },
       s,
     );
     expect(s.permissions.log).toEqual(['request camera', 'request microphone']);
@@ -34,6 +34,7 @@ describe('getWebViewController', () => {
       url: 'https://tm.example/room/1',
       trustedOrigin: 'https://tm.example',
       clearStorage: true,
+      pickFiles: true,
     });
   });
 

@@ -11,6 +11,8 @@ export interface WebViewControllerOptions {
   /** The https origin whose pages get the camera, the microphone and the "Downloader" channel. */
   readonly trustedOrigin?: string | null;
   readonly clearStorage?: boolean;
+  /** The page's file fields take their file from the app's file selector. */
+  readonly pickFiles?: boolean;
 }
 
 export interface WebViewControllerServices {
@@ -56,6 +58,7 @@ export async function getWebViewController(
       url: address,
       trustedOrigin: options.trustedOrigin ?? null,
       clearStorage: options.clearStorage === true,
+      pickFiles: options.pickFiles === true,
     },
     onAddressChanged(url) {
       if (url.includes('/logout')) close();

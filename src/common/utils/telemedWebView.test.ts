@@ -71,7 +71,7 @@ afterEach(() => {
 });
 
 describe('telemedWebView', () => {
-  it('shows the consultation full screen, trusted, with fresh storage, and completes when it closes', async () => {
+  it("shows the consultation full screen, trusted, with fresh storage and the app's file selector, and completes when it closes", async () => {
     const f = fixture();
     let done = false;
     const shown = telemedWebView({}, f.services).then(() => {
@@ -87,6 +87,7 @@ describe('telemedWebView', () => {
       url: ADDRESS,
       trustedOrigin: 'https://telemed.example.ru',
       clearStorage: true,
+      pickFiles: true,
     });
     expect(done).toBe(false);
     // The consultation's end moves the page to its logout address, which closes the view.

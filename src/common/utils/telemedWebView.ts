@@ -46,7 +46,8 @@ const fromRegistry: TelemedWebViewServices = {
 /**
  * The on-duty therapist's consultation: the server's telemedicine address in a
  * full-screen web view, fresh storage, media without a gesture, the camera and
- * the microphone for that origin only. Nothing opens without the camera.
+ * the microphone for that origin, its file fields through the app's file
+ * selector. Nothing opens without the camera.
  * Completes when the view has closed; a failure is told in an info snackbar.
  */
 export async function telemedWebView(
@@ -64,6 +65,7 @@ export async function telemedWebView(
       {
         trustedOrigin: WebPagePolicy.webOrigin(url),
         clearStorage: true,
+        pickFiles: true,
         close: () => {
           if (entry) services.navigator.remove(entry, undefined);
         },
