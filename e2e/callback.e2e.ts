@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { saveScreenshot } from './support/artifacts';
-import { byTestId, harnessSignIn, openRoute } from './support/harness';
+import { doubleTap } from './support/doubleTap';
+import { byTestId, harnessSignIn, hideHarness, openRoute, openSignedIn, routeLayer } from './support/harness';
 import { useStandInSession } from './support/useStandInSession';
 
 const dialog = (page: Page, route: string) => page.locator(`ion-modal.show-modal[data-route="${route}"]`);
@@ -51,7 +52,7 @@ describe('the call-back requests in a phone browser', () => {
   const session = useStandInSession();
 
   for (const c of CASES) {
-    it(`${c.route}: "Да" sends the call-back with its type and comment, and the notice takes its place`, async () => {
+    it(`${c.route}: "Да", tapped twice, sends one call-back with its type and comment, and the notice takes its place`, async () => {
       const { page, url, control } = session();
       await openApp(page, url);
       await harnessSignIn(page);
@@ -61,7 +62,7 @@ describe('the call-back requests in a phone browser', () => {
       await question.getByText(c.title, { exact: true }).waitFor();
       const before = new Date();
       before.setMilliseconds(0);
-      await question.getByText('Да', { exact: true }).click();
+      await doubleTap(question.getByText('Да', { exact: true }));
 
       const notice = dialog(page, c.notice);
       await notice.getByText(c.noticeText).waitFor();
@@ -97,4 +98,33 @@ describe('the call-back requests in a phone browser', () => {
       assert.ok(start >= before && start <= new Date(), `date_start ${String(body.date_start)} is not now`);
     });
   }
+});
+
+describe("the feedback request of a record's details in a phone browser", () => {
+  const session = useStandInSession();
+
+  it('"Обратная связь", then "Да" tapped twice, sends one call-back about that record', async () => {
+    const { page, url, control } = session();
+    await openSignedIn(page, url);
+    await openRoute(page, 'telemedRecords');
+    await hideHarness(page);
+    await routeLayer(page, 'telemedRecords')
+      .getByTestId('record-tile')
+      .filter({ hasText: 'Терапевт' })
+      .click();
+    const details = routeLayer(page, 'recordDetails');
+    await details.getByText('Обратная связь', { exact: true }).click();
+
+    const question = dialog(page, 'supportCallRequestDialog');
+    await question.getByText('Написать в поддержку', { exact: true }).waitFor();
+    await doubleTap(question.getByText('Да', { exact: true }));
+    await dialog(page, 'supportCallRequestOrderedDialog').getByText('Врач свяжется с вами').waitFor();
+    await question.waitFor({ state: 'detached' });
+
+    const sent = (await control.log()).filter((r) => r.path === '/callback' && r.method !== 'OPTIONS');
+    assert.equal(sent.length, 1);
+    const body = sent[0]?.body as Record<string, unknown>;
+    assert.match(String(body.comment), /^Обратная связь по записи .+ Терапевт /);
+    assert.equal(body.record_type_id, 31);
+  });
 });

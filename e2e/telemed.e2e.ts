@@ -26,12 +26,14 @@ describe('the telemedicine page in a phone browser', () => {
     const telemed = routeLayer(page, 'telemedOnline');
     const frame = telemed.locator('iframe.web-view-frame');
     await frame.waitFor({ state: 'attached' });
-    assert.match(
-      (await frame.getAttribute('src')) ?? '',
-      /^https:\/\/telemed\.dms-demo\.example\.ru\/room\//,
-    );
+    assert.equal(await frame.getAttribute('src'), `${url}/web-view/telemed.html?room=1001`);
     assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-forms');
-    assert.equal(await frame.getAttribute('allow'), 'camera *; microphone *; autoplay *');
+    await telemed
+      .frameLocator('iframe.web-view-frame')
+      .getByText('Консультация дежурного терапевта', { exact: true })
+      .waitFor();
+    // The camera and the microphone are for an https consultation only, not the stand-in's.
+    assert.equal(await frame.getAttribute('allow'), null);
     // The bar takes no room: the consultation fills the page.
     const bar = await telemed.locator('.app-app-bar').boundingBox();
     assert.equal(bar?.height, 0);
@@ -48,6 +50,22 @@ describe('the telemedicine page in a phone browser', () => {
     );
     // The home page's load ends the telemedicine session.
     await waitForIsWeb(page, 'false');
+  });
+
+  it('a consultation at an https address gets the camera and the microphone', async () => {
+    const { page, url, control } = session();
+    await openSignedIn(page, url);
+    const address = 'https://telemed.dms-demo.example.ru/room/1001';
+    await control.script({
+      method: 'GET',
+      path: '/telemed',
+      body: { code: 0, message: null, data: address },
+    });
+    await openRoute(page, 'telemedOnline');
+    const frame = routeLayer(page, 'telemedOnline').locator('iframe.web-view-frame');
+    await frame.waitFor({ state: 'attached' });
+    assert.equal(await frame.getAttribute('src'), address);
+    assert.equal(await frame.getAttribute('allow'), 'camera *; microphone *; autoplay *');
   });
 
   it('an empty address shows "Ошибка в url" and still marks the session open', async () => {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { saveScreenshot } from './support/artifacts';
 import { byTestId, hideHarness, openRoute, openSignedIn, routeLayer } from './support/harness';
 import { useStandInSession } from './support/useStandInSession';
 
@@ -168,33 +169,58 @@ describe('the web view, the PDF view, the FAQ and the feedback in a phone browse
   });
 });
 
+const THERAPIST = 'Телемедицинская консультация дежурного терапевта';
+const telemedDialog = (page: Page) => page.locator('ion-modal.show-modal[data-route="telemedDialog"]');
+
+async function pressTherapist(page: Page, url: string): Promise<void> {
+  await openSignedIn(page, url);
+  await openRoute(page, 'telemedDialog');
+  await hideHarness(page);
+  await telemedDialog(page).getByText(THERAPIST).click();
+}
+
 describe('the on-duty therapist consultation in a phone browser', () => {
   const session = useStandInSession({
     chromiumArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
   });
 
-  it('the therapist button opens the consultation page at the telemedicine address', async () => {
+  it("the therapist button opens the stand-in's consultation page; its end closes the view and the dialog", async () => {
     const { page, url } = session();
-    await openSignedIn(page, url);
-    await openRoute(page, 'telemedDialog');
-    await hideHarness(page);
-    await page
-      .locator('[data-route="telemedDialog"]')
-      .getByText('Телемедицинская консультация дежурного терапевта')
-      .click();
-    const frame = page.locator('[data-route="telemedWebView"] iframe.web-view-frame');
+    await pressTherapist(page, url);
+    const view = page.locator('[data-route="telemedWebView"]');
+    const frame = view.locator('iframe.web-view-frame');
     await frame.waitFor({ state: 'attached' });
-    assert.match(
-      (await frame.getAttribute('src')) ?? '',
-      /^https:\/\/telemed\.dms-demo\.example\.ru\/room\//,
-    );
-    assert.equal(await frame.getAttribute('allow'), 'camera *; microphone *; autoplay *');
-    // Closing the consultation closes the dialog it was started from too.
-    await page.locator('[data-route="telemedWebView"]').getByRole('button', { name: 'Назад' }).click();
-    await page.locator('[data-route="telemedWebView"]').waitFor({ state: 'detached' });
+    assert.equal(await frame.getAttribute('src'), `${url}/web-view/telemed.html?room=1001`);
+    const consultation = view.frameLocator('iframe.web-view-frame');
+    await consultation.getByText('Консультация дежурного терапевта', { exact: true }).waitFor();
+    await saveScreenshot(page, 'utilityScreens-telemed-consultation');
+
+    // The page's end moves it to a logout address: the view closes, and so does the dialog it was started from.
+    await consultation.getByText('Завершить консультацию', { exact: true }).click();
+    await view.waitFor({ state: 'detached' });
     await results(page, 'telemedDialog')
       .filter({ hasText: 'telemedDialog → undefined' })
       .waitFor({ state: 'attached' });
+    assert.equal(await page.evaluate(() => localStorage.getItem('dms.pref.isWeb')), 'false');
+  });
+});
+
+describe('the on-duty therapist consultation without the camera in a phone browser', () => {
+  // No fake media prompt: the browser refuses the camera.
+  const session = useStandInSession({ chromiumArgs: ['--use-fake-device-for-media-stream'] });
+
+  it('tells why nothing opened and keeps the dialog, without asking the server', async () => {
+    const { page, url, control } = session();
+    await pressTherapist(page, url);
+    await page.getByText('Для видеоконсультации нужен доступ к камере', { exact: false }).waitFor();
+    await saveScreenshot(page, 'utilityScreens-telemed-no-camera');
+    await telemedDialog(page).getByText(THERAPIST).waitFor();
+    assert.equal(await page.locator('[data-route="telemedWebView"]').count(), 0);
+    assert.equal(await results(page, 'telemedDialog').count(), 0);
+    assert.deepEqual(
+      (await control.log()).filter((r) => r.path === '/telemed'),
+      [],
+    );
   });
 });
 

@@ -3,7 +3,8 @@ import { pdfFile } from './demo/pdfFile';
 
 /**
  * The pages the stand-in serves beside the API for the app's web and PDF views:
- * the agreements page, a page that moves on to a logout address, and PDF files.
+ * the agreements page, the telemedicine consultation, a page that moves on to a
+ * logout address, and PDF files.
  * Each page tells the app's web view its address (a sandboxed frame hides it).
  */
 interface WebPage {
@@ -18,6 +19,21 @@ function html(title: string, body: string, script = ''): WebPage {
   const text = `<!DOCTYPE html><html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body>${body}${TELL_ADDRESS}${script}</body></html>`;
   return { contentType: 'text/html; charset=utf-8', body: Buffer.from(text, 'utf8') };
 }
+
+/** The consultation page that GET /telemed points to; its room is in the query. */
+export const TELEMED_PAGE_PATH = '/web-view/telemed.html';
+/** Where the consultation's end leads: an address with "logout", which closes the app's view. */
+const TELEMED_END_PATH = '/web-view/telemed/logout';
+
+// The camera preview shows where the frame is given the camera (a trusted https origin);
+// elsewhere the page says that it has none.
+const TELEMED_CAMERA = `<script>
+const status = document.getElementById('camera');
+navigator.mediaDevices?.getUserMedia({ video: true, audio: false }).then(
+  (stream) => { const video = document.getElementById('preview'); video.srcObject = stream; video.hidden = false; status.textContent = 'Камера включена'; },
+  () => { status.textContent = 'Камера недоступна на этой странице'; },
+) ?? (status.textContent = 'Камера недоступна на этой странице');
+</script>`;
 
 /** A PDF with one page per entry, each showing its line of Latin text. */
 export function pdfWithPages(lines: readonly string[]): Buffer {
@@ -56,6 +72,15 @@ const PAGES: ReadonlyMap<string, WebPage> = new Map([
     ),
   ],
   ['/web-view/account/logout', html('Выход', '<p>Вы вышли.</p>')],
+  [
+    TELEMED_PAGE_PATH,
+    html(
+      'Телемедицинская консультация',
+      `<h1>Консультация дежурного терапевта</h1><p>Врач подключится к видеозвонку в ближайшее время.</p><p id="camera">Проверяем камеру…</p><video id="preview" autoplay muted playsinline hidden width="240"></video><p><a href="${TELEMED_END_PATH}">Завершить консультацию</a></p>`,
+      TELEMED_CAMERA,
+    ),
+  ],
+  [TELEMED_END_PATH, html('Консультация завершена', '<p>Консультация завершена.</p>')],
   [
     '/web-view/two-pages.pdf',
     { contentType: 'application/pdf', body: pdfWithPages(['Page one', 'Page two']) },

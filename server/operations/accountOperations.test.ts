@@ -175,3 +175,19 @@ describe('maintenance', () => {
     expect(await harness.api.getMaintenanceStatus()).toBe(false);
   });
 });
+
+describe('the telemedicine consultation', () => {
+  it("points to the stand-in's own consultation page, which ends at a logout address", async () => {
+    await harness.signIn();
+    const address = await harness.api.getTelemedUrl();
+    expect(address).toBe(`${harness.standIn.url}/web-view/telemed.html?room=1001`);
+
+    const page = await fetch(address);
+    const text = await page.text();
+    expect([page.status, page.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(text).toContain('Консультация дежурного терапевта');
+    const end = /<a href="([^"]+)">Завершить консультацию<\/a>/.exec(text)?.[1] ?? '';
+    expect(end).toContain('logout');
+    expect((await fetch(`${harness.standIn.url}${end}`)).status).toBe(200);
+  });
+});

@@ -6,6 +6,7 @@ import type { Route, RouteContext } from '../Route';
 import { Session } from '../Session';
 import { nextId } from '../state';
 import type { WireObject } from '../WireJson';
+import { TELEMED_PAGE_PATH } from '../webPages';
 import { UserRecords } from './UserRecords';
 
 const INSURER_LOGO = discImage(64, [255, 255, 255], [0, 120, 200]).toString('base64');
@@ -39,8 +40,9 @@ export const accountOperations: readonly Route[] = [
   {
     method: 'GET',
     path: '/telemed',
-    handler: Session.required((_ctx, user) =>
-      Reply.ok(`https://telemed.dms-demo.example.ru/room/${user.id}`),
+    // The stand-in's own consultation page, on the origin the app reached it at.
+    handler: Session.required((ctx, user) =>
+      Reply.ok(`http://${ctx.headers.host ?? '127.0.0.1'}${TELEMED_PAGE_PATH}?room=${String(user.id)}`),
     ),
   },
   {

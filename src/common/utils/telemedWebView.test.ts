@@ -8,7 +8,7 @@ import { FakePermissions } from '#/test/platform/FakePermissions';
 import { FakeUrlOpener } from '#/test/platform/FakeUrlOpener';
 import { InMemoryPreferencesStore } from '#/test/platform/InMemoryPreferencesStore';
 import { testRegistry } from '#/test/usecase/testRegistry';
-import { telemedWebView } from './telemedWebView';
+import { NO_CAMERA_TEXT, telemedWebView } from './telemedWebView';
 
 testRegistry();
 
@@ -71,11 +71,11 @@ afterEach(() => {
 });
 
 describe('telemedWebView', () => {
-  it("shows the consultation full screen, trusted, with fresh storage and the app's file selector, and completes when it closes", async () => {
+  it("shows the consultation full screen, trusted, with fresh storage and the app's file selector, and completes with true when it closes", async () => {
     const f = fixture();
     let done = false;
-    const shown = telemedWebView({}, f.services).then(() => {
-      done = true;
+    const shown = telemedWebView({}, f.services).then((value) => {
+      done = value;
     });
     await settle();
     expect(f.opened).toHaveLength(1);
@@ -93,16 +93,17 @@ describe('telemedWebView', () => {
     // The consultation's end moves the page to its logout address, which closes the view.
     controller.onAddressChanged('https://telemed.example.ru/logout');
     await shown;
-    expect(await f.preferences.getBool('isWeb')).toBeNull();
+    expect([done, await f.preferences.getBool('isWeb')]).toEqual([true, null]);
   });
 
-  it('without the camera nothing is shown and the server is not asked', async () => {
+  it('without the camera nothing is shown, the server is not asked, and the user is told why', async () => {
     const f = fixture({ camera: 'permanentlyDenied', address: new Error('must not be asked') });
-    await telemedWebView({}, f.services);
-    expect([f.opened, f.permissions.log, snackbars().current]).toEqual([
+    const shown = await telemedWebView({}, f.services);
+    expect([shown, f.opened, f.permissions.log, snackbars().current?.text]).toEqual([
+      false,
       [],
       ['request camera', 'request microphone'],
-      undefined,
+      NO_CAMERA_TEXT,
     ]);
   });
 
@@ -119,7 +120,11 @@ describe('telemedWebView', () => {
 
   it('a failing address request is told in the info snackbar and opens nothing', async () => {
     const f = fixture({ address: new Error('Сервис телемедицины недоступен') });
-    await telemedWebView({}, f.services);
-    expect([f.opened, snackbars().current?.text]).toEqual([[], 'Сервис телемедицины недоступен']);
+    const shown = await telemedWebView({}, f.services);
+    expect([shown, f.opened, snackbars().current?.text]).toEqual([
+      false,
+      [],
+      'Сервис телемедицины недоступен',
+    ]);
   });
 });

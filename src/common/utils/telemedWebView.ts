@@ -43,20 +43,28 @@ const fromRegistry: TelemedWebViewServices = {
   },
 };
 
+/** Told when the camera is refused, so that nothing opens. */
+export const NO_CAMERA_TEXT =
+  'Для видеоконсультации нужен доступ к камере. Разрешите его приложению и попробуйте ещё раз';
+
 /**
  * The on-duty therapist's consultation: the server's telemedicine address in a
  * full-screen web view, fresh storage, media without a gesture, the camera and
  * the microphone for that origin, its file fields through the app's file
- * selector. Nothing opens without the camera.
- * Completes when the view has closed; a failure is told in an info snackbar.
+ * selector. Nothing opens without the camera, and the user is told why. True
+ * once the view was shown and has closed; false when nothing was shown, the
+ * reason told in an info snackbar.
  */
 export async function telemedWebView(
   options: TelemedWebViewOptions = {},
   services: TelemedWebViewServices = fromRegistry,
-): Promise<void> {
+): Promise<boolean> {
   const camera = await services.permissions.request('camera');
   await services.permissions.request('microphone');
-  if (camera !== 'granted') return;
+  if (camera !== 'granted') {
+    void UserMessages.showInfoSnackbar(NO_CAMERA_TEXT);
+    return false;
+  }
   try {
     const url = await services.serverApi.getTelemedUrl();
     let entry: RouteEntry | undefined;
@@ -72,7 +80,7 @@ export async function telemedWebView(
       },
       services,
     );
-    if (!controller) return;
+    if (!controller) return false;
     const opened = services.navigator.openDialog({
       name: 'telemedWebView',
       load: async () => {
@@ -86,7 +94,9 @@ export async function telemedWebView(
       await services.preferences.setBool(KEY_IS_WEB, false);
       options.closeOpener?.();
     }
+    return true;
   } catch (failure) {
     void UserMessages.showInfoSnackbar(shownFailureText(failure));
+    return false;
   }
 }

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { WarnDialogContent } from '#/app/dialog/warn/WarnDialogContent';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import { UcCallback } from '#/app/usecase/UcCallback';
@@ -21,13 +20,10 @@ export interface ConsultationRequestContentProps {
 /**
  * A call-back request as a yes/no question. "Да" sends one request and puts the
  * notice in the question's place; a failure is shown to the user and leaves the
- * question open. A second "Да" while the first is being sent does nothing.
+ * question open. The question answers once (see `WarnDialogContent`).
  */
 export function ConsultationRequestContent({ request, comment }: ConsultationRequestContentProps) {
   const route = useRoute();
-  // Two taps can arrive before the buttons are drawn disabled: the second one waits
-  // for the first request instead of sending another (and so keeps the busy state).
-  const pending = useRef<Promise<void> | undefined>(undefined);
 
   const send = async () => {
     await userAction(async () => {
@@ -43,20 +39,13 @@ export function ConsultationRequestContent({ request, comment }: ConsultationReq
     });
   };
 
-  const onYesPressed = () => {
-    pending.current ??= send().finally(() => {
-      pending.current = undefined;
-    });
-    return pending.current;
-  };
-
   return (
     <WarnDialogContent
       title={request.title}
       text={request.text}
       yesLabel="Да"
       noLabel="Не сейчас"
-      onYes={onYesPressed}
+      onYes={send}
       onNo={async () => route?.close(false)}
     />
   );

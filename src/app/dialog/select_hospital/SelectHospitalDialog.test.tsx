@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRoute } from '#/app/AppRoute';
 import type { MobileResourcesResponse } from '#/app/api/model/response/contentResponses';
 import { UcGetMobileResources } from '#/app/usecase/UcGetMobileResources';
@@ -7,7 +7,7 @@ import { dialogTestKit } from '#/test/DialogTestKit';
 import { IonicDom } from '#/test/IonicDom';
 import { closeBy, openDialog } from '#/test/openDialog';
 import { BUILT_IN_WARNING } from './GuaranteeLetterExistDialogContent';
-import { LETTER_SENT_TEXT } from './GuaranteeLetterSentDialogContent';
+import { LETTER_SENT_TEXT, PAGE_NOT_OPENED_TEXT } from './GuaranteeLetterSentDialogContent';
 import type { SelectHospitalDialogArgs } from './SelectHospitalDialogArgs';
 
 const kit = dialogTestKit();
@@ -127,6 +127,58 @@ describe('GuaranteeLetterSentDialog', () => {
     await IonicDom.run(closeBy.text('В медкарту'));
     await expect(answered).resolves.toBeUndefined();
     expect(kit.navigator.entries.map((entry) => entry.name)).toEqual(['splash', AppRoute.medcard]);
+  });
+
+  it('"Главная" leaves the home screen alone on the stack, the screens below gone', async () => {
+    await kit.mount();
+    await IonicDom.run(() => {
+      kit.navigator.push(AppRoute.recordCreate);
+      void kit.navigation.navigateToRoute(AppRoute.guaranteeLetterSendDialog);
+    });
+    await IonicDom.waitFor(
+      () => IonicDom.byText('Главная') !== undefined && IonicDom.openModals().length > 0,
+    );
+    await IonicDom.run(closeBy.text('Главная'));
+    expect(kit.navigator.entries.map((entry) => entry.name)).toEqual([AppRoute.home]);
+  });
+
+  describe('when the page does not open', () => {
+    afterEach(() => {
+      vi.restoreAllMocks();
+    });
+
+    it.each([
+      [
+        '"В медкарту", failing',
+        'В медкарту',
+        () => Promise.reject(new ServerMessageError('Нет памяти')),
+        'Нет памяти',
+      ],
+      [
+        '"Главная", failing',
+        'Главная',
+        () => Promise.reject(new ServerMessageError('Нет памяти')),
+        'Нет памяти',
+      ],
+      ['"В медкарту", opening nothing', 'В медкарту', () => Promise.resolve(undefined), PAGE_NOT_OPENED_TEXT],
+    ])(
+      '%s: the failure is told and the notice stays, its buttons usable',
+      async (_, label, navigate, told) => {
+        await openDialog(kit, AppRoute.guaranteeLetterSendDialog, label);
+        vi.spyOn(kit.navigation, 'navigateToRoute').mockImplementationOnce(navigate);
+        await IonicDom.run(closeBy.text(label));
+        await IonicDom.waitFor(() => kit.snackbars.current !== undefined);
+        expect([kit.snackbars.current?.text, kit.opened()]).toEqual([
+          told,
+          [AppRoute.guaranteeLetterSendDialog],
+        ]);
+        expect(
+          [...document.querySelectorAll<HTMLElement & { disabled: boolean }>('ion-button')].map(
+            (b) => b.disabled,
+          ),
+        ).toEqual([false, false]);
+      },
+    );
   });
 
   it('the close icon closes it with no result and opens nothing', async () => {

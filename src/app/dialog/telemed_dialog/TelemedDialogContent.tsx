@@ -24,8 +24,11 @@ const KEY_IS_WEB = PreferenceKeys.isWeb.key;
 const WHITE = new Color(0xffffffff);
 const BLACK = new Color(0xff080808);
 
-/** Shows the on-duty therapist's web consultation full screen; completes when it is closed. */
-export type TelemedWebView = () => Promise<void>;
+/**
+ * Shows the on-duty therapist's web consultation full screen: true once it has
+ * closed, false when nothing was shown (it has told the user why).
+ */
+export type TelemedWebView = () => Promise<boolean>;
 
 export interface TelemedDialogContentProps {
   /** Absent while the build has no telemedicine web view. */
@@ -55,13 +58,16 @@ export function TelemedDialogContent({ telemedWebView }: TelemedDialogContentPro
     }
     const preferences = getIt.get(PreferencesStore);
     await preferences.setBool(KEY_IS_WEB, true);
+    let shown = false;
     try {
-      await telemedWebView();
-      await preferences.setBool(KEY_IS_WEB, false);
-      route?.close();
+      shown = await telemedWebView();
     } catch (failure) {
       void UserMessages.showInfoSnackbar(shownFailureText(failure));
     }
+    // No consultation is open any more, or none opened: later telemedicine messages may open one.
+    await preferences.setBool(KEY_IS_WEB, false);
+    // When nothing was shown the user has been told why, and may choose again.
+    if (shown) route?.close();
   };
 
   const buildButton = (

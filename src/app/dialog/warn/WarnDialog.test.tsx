@@ -127,4 +127,56 @@ describe('WarnDialogContent', () => {
     expect(disabled).toEqual([false, false]);
     expect(IonicDom.byText('?')).toBeDefined();
   });
+
+  it.each([
+    ['"Да" twice', ['Да', 'Да'], ['yes']],
+    ['"Да", then "Нет"', ['Да', 'Нет'], ['yes']],
+    ['"Нет" twice', ['Нет', 'Нет'], ['no']],
+  ])('answers once when %s arrive before it is drawn again', async (_, taps, expected) => {
+    const ran: string[] = [];
+    ({ unmount } = await IonicDom.mount(
+      <WarnDialogContent
+        title=""
+        text="?"
+        yesLabel="Да"
+        noLabel="Нет"
+        onYes={async () => {
+          ran.push('yes');
+        }}
+        onNo={async () => {
+          ran.push('no');
+        }}
+      />,
+    ));
+    const buttons = taps.map((label) => IonicDom.byText(label));
+    await IonicDom.run(() => {
+      for (const button of buttons) button?.click();
+    });
+    expect(ran).toEqual(expected);
+  });
+
+  it('no tap answers again once the answer has closed its dialog, while it is still on screen', async () => {
+    const { navigation, navigator } = await shell();
+    let answers = 0;
+    await IonicDom.run(() => {
+      void navigation.navigateToRoute(AppRoute.selectHospitalDialog, {
+        arguments: {
+          onYes: async () => {
+            answers += 1;
+            navigation.back({ result: false });
+          },
+        },
+      });
+    });
+    await shownDialog();
+    const yes = IonicDom.byText('Да');
+    await IonicDom.run(async () => {
+      yes?.click();
+      // The first answer has run and closed the dialog; its element has not gone yet.
+      while (navigator.leaving.length === 0) await Promise.resolve();
+      expect(yes?.isConnected).toBe(true);
+      yes?.click();
+    });
+    expect(answers).toBe(1);
+  });
 });

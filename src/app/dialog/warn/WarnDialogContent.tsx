@@ -17,8 +17,10 @@ export interface WarnDialogContentProps {
 }
 
 /**
- * The dark yes/no content. While an answer's action runs, both buttons are
- * disabled and a progress bar shows; the cross still closes the dialog, with no value.
+ * The dark yes/no content. It answers once: while an answer's action runs, both
+ * buttons are disabled, a progress bar shows and further taps do nothing; once the
+ * answer has closed the dialog, no tap answers again. A failed answer leaves the
+ * buttons usable. The cross still closes the dialog, with no value.
  */
 export function WarnDialogContent({ title, text, yesLabel, noLabel, onYes, onNo }: WarnDialogContentProps) {
   const route = useRoute();
@@ -31,16 +33,23 @@ export function WarnDialogContent({ title, text, yesLabel, noLabel, onYes, onNo 
     };
   }, []);
 
-  const run = async (action: () => Promise<void>) => {
-    setBusy(true);
-    try {
-      await action();
-    } finally {
-      if (shown.current) setBusy(false);
-    }
-  };
+  // Taps are counted here, not by the disabled look: a second tap can arrive before
+  // the re-render that disables the buttons, and a dialog its answer has closed may
+  // still be on screen while it animates out. Either way only the first tap answers.
+  const answering = useRef(false);
   const press = (action: () => Promise<void>) => {
-    run(action).catch((error: unknown) => debugPrintError(`WarnDialogContent: ${String(error)}`));
+    if (answering.current || route?.entry.closed === true) return;
+    answering.current = true;
+    setBusy(true);
+    const answer = async () => {
+      try {
+        await action();
+      } finally {
+        answering.current = false;
+        if (shown.current) setBusy(false);
+      }
+    };
+    answer().catch((error: unknown) => debugPrintError(`WarnDialogContent: ${String(error)}`));
   };
 
   return (

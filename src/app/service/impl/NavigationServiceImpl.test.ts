@@ -350,7 +350,7 @@ describe('NavigationServiceImpl.showBank', () => {
     ['banks', [BANK], 0.7],
     ['no bank', [], undefined],
   ])(
-    'with %s opens a dismissible modal sheet with the link, and completes only once it is closed',
+    'with %s opens a dismissible modal sheet with the link, its top corners rounded at 20, and completes only once it is closed',
     async (_case, banks, height) => {
       const { navigation, navigator } = setUp();
       let done = false;
@@ -364,7 +364,9 @@ describe('NavigationServiceImpl.showBank', () => {
         { banks, qrlink: 'https://qr.nspk.ru/A1' },
         true,
       ]);
-      expect(sheet.sheet).toMatchObject({ modal: true, heightFraction: height });
+      // Only its two top corners are rounded, at 20.
+      expect(sheet.sheet).toMatchObject({ modal: true, heightFraction: height, cornerRadius: 20 });
+      expect(sheet.sheet?.roundAllCorners).not.toBe(true);
       await flush();
       expect(done).toBe(false);
       navigator.backFromUser();

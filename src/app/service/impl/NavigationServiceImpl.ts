@@ -86,7 +86,7 @@ const SBP_SHEET: SheetDefinition = {
   load: () => import('#/app/view/sbp/SbpSheet').then((m) => m.SbpSheet),
   modal: true,
   heightFraction: 0.7,
-  cornerRadius: 16,
+  cornerRadius: 20,
   dismissible: true,
 };
 

@@ -74,7 +74,10 @@ function registryNavigation(logger: Logger): PushNavigation {
         .catch((error: unknown) => logger.error(`Cannot open the chat: ${failureText(error)}`));
     },
     // Its code loads with the first telemedicine message.
-    openTelemedWebView: () => import('#/common/utils/telemedWebView').then((m) => m.telemedWebView()),
+    openTelemedWebView: async () => {
+      const { telemedWebView } = await import('#/common/utils/telemedWebView');
+      await telemedWebView();
+    },
   };
 }
 
