@@ -6,7 +6,8 @@ import type { Locator } from 'playwright-core';
  * whatever the first left on screen.
  */
 export async function doubleTap(target: Locator, gapMs = 20): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
+  // Waits until the element stands still and takes taps (a dialog animates in), without tapping.
+  await target.tap({ trial: true });
   const box = await target.boundingBox();
   if (!box) throw new Error('doubleTap: the element is not on screen');
   const page = target.page();
