@@ -3,7 +3,14 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { ScriptRequest } from '../server/TestControl';
 import { saveScreenshot } from './support/artifacts';
-import { openHome, openSignedIn, routeLayer, skipClinicCoachMark } from './support/harness';
+import {
+  byTestId,
+  hideHarness,
+  openHome,
+  openSignedIn,
+  routeLayer,
+  skipClinicCoachMark,
+} from './support/harness';
 import { scriptSlotAhead } from './support/paidBookingSlot';
 import type { StandInControl } from './support/StandInControl';
 import { useStandInSession } from './support/useStandInSession';
@@ -115,6 +122,26 @@ describe("a paid booking's price and payment in a phone browser", () => {
     await saveScreenshot(page, 'bookingPaidPayment-paid');
 
     await seeBalance(page, BALANCE - 3200);
+  });
+
+  it("lists a clinic's services at the clinic's own prices", async () => {
+    const { page, url } = session();
+    await openSignedIn(page, url);
+    await skipClinicCoachMark(page);
+    await byTestId(page, 'harness-paid-second-clinic').dispatchEvent('click');
+    await hideHarness(page);
+    const step = await atBookingStep(page, 'Выберите клинику');
+    await step.getByText('Терапевт', { exact: true }).tap();
+    // The first tile of the name: the check-up further down holds the same services as its parts.
+    const price = (name: string) =>
+      step
+        .locator('.paid-service-tile', { hasText: name })
+        .first()
+        .getByTestId('paid-service-price')
+        .textContent();
+    // At «Медицина Плюс» the blood test costs 720 ₽ (648 ₽ after its discount), 650 ₽ elsewhere.
+    assert.equal(await price('Общий анализ крови'), '720 ₽');
+    assert.equal(await price('УЗИ органов брюшной полости'), '2\u00a0600 ₽');
   });
 
   const failures: readonly [string, ScriptRequest, (page: Page) => Promise<void>, RegExp][] = [
