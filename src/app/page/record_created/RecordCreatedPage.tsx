@@ -3,7 +3,6 @@ import { RecordHistoryItemTilePayButton } from '#/app/view/record_list/RecordHis
 import { AppBottomNavigationBar } from '#/app/widget/bottom_navigation/AppBottomNavigationBar';
 import { useRoute } from '#/app/widget/RouteContext';
 import { AppStyles } from '#/common/style/AppStyles';
-import { Color } from '#/common/style/Color';
 import { AppButton } from '#/common/widget/AppButton';
 import { AppAppBar } from '#/common/widget/base_page/AppAppBar';
 import { AppGetBuilder } from '#/common/widget/base_page/AppGetBuilder';
@@ -30,7 +29,7 @@ const Offers = observer(function Offers({ controller }: { controller: RecordCrea
   );
 });
 
-const PAY_RED = new Color(0xffe53935);
+const NO_DEADLINE = new Date(0);
 
 /** A paid booking's payment: told as it went, with the way to pay while the record is still owed. */
 const Payment = observer(function Payment({ controller }: { controller: RecordCreatedPageController }) {
@@ -47,17 +46,14 @@ const Payment = observer(function Payment({ controller }: { controller: RecordCr
       <div style={owed ? AppStyles.s14.w600.warmRed : AppStyles.s14.w600.green}>
         {paymentNotice(payment, record.paidAmount ?? controller.args.session.price)}
       </div>
-      {owed &&
-        (record.payDeadline !== undefined ? (
-          <RecordHistoryItemTilePayButton onPressed={pay} until={record.payDeadline} height={36} />
-        ) : (
-          <AppButton
-            color={PAY_RED}
-            textColor={new Color(0xffffffff)}
-            textBuilder={() => 'Оплатить заявку'}
-            onPressed={pay}
-          />
-        ))}
+      {owed && (
+        // Without a known deadline (the record could not be read back) the button has no countdown.
+        <RecordHistoryItemTilePayButton
+          onPressed={pay}
+          until={record.payDeadline ?? NO_DEADLINE}
+          height={36}
+        />
+      )}
     </div>
   );
 });
