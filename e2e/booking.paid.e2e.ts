@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { saveScreenshot } from './support/artifacts';
 import { openHome, openSignedIn, routeLayer } from './support/harness';
+import { scriptSlotAhead } from './support/paidBookingSlot';
 import type { StandInControl } from './support/StandInControl';
 import { useStandInSession } from './support/useStandInSession';
 import { atBookingStep } from './support/wizardPager';
@@ -270,25 +271,7 @@ describe('a paid booking in a phone browser', () => {
 
   it('a paid booking ends on the record-created page and the stand-in saw one booking and one payment', async () => {
     const { page, url, control } = session();
-    // The browser's clock stands at 09:00 of the stand-in's today, so the slot below lies ahead.
-    const today = new Date();
-    const now = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 9, 0);
-    await page.clock.install({ time: now });
-    await page.clock.setFixedTime(now);
-    const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2, 10, 30);
-    const end = new Date(start.getTime() + 30 * 60_000);
-    const pad = (value: number) => String(value).padStart(2, '0');
-    const wire = (d: Date) =>
-      `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
-    await control.script({
-      method: 'GET',
-      path: '/201/schedule',
-      body: {
-        code: 0,
-        message: null,
-        data: [{ date_start: wire(start), date_end: wire(end), status: 0, is_expand: false, sched_id: 900 }],
-      },
-    });
+    await scriptSlotAhead(page, control, 201);
     const home = await openSignedInHome(page, url);
     const step = await toPaidStep(page, home, 'Анализы и диагностика', 'Выберите специалиста');
     await step.locator('summary', { hasText: 'Другое' }).tap();

@@ -71,7 +71,7 @@ const CASES: readonly Case[] = [
   },
   {
     route: 'beforePaidRecordCreateDialog',
-    shows: 'Оплата за прием произойдет',
+    shows: 'спишется с личного кошелька сразу после записи',
     close: cross,
     result: 'undefined',
   },

@@ -73,10 +73,49 @@ describe('the record lists and details in a phone browser', () => {
     assert.equal((await countdown.textContent())?.trim(), '01:02:05');
     await page.clock.runFor(1000);
     assert.equal((await countdown.textContent())?.trim(), '01:02:04');
-    assert.equal(
-      (await entries(page).getByTestId('record-pay-button').textContent())?.trim(),
-      'Оплатить заявку 01:02:04',
-    );
+    const label = entries(page).getByTestId('record-pay-button');
+    assert.equal((await label.textContent())?.trim(), 'Оплатить заявку 01:02:04');
+    // The label is a whole line high, not cut off by its box.
+    assert.ok(((await label.boundingBox())?.height ?? 0) >= 14);
+
+    // Details opened later count to the same deadline as the list, not from the seconds again.
+    await page.clock.runFor(14_000);
+    assert.equal((await countdown.textContent())?.trim(), '01:01:50');
+    // With the clock paused no frame runs, so the tap is dispatched rather than waited for.
+    await tile(entries(page), 'Кардиолог').locator('.record-tile-name').dispatchEvent('click');
+    const onDetails = details(page).getByTestId('record-pay-countdown');
+    await runUntilVisible(page, onDetails);
+    // The list, still counting beneath, shows 01:01:5x; a restarted countdown would show 01:02:05.
+    assert.equal((await onDetails.textContent())?.trim(), (await countdown.textContent())?.trim());
+  });
+
+  it('a cancelled record shows its status in the status line, on the list and on its details', async () => {
+    const { page, url } = session();
+    await openSignedIn(page, url);
+    await openRoute(page, 'entries');
+    await hideHarness(page);
+    const list = entries(page);
+    await list.locator('ion-segment-button', { hasText: 'Архивные' }).click();
+    const row = tile(list, 'Офтальмолог');
+    const status = row.getByText('Отменена', { exact: true });
+    await status.waitFor();
+    const look = (locator: Locator) =>
+      locator.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [style.fontSize, style.lineHeight];
+      });
+    assert.deepEqual(await look(status), ['14px', '16.8px']);
+
+    await row.locator('.record-tile-name').click();
+    const shown = details(page);
+    await shown.locator('.app-app-bar-title-text').getByText('Заявка отменена', { exact: true }).waitFor();
+    const line = shown.getByText('Отменена', { exact: true });
+    const box = await line.boundingBox();
+    const actions = await shown.locator('.record-details-actions').boundingBox();
+    assert.ok(box && actions, 'the status and the actions show');
+    // The status line keeps its height, so the buttons come below it rather than over it.
+    assert.ok(box.height >= 14, `status line ${box.height} px high`);
+    assert.ok(box.y + box.height <= actions.y, 'the actions lie below the status');
   });
 
   it('lists current and archived records, and a cancellation on the details page reloads the list', async () => {
@@ -140,6 +179,26 @@ describe('the record lists and details in a phone browser', () => {
     await details(page).waitFor({ state: 'detached' });
     await tile(list, 'Кардиолог').waitFor();
     await tile(list, 'Кардиолог').getByTestId('record-pay-button').waitFor({ state: 'detached' });
+  });
+
+  it('cancelling a paid record gives its price back to the balance', async () => {
+    const { page, url, control } = session();
+    await openSignedIn(page, url);
+    await openRoute(page, 'entries');
+    await hideHarness(page);
+    const list = entries(page);
+    await tile(list, 'Кардиолог').locator('.record-tile-name').click();
+    const shown = details(page);
+    await shown.getByTestId('record-pay-button').click();
+    await shown.getByTestId('record-pay-button').waitFor({ state: 'detached' });
+    await shown.getByText('Отменить запись', { exact: true }).click();
+    await warnDialog(page).getByText('Да', { exact: true }).click();
+    await details(page).waitFor({ state: 'detached' });
+    assert.equal((await calls(control, 'DELETE', /\/record\/9003$/)).length, 1);
+
+    // The demo balance of 4 250,50 ₽ paid 2 880 ₽ for the record and has it back.
+    await list.locator('.app-bottom-bar').getByText('Кошелек', { exact: true }).click();
+    await routeLayer(page, 'balance').getByText('4\u00a0250,5 ₽', { exact: true }).waitFor();
   });
 
   it('the home opens the list by "смотреть все" and a record card opens its details', async () => {

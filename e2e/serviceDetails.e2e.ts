@@ -41,13 +41,14 @@ async function sectionTitles(page: Page): Promise<string[]> {
 describe('the service details page in a phone browser', () => {
   const session = useStandInSession();
 
-  it('a plain service shows its price alone, the clinics link and its description, and no request; back returns nothing', async () => {
+  it('a plain service shows its price, the clinics link and its description, and no request; back returns nothing', async () => {
     const { page, url } = session();
     await signIn(page, url);
     await openDetails(page, 7001);
     await details(page).getByText('Общий анализ крови', { exact: true }).waitFor();
     assert.deepEqual(await sectionTitles(page), ['ЦЕНА', 'СПИСОК КЛИНИК', 'ОПИСАНИЕ УСЛУГИ']);
-    assert.match((await byTestId(page, 'service-details-price').textContent()) ?? '', /^\d[\d\u00a0]* ₽$/);
+    // Its clinics ask 650 ₽ and 720 ₽: the lowest price, as a lower bound.
+    assert.equal(await byTestId(page, 'service-details-price').textContent(), 'от 650 ₽');
     await details(page).getByText('Показать подходящие клиники', { exact: true }).waitFor();
     await details(page)
       .getByText('Клинический анализ крови с лейкоцитарной формулой', { exact: true })

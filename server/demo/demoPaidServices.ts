@@ -1,4 +1,4 @@
-import type { WireObject } from '../WireJson';
+import { isWireObject, type WireObject } from '../WireJson';
 
 const CARDIOLOGIST = { id: 302, name: 'Кардиолог', uid: 'prof-cardio' };
 const NEUROLOGIST = { id: 304, name: 'Невролог', uid: 'prof-neuro' };
@@ -48,10 +48,6 @@ const blood: WireObject = {
   date_created: '2025-01-15',
   paid_service_type: 21,
   paid_service_type_name: 'Анализы и диагностика',
-  min_lpu_price: 650,
-  max_lpu_price: 720,
-  min_discount: 5,
-  max_discount: 10,
   profiles: [THERAPIST],
 };
 const ultrasound: WireObject = {
@@ -62,8 +58,6 @@ const ultrasound: WireObject = {
   paid_price: 2400,
   paid_service_type: 21,
   paid_service_type_name: 'Анализы и диагностика',
-  min_lpu_price: 2400,
-  max_lpu_price: 2600,
   profiles: [THERAPIST],
 };
 
@@ -120,8 +114,15 @@ const SERVICES: WireObject[] = [
   },
 ];
 
+interface Offer {
+  readonly serviceId: number;
+  readonly lpuId: number;
+  readonly price: number;
+  readonly discount: number;
+}
+
 /** Where each paid service is offered, at what price and discount. */
-const OFFERS: readonly { serviceId: number; lpuId: number; price: number; discount: number }[] = [
+const OFFERS: readonly Offer[] = [
   { serviceId: 7001, lpuId: 201, price: 720, discount: 10 },
   { serviceId: 7001, lpuId: 202, price: 650, discount: 5 },
   { serviceId: 7002, lpuId: 201, price: 2600, discount: 10 },
@@ -133,13 +134,45 @@ const OFFERS: readonly { serviceId: number; lpuId: number; price: number; discou
   { serviceId: 7020, lpuId: 201, price: 2800, discount: 0 },
 ];
 
-/** The service with the range of its offers' prices, where it does not state one itself. */
+/** An offer's price after its discount, in kopecks' precision. */
+function discountedPrice(offer: Offer): number {
+  return Math.round(offer.price * (100 - offer.discount)) / 100;
+}
+
+/** The lowest and highest of `values` under the keys the server gives a range by. */
+function range(key: string, values: readonly number[]): WireObject {
+  return { [`min_${key}`]: Math.min(...values), [`max_${key}`]: Math.max(...values) };
+}
+
+/**
+ * The service with the ranges of its offers' prices, discounts and discounted prices, as a
+ * server sums them up over the clinics; its child services likewise.
+ */
 function withOfferPrices(service: WireObject): WireObject {
-  if (service.min_lpu_price !== undefined) return service;
-  const prices = OFFERS.filter((offer) => offer.serviceId === service.id).map((offer) => offer.price);
-  if (prices.length === 0) return service;
-  return { ...service, min_lpu_price: Math.min(...prices), max_lpu_price: Math.max(...prices) };
+  const children: WireObject = Array.isArray(service.child_services)
+    ? { child_services: service.child_services.filter(isWireObject).map(withOfferPrices) }
+    : {};
+  const offered = OFFERS.filter((offer) => offer.serviceId === service.id);
+  if (offered.length === 0) return { ...service, ...children };
+  return {
+    ...service,
+    ...range(
+      'lpu_price',
+      offered.map((offer) => offer.price),
+    ),
+    ...range(
+      'discount',
+      offered.map((offer) => offer.discount),
+    ),
+    ...range('lpu_discounting_price', offered.map(discountedPrice)),
+    ...children,
+  };
 }
 
 /** The dictionary of paid-service types, the paid services and where they are offered. */
-export const demoPaidServices = { types: TYPES, services: SERVICES.map(withOfferPrices), offers: OFFERS };
+export const demoPaidServices = {
+  types: TYPES,
+  services: SERVICES.map(withOfferPrices),
+  offers: OFFERS,
+  discountedPrice,
+};

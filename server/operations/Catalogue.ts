@@ -32,7 +32,7 @@ export const Catalogue = {
     return {
       discount: offer.discount,
       lpu_price: offer.price,
-      lpu_discounting_price: Math.round(offer.price * (100 - offer.discount)) / 100,
+      lpu_discounting_price: demoPaidServices.discountedPrice(offer),
       lpu_integration_mode: 'online',
       profiles,
       use_service_color: false,

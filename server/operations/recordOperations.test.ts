@@ -68,4 +68,20 @@ describe('booking', () => {
     await expect(pay(data?.id ?? 0)).rejects.toBeInstanceOf(InsufficientFundsException);
     expect((await api.getAccountBalance()).data?.current).toBe(1370.5);
   });
+
+  it('returns a paid record’s money to the balance when it is cancelled, and nothing for an unpaid one', async () => {
+    const { api } = harness;
+    const balance = async () => (await api.getAccountBalance()).data?.current;
+    const start = await balance();
+    await api.putRecordPaid(9003, { operation: PutRecordPaidRequestOperation.pay });
+    expect(await balance()).toBe(1370.5);
+
+    await api.deleteRecord(9003);
+
+    expect(await balance()).toBe(start);
+    const cancelled = (await api.getRecordHistory({ isActive: false })).data?.find((r) => r.id === 9003);
+    expect(cancelled).toMatchObject({ isActive: false, isPaid: false, payUntilSecondsLeft: null });
+    await expect(api.deleteRecord(9003)).rejects.toThrow('Запись уже не активна');
+    expect(await balance()).toBe(start);
+  });
 });

@@ -49,6 +49,11 @@ function findPolicy(ctx: RouteContext, user: WireObject, id: number | null): Wir
   return id === null ? undefined : people.flatMap(UserRecords.policies).find((p) => p.id === id);
 }
 
+function refund(ctx: RouteContext, amount: number): void {
+  const balance = Number(ctx.state.balance.current ?? 0);
+  ctx.state.balance.current = Math.round((balance + amount) * 100) / 100;
+}
+
 /** Appointments (free and paid), their payment, the record types and the guarantee letters. */
 export const recordOperations: readonly Route[] = [
   {
@@ -103,7 +108,15 @@ export const recordOperations: readonly Route[] = [
       const record = ctx.state.records.find((r) => id !== null && r.id === id);
       if (record === undefined) return NO_RECORD();
       if (record.is_active !== true) return Reply.error(-1, 'Запись уже не активна');
-      Object.assign(record, { status: 5, status_name: 'Отменена', is_active: false });
+      // A paid record's money goes back to the balance it was paid from.
+      if (record.is_paid === true) refund(ctx, Number(record.paid_amount ?? 0));
+      Object.assign(record, {
+        status: 5,
+        status_name: 'Отменена',
+        is_active: false,
+        is_paid: false,
+        pay_until_seconds_left: null,
+      });
       return Reply.ok();
     }),
   },

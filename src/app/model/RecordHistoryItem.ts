@@ -1,5 +1,6 @@
 import { RecordStatus } from '#/app/model/enum/RecordStatus';
 import { DateTimeExtensions } from '#/common/extensions/DateTimeExtensions';
+import { Clock } from '#/common/misc/Clock';
 import { Color } from '#/common/style/Color';
 import { Utils } from '#/common/utils/Utils';
 import type { FranchiseAmount } from './FranchiseAmount';
@@ -14,6 +15,8 @@ export interface RecordHistoryItemInit extends RecordItemSimpleInit {
   isPaid?: boolean | null;
   isTmp?: boolean | null;
   payUntilSecondsLeft?: number | null;
+  /** When the time to pay runs out; by default the seconds left counted from the record's making. */
+  payDeadline?: Date | null;
   familyUser?: User | null;
   policy?: Policy | null;
   franchise?: FranchiseAmount | null;
@@ -30,6 +33,12 @@ const CANCELLED: ReadonlySet<RecordStatus> = new Set([
   RecordStatus.remoteCancel,
 ]);
 
+/** Negative seconds count as none left. */
+function deadlineIn(seconds: number | undefined): Date | undefined {
+  if (seconds === undefined) return undefined;
+  return new Date(Clock.now().getTime() + Math.max(0, Math.trunc(seconds)) * 1000);
+}
+
 /**
  * An appointment of the history. Made with no arguments it is the placeholder
  * a record's page shows until the real record has loaded.
@@ -41,8 +50,13 @@ export class RecordHistoryItem extends RecordItemSimple {
   readonly isActive: boolean;
   readonly isPaid: boolean;
   readonly isTmp: boolean;
-  /** Seconds left to pay an unpaid paid record. */
+  /** Seconds left to pay an unpaid paid record, as the server counted them when it was read. */
   readonly payUntilSecondsLeft: number | undefined;
+  /**
+   * The one moment every pay button of this record counts down to, fixed when the record
+   * was read, so that a button made later (another page, a row scrolled back) shows the same time.
+   */
+  readonly payDeadline: Date | undefined;
   /** The family member the record was made for. */
   readonly familyUser: User | undefined;
   /** A light policy: id, number and period. */
@@ -61,6 +75,7 @@ export class RecordHistoryItem extends RecordItemSimple {
     this.isPaid = init.isPaid ?? false;
     this.isTmp = init.isTmp ?? false;
     this.payUntilSecondsLeft = init.payUntilSecondsLeft ?? undefined;
+    this.payDeadline = init.payDeadline ?? deadlineIn(this.payUntilSecondsLeft);
     this.familyUser = init.familyUser ?? undefined;
     this.policy = init.policy ?? undefined;
     this.franchise = init.franchise ?? undefined;

@@ -85,7 +85,19 @@ describe('UcPostRecordPaid', () => {
     const results = await new UcPostRecordPaid().execute({ session: paidBooking() });
 
     expect(results).toMatchObject({ recordId: 900, isPaid: false });
+    expect(results.paymentFailure).toBeUndefined();
     expect(results.record?.id).toBe(900);
+  });
+
+  it('hands on why the payment failed, the booking standing', async () => {
+    kit.api.whenCalled('postRecordPaid').reply(createdReply(900));
+    kit.api.whenCalled('getRecordHistory').reply(historyReply([NEW_RECORD]));
+    const refusal = new ServerMessageError('Платёж отклонён');
+    kit.api.whenCalled('putRecordPaid').fail(refusal);
+
+    const results = await new UcPostRecordPaid().execute({ session: paidBooking() });
+
+    expect(results).toMatchObject({ recordId: 900, isPaid: false, paymentFailure: refusal });
   });
 
   it.each([

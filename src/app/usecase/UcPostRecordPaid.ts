@@ -27,6 +27,8 @@ export interface UcPostRecordPaidResults extends UseCaseResults {
   record: RecordHistoryItem | undefined;
   /** False while the record is still to be paid: the top-up was declined or the payment failed. */
   isPaid: boolean;
+  /** Why the payment did not go through, when it failed rather than was declined; the booking stands all the same. */
+  paymentFailure?: unknown;
 }
 
 /**
@@ -57,7 +59,7 @@ export class UcPostRecordPaid extends UseCase<UcPostRecordPaidParams, UcPostReco
     session.createdRecordId = recordId;
 
     const record = await this.readBack(recordId);
-    return { recordId, record, isPaid: await this.pay(recordId) };
+    return { recordId, record, ...(await this.pay(recordId)) };
   }
 
   /** Every member is read before anything is sent. */
@@ -88,12 +90,12 @@ export class UcPostRecordPaid extends UseCase<UcPostRecordPaidParams, UcPostReco
     }
   }
 
-  private async pay(recordId: number): Promise<boolean> {
+  private async pay(recordId: number): Promise<Pick<UcPostRecordPaidResults, 'isPaid' | 'paymentFailure'>> {
     try {
-      return (await new UcPayRecordPaid().userExecute({ recordId })).isPaid;
+      return { isPaid: (await new UcPayRecordPaid().userExecute({ recordId })).isPaid };
     } catch (error) {
       this.logger.error(`Record ${recordId} is booked but its payment failed: ${failureText(error)}`);
-      return false;
+      return { isPaid: false, paymentFailure: error };
     }
   }
 }

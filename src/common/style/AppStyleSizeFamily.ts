@@ -1,7 +1,11 @@
 import { AppStyleSizeWeightFamily } from './AppStyleSizeWeightFamily';
 
+declare const notATextStyle: unique symbol;
+
 /** The styles of one font size; each weight family is made on first use and kept. */
 export class AppStyleSizeFamily {
+  /** Type-only (never set): makes `style` refuse the family and what is spread from it, as a weight family does. */
+  declare readonly all: typeof notATextStyle;
   #w300?: AppStyleSizeWeightFamily;
   #w400?: AppStyleSizeWeightFamily;
   #w500?: AppStyleSizeWeightFamily;

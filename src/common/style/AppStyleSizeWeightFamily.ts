@@ -14,8 +14,17 @@ const GREY80 = new Color(0xff5b6578);
 const GREY_BLUE = new Color(0xff528cac);
 const GREEN = new Color(0xff2eae5e);
 
+/** A mark that no CSS value matches. */
+declare const notATextStyle: unique symbol;
+
 /** The text styles of one size and weight, one per named colour, each made on first use and kept. */
 export class AppStyleSizeWeightFamily {
+  /**
+   * Type-only (never set): a family is on the way to a style, not one. Its fields spread into a
+   * `style` would set nothing the text needs and `height` to 1.2 px; this mark makes `style`
+   * refuse the family itself and every object spread from it.
+   */
+  declare readonly all: typeof notATextStyle;
   #black?: AppTextStyle;
   #white?: AppTextStyle;
   #feed1?: AppTextStyle;

@@ -108,4 +108,18 @@ describe('AppStyleSizeWeightFamily colours', () => {
     const style: CSSProperties = family.black satisfies AppTextStyle;
     expect(style.fontSize).toBe(14);
   });
+
+  it('a family on the way to a style is refused by the type of a style, also when spread', () => {
+    // Spread, a family would set a 1.2 px height and no font size: the type check must refuse it.
+    // @ts-expect-error a weight family is not a finished style
+    const spreadWeight: CSSProperties = { ...family, color: 'red' };
+    // @ts-expect-error a weight family is not a finished style
+    const weight: CSSProperties = family;
+    // @ts-expect-error a size family is not a finished style
+    const spreadSize: CSSProperties = { ...AppStyles.s14 };
+    expect(spreadWeight).toHaveProperty('height', 1.2);
+    expect([weight, spreadSize]).toHaveLength(2);
+    const finished: CSSProperties = { ...family.white, whiteSpace: 'nowrap' };
+    expect(finished).toMatchObject({ fontSize: 14, lineHeight: 1.2, whiteSpace: 'nowrap' });
+  });
 });

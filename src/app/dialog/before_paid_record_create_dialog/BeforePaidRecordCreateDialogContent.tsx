@@ -5,11 +5,12 @@ import { AppButton } from '#/common/widget/AppButton';
 import { Bullet } from '#/common/widget/Bullet';
 import '#/app/dialog/instructions/InstructionDialog.css';
 
+// The booking is paid from the balance as soon as it is made, and the last step says so.
 const STEPS = [
   'Выберите дату и удобный диапазон времени для записи',
   'Пополните личный кошелек на стоимость услуги в качестве депозита',
   'В ближайшее время с вами свяжется наш врач и согласует точное время записи',
-  'Оплата за прием произойдет только после посещения врача',
+  'Стоимость приема спишется с личного кошелька сразу после записи',
 ] as const;
 
 /** How a paid appointment goes, in four steps joined by a line; "Продолжить" closes with true, the cross with nothing. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '#/app/api/misc/Json';
 import { RecordHistoryModel } from '#/app/api/model/bean/RecordHistoryModel';
 import { RecordHistoryResponse } from '#/app/api/model/response/recordResponses';
@@ -26,8 +26,16 @@ const record = (json: JsonObject) => mapper.fromModel(RecordHistoryModel.fromJso
 
 const tenPercent = new FranchiseAmount({ enabled: true, type: FranschiseAmountType.relative, amount: 0.1 });
 
+const READ_AT = new Date(2026, 11, 26, 10, 0, 0);
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('RecordHistoryMapperImpl', () => {
   it('maps the record history with light clinic, speciality, service and policy', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(READ_AT);
     const mapped = dataOf(RecordHistoryResponse.fromJson(RECORD_HISTORY_RESPONSE)).map((m) =>
       mapper.fromModel(m),
     );
@@ -54,6 +62,8 @@ describe('RecordHistoryMapperImpl', () => {
         isPaid: false,
         isTmp: false,
         payUntilSecondsLeft: 3600,
+        // The deadline to pay is taken when the record is read.
+        payDeadline: new Date(READ_AT.getTime() + 3600_000),
         policy: new Policy({
           id: 300,
           polisNum: '001-2024-000123',

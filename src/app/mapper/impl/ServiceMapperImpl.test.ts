@@ -100,6 +100,8 @@ describe('ServiceMapperImpl.fromLpuServiceModel', () => {
       true,
     ],
     ['equal discounted prices', { min_lpu_discounting_price: 900, max_lpu_discounting_price: 900 }, false],
+    ['clinic prices 650 to 720', { min_lpu_price: 650, max_lpu_price: 720 }, true],
+    ['equal clinic prices', { min_lpu_price: 3200, max_lpu_price: 3200 }, false],
     ['only an upper bound', { max_lpu_discounting_price: 900 }, true],
     ['the server flag', { price_label_from: true }, true],
     ['nothing', {}, false],
@@ -115,7 +117,7 @@ describe('ServiceMapperImpl.fromLpuServiceModel', () => {
 });
 
 describe('ServiceMapperImpl.fromPaidServiceServiceModel', () => {
-  it("takes the profiles and price of the clinic's conditions", () => {
+  it("takes the profiles and the clinic's own price from its conditions", () => {
     const { service } = wiredMappers();
     const data = dataOf(HospitalPaidServicesResponse.fromJson(HOSPITAL_PAID_SERVICES_RESPONSE));
     const [full, sparse] = data.services.map((m) => service.fromPaidServiceServiceModel(m));
@@ -123,7 +125,7 @@ describe('ServiceMapperImpl.fromPaidServiceServiceModel', () => {
       new Service({
         ...therapy,
         profiles: [therapist],
-        price: PriceRange.fixed(2500.5),
+        price: PriceRange.fixed(3000),
         conditions: new Conditions({ discount: 10, lpuPrice: 3000, lpuDiscountingPrice: 2700 }),
       }),
     );
@@ -145,6 +147,23 @@ describe('ServiceMapperImpl.fromPaidServiceServiceModel', () => {
       new PriceRange(2100),
     );
   });
+
+  it.each<[string, JsonObject, PriceRange, boolean]>([
+    ["the clinic's own price", { lpu_price: 720, lpu_discounting_price: 648 }, PriceRange.fixed(720), false],
+    ['no clinic price', {}, PriceRange.fixed(650), true],
+  ])(
+    'with %s shows %o, "от" %s, for a service whose prices differ between clinics',
+    (_c, conditions, price, from) => {
+      const { service } = wiredMappers();
+      const blood = { id: 7001, paid_price: 650, min_lpu_price: 650, max_lpu_price: 720 };
+      const model = HospitalPaidServicesResponse.fromJson({
+        code: 0,
+        data: { hospital: {}, services: [{ service: blood, conditions }] },
+      });
+      const mapped = service.fromPaidServiceServiceModel(dataOf(model).services[0]!);
+      expect([mapped.price, mapped.priceLabelFrom]).toStrictEqual([price, from]);
+    },
+  );
 });
 
 describe('ServiceMapperImpl.fromModel', () => {

@@ -47,13 +47,18 @@ export class ServiceMapperImpl implements ServiceMapper {
 
   fromPaidServiceServiceModel(model: HospitalPaidServicesServiceModel): Service {
     const { service, conditions } = model;
+    // At one clinic the price shown is the clinic's own, the one a booking sends and is charged.
+    const atClinic = conditions.lpuPrice;
     return this.clinicService(service, {
       profiles: conditions.profiles.map((profile) => this.profileMapper.fromModel(profile)),
       price:
-        service.paidPrice === null
-          ? priceRange(service.minLpuPrice, service.maxLpuPrice)
-          : PriceRange.fixed(service.paidPrice),
+        atClinic !== null
+          ? PriceRange.fixed(atClinic)
+          : service.paidPrice === null
+            ? priceRange(service.minLpuPrice, service.maxLpuPrice)
+            : PriceRange.fixed(service.paidPrice),
       conditions: this.conditionsMapper.fromModel(conditions),
+      exactPrice: atClinic !== null,
     });
   }
 
@@ -74,12 +79,21 @@ export class ServiceMapperImpl implements ServiceMapper {
 
   private clinicService(
     model: LpuServiceModel,
-    own: { profiles: Profile[]; price: PriceRange | undefined; conditions?: Conditions },
+    own: {
+      profiles: Profile[];
+      price: PriceRange | undefined;
+      conditions?: Conditions;
+      exactPrice?: boolean;
+    },
   ): Service {
     const { id } = model;
     if (id === null) throw new Error('LpuServiceModel: a service without "id" cannot be mapped');
     const minDiscounted = model.minLpuDiscountingPrice;
     const maxDiscounted = model.maxLpuDiscountingPrice;
+    // Without the server's flag, a price that differs between clinics is shown as "от"; the shown
+    // price is the lowest clinic price, so a spread of those counts as much as one of the discounted.
+    const differs =
+      (minDiscounted ?? 0) < (maxDiscounted ?? 0) || (model.minLpuPrice ?? 0) < (model.maxLpuPrice ?? 0);
     return new Service({
       id,
       name: model.name ?? '',
@@ -94,8 +108,7 @@ export class ServiceMapperImpl implements ServiceMapper {
       discount: priceRange(model.minDiscount, model.maxDiscount),
       price: own.price,
       discountedPrice: priceRange(minDiscounted, maxDiscounted),
-      // Without the server's flag, a price that differs between clinics is shown as "от".
-      priceLabelFrom: model.priceLabelFrom === true || (minDiscounted ?? 0) < (maxDiscounted ?? 0),
+      priceLabelFrom: model.priceLabelFrom === true || (own.exactPrice !== true && differs),
       franchise: FranchiseRules.fromTerms(model.franchise),
       imageUrl: serviceImageUrl(id),
       conditions: own.conditions,

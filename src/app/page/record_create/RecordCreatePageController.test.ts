@@ -344,6 +344,42 @@ describe('RecordCreatePageController record creation', () => {
     expect(record?.period?.end).toEqual(SLOT.end);
   });
 
+  const refusal = new ServerMessageError('Платёж отклонён');
+  it.each([
+    ['goes through', () => kit.api.whenCalled('putRecordPaid').reply(undefined), { state: 'paid' }],
+    [
+      'is refused',
+      () => kit.api.whenCalled('putRecordPaid').fail(refusal),
+      { state: 'failed', failure: refusal },
+    ],
+    [
+      'waits for a declined top-up',
+      () => {
+        kit.api.whenCalled('putRecordPaid').fail(new ServerMessageError('insufficient funds'));
+        kit.nav.answer(false);
+      },
+      { state: 'unpaid' },
+    ],
+  ])(
+    'a paid booking whose payment %s hands the created page what became of it',
+    async (_case, payment, told) => {
+      await kit.signIn();
+      const w = await openWizard(paid);
+      readyToBook(w, clinic(17));
+      w.wizard.session.price = 3200;
+      kit.api.whenCalled('postRecordPaid').reply(createdReply(900));
+      kit.api.whenCalled('getRecordHistory').reply(historyReply([recordJson(900)]));
+      payment();
+      kit.nav.answer(undefined);
+
+      await w.wizard.onRecordCreatePressed();
+
+      const [created] = createdPages();
+      expect(created?.args.record.id).toBe(900);
+      expect(created?.args.payment).toEqual(told);
+    },
+  );
+
   it('a refused booking shows the server’s text and stays on the review step', async () => {
     await kit.signIn();
     const w = await openWizard(free);

@@ -6,12 +6,15 @@ import { DateTimePeriod } from '#/app/model/DateTimePeriod';
 import { RecordCreateSessionMode } from '#/app/model/enum/RecordCreateSessionMode';
 import { RecordCreateSession } from '#/app/model/RecordCreateSession';
 import { RecordHistoryItem } from '#/app/model/RecordHistoryItem';
-import type { RecordCreatedPageArgs } from '#/app/page/record_created/RecordCreatedPageArgs';
+import type {
+  RecordCreatedPageArgs,
+  RecordCreatedPayment,
+} from '#/app/page/record_created/RecordCreatedPageArgs';
 import { NavigationServiceImpl } from '#/app/service/impl/NavigationServiceImpl';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import { UcLoadRecordCreatePaidServiceTypeView } from '#/app/usecase/UcLoadRecordCreatePaidServiceTypeView';
 import { UcPostRecordFree } from '#/app/usecase/UcPostRecordFree';
-import { UcPostRecordPaid } from '#/app/usecase/UcPostRecordPaid';
+import { UcPostRecordPaid, type UcPostRecordPaidResults } from '#/app/usecase/UcPostRecordPaid';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 import type { UserMessageServices } from '#/common/utils/UserMessages';
@@ -57,6 +60,13 @@ function closeOpenChatSheet(): void {
 }
 
 /** The clinic's first service has a franchise: the booking asks for its confirmation first. */
+function paymentOf(results: UcPostRecordPaidResults): RecordCreatedPayment {
+  if (results.isPaid) return { state: 'paid' };
+  return 'paymentFailure' in results
+    ? { state: 'failed', failure: results.paymentFailure }
+    : { state: 'unpaid' };
+}
+
 function hasFranchise(session: RecordCreateSession): boolean {
   return session.hospital?.services?.[0]?.franchise.enabled === true;
 }
@@ -308,9 +318,9 @@ export class RecordCreatePageController extends BasePageController implements Re
   async onRecordCreatePressed(): Promise<void> {
     if (this.viewState === BasePageViewModelState.saving) return;
     await this.userActionWithSaving(async () => {
-      const record = await this.createRecord();
-      if (record === undefined) return;
-      const args: RecordCreatedPageArgs = { session: this.session, record };
+      const created = await this.createRecord();
+      if (created === undefined) return;
+      const args: RecordCreatedPageArgs = { session: this.session, ...created };
       // The wizard is gone once the page takes its place; that page's own closing is not waited for.
       void this.nav.navigateToRoute(AppRoute.recordCreated, { arguments: args, replace: true });
     }, this.messages);
@@ -321,7 +331,7 @@ export class RecordCreatePageController extends BasePageController implements Re
     super.onClose();
   }
 
-  private async createRecord(): Promise<RecordHistoryItem | undefined> {
+  private async createRecord(): Promise<Pick<RecordCreatedPageArgs, 'record' | 'payment'> | undefined> {
     const session = this.session;
     if (session.mode === RecordCreateSessionMode.free) {
       if (hasFranchise(session)) {
@@ -329,10 +339,10 @@ export class RecordCreatePageController extends BasePageController implements Re
         if (confirmed !== true) return undefined;
       }
       const results = await new UcPostRecordFree().userExecute({ session });
-      return results.record ?? this.bookedRecord(results.recordId);
+      return { record: results.record ?? this.bookedRecord(results.recordId) };
     }
     const results = await new UcPostRecordPaid().userExecute({ session });
-    return results.record ?? this.bookedRecord(results.recordId);
+    return { record: results.record ?? this.bookedRecord(results.recordId), payment: paymentOf(results) };
   }
 
   /** The booking stands although the history could not be read back: the record as the session made it. */

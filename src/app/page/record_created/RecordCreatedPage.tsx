@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { RecordHistoryItemTilePayButton } from '#/app/view/record_list/RecordHistoryItemTilePayButton';
 import { AppBottomNavigationBar } from '#/app/widget/bottom_navigation/AppBottomNavigationBar';
 import { useRoute } from '#/app/widget/RouteContext';
 import { AppStyles } from '#/common/style/AppStyles';
@@ -15,6 +16,7 @@ import {
   RecordCreatedPageController,
   recordCreatedTitle,
 } from './RecordCreatedPageController';
+import { paymentNotice } from './recordCreatedPayment';
 import './RecordCreatedPage.css';
 
 const Offers = observer(function Offers({ controller }: { controller: RecordCreatedPageController }) {
@@ -27,6 +29,35 @@ const Offers = observer(function Offers({ controller }: { controller: RecordCrea
   );
 });
 
+const NO_DEADLINE = new Date(0);
+
+/** A paid booking's payment: told as it went, with the way to pay while the record is still owed. */
+const Payment = observer(function Payment({ controller }: { controller: RecordCreatedPageController }) {
+  const { payment, record } = controller;
+  if (payment === undefined) return null;
+  const owed = payment.state !== 'paid';
+  const pay = () => void controller.onPayPressed();
+  return (
+    <div
+      className={owed ? 'record-created-payment record-created-payment-owed' : 'record-created-payment'}
+      data-testid="record-created-payment"
+      role={owed ? 'alert' : undefined}
+    >
+      <div style={owed ? AppStyles.s14.w600.warmRed : AppStyles.s14.w600.green}>
+        {paymentNotice(payment, record.paidAmount ?? controller.args.session.price)}
+      </div>
+      {owed && (
+        // Without a known deadline (the record could not be read back) the button has no countdown.
+        <RecordHistoryItemTilePayButton
+          onPressed={pay}
+          until={record.payDeadline ?? NO_DEADLINE}
+          height={36}
+        />
+      )}
+    </div>
+  );
+});
+
 const Content = observer(function Content({ controller }: { controller: RecordCreatedPageController }) {
   return (
     <div className="record-created-content">
@@ -35,8 +66,9 @@ const Content = observer(function Content({ controller }: { controller: RecordCr
         data-testid="record-created-text"
         style={AppStyles.s16.w400.black}
       >
-        {confirmationText(controller.args.session, controller.record)}
+        {confirmationText(controller.args.session, controller.record, controller.payment)}
       </div>
+      <Payment controller={controller} />
       <div className="record-created-buttons">
         <AppButton textBuilder={() => 'Главная'} onPressed={() => void controller.onNoPressed()} />
         <AppButton textBuilder={() => 'В медкарту'} onPressed={() => void controller.onYesPressed()} />

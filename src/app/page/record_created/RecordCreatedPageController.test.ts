@@ -5,12 +5,18 @@ import { Doctor } from '#/app/model/Doctor';
 import { RecordCreateSessionMode } from '#/app/model/enum/RecordCreateSessionMode';
 import { RecordHistoryItem } from '#/app/model/RecordHistoryItem';
 import { bookingSession, clinic, THERAPIST } from '#/app/usecase/bookingSession.fixtures';
+import { historyReply, recordJson } from '#/app/usecase/records.fixtures';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { ServerUnavailableException } from '#/common/exceptions/ServerUnavailableException';
+import { recordingMessages } from '#/test/recordingMessages';
 import { testRegistry } from '#/test/usecase/testRegistry';
+import type { RecordCreatedPayment } from './RecordCreatedPageArgs';
 import {
   confirmationText,
   RecordCreatedPageController,
   recordCreatedTitle,
 } from './RecordCreatedPageController';
+import { paymentNotice } from './recordCreatedPayment';
 
 const kit = testRegistry();
 
@@ -88,5 +94,74 @@ describe('the record-created page', () => {
     kit.nav.answer(undefined);
     expect(await page[method]()).toBe(true);
     expect(kit.nav.routes()).toEqual([{ route, options: { replace: true } }]);
+  });
+});
+
+describe('the record-created page of a paid booking', () => {
+  const WHERE = 'Оплатите её здесь или в деталях записи (Медкарта → Записи).';
+  const unpaid: RecordCreatedPayment = { state: 'unpaid' };
+
+  it.each<[string, RecordCreatedPayment | undefined, string]>([
+    ['paid', { state: 'paid' }, 'Всё прошло успешно. Вы записались'],
+    ['not paid: the top-up was declined', unpaid, 'Вы записались'],
+    [
+      'not paid: the payment failed',
+      { state: 'failed', failure: new ServerUnavailableException() },
+      'Вы записались',
+    ],
+  ])('%s opens its confirmation with "%s"', (_case, payment, opening) => {
+    const text = confirmationText(bookingSession(paid, { hospital: online }), record, payment);
+    expect(text.startsWith(`${opening} на ${PERIOD}`)).toBe(true);
+  });
+
+  it.each<[string, RecordCreatedPayment | undefined, number | undefined, string]>([
+    ['a free booking', undefined, undefined, ''],
+    ['paid', { state: 'paid' }, 3200, 'Оплачено с личного кошелька: 3\u00a0200 ₽.'],
+    ['declined', unpaid, 3200, `Запись не оплачена: на оплату отведено ограниченное время. ${WHERE}`],
+    [
+      'refused by the server',
+      { state: 'failed', failure: new ServerMessageError('Платёж отклонён') },
+      3200,
+      `Оплата не прошла: Платёж отклонён. Запись сохранена, но не оплачена. ${WHERE}`,
+    ],
+    [
+      'failed on the way (502)',
+      { state: 'failed', failure: new ServerUnavailableException() },
+      3200,
+      `Оплата не прошла: сервер не ответил. Запись сохранена, но не оплачена. ${WHERE}`,
+    ],
+  ])('tells a payment %s', (_case, payment, amount, notice) => {
+    expect(paymentNotice(payment, amount)).toBe(notice);
+  });
+
+  function unpaidPage(messages = recordingMessages().messages) {
+    return new RecordCreatedPageController(
+      { session: bookingSession(paid, { hospital: online }), record, payment: unpaid },
+      { navigation: kit.nav.service, messages },
+    );
+  }
+
+  it('pays the record once however often "Оплатить заявку" is pressed, and then tells it paid', async () => {
+    kit.api.whenCalled('getRecordHistory').reply(historyReply([recordJson(900, { paid_amount: 3200 })]));
+    kit.api.whenCalled('putRecordPaid').reply(undefined);
+    const page = unpaidPage();
+
+    await Promise.all([page.onPayPressed(), page.onPayPressed()]);
+
+    expect(kit.api.calls('putRecordPaid').map((call) => call[0])).toEqual([900]);
+    expect(page.payment).toEqual({ state: 'paid' });
+    expect(page.paying).toBe(false);
+  });
+
+  it('keeps the record unpaid and shows why when the payment fails again', async () => {
+    kit.api.whenCalled('getRecordHistory').reply(historyReply([recordJson(900, { paid_amount: 3200 })]));
+    kit.api.whenCalled('putRecordPaid').fail(new ServerMessageError('Платёж отклонён'));
+    const shown = recordingMessages();
+    const page = unpaidPage(shown.messages);
+
+    await page.onPayPressed();
+
+    expect(page.payment).toEqual(unpaid);
+    expect(shown.snackbars).toEqual(['Платёж отклонён']);
   });
 });

@@ -1,4 +1,4 @@
-import { makeObservable, observableRef, observableShallow } from 'mobx';
+import { makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { AppRoute } from '#/app/AppRoute';
 import { RecordCreateSessionMode } from '#/app/model/enum/RecordCreateSessionMode';
 import type { PaidServiceHospital } from '#/app/model/PaidServiceHospital';
@@ -6,11 +6,13 @@ import type { RecordCreateSession } from '#/app/model/RecordCreateSession';
 import { RecordHistoryItem } from '#/app/model/RecordHistoryItem';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import { UcLoadRecordCreatedPage } from '#/app/usecase/UcLoadRecordCreatedPage';
+import { UcPayRecordPaid } from '#/app/usecase/UcPayRecordPaid';
 import { userAction } from '#/common/extensions/userAction';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 import type { UserMessageServices } from '#/common/utils/UserMessages';
 import { BasePageController } from '#/common/widget/base_page/BasePageController';
-import type { RecordCreatedPageArgs } from './RecordCreatedPageArgs';
+import type { RecordCreatedPageArgs, RecordCreatedPayment } from './RecordCreatedPageArgs';
+import { isSettled } from './recordCreatedPayment';
 
 type CreatedNavigation = Pick<
   NavigationService,
@@ -27,14 +29,19 @@ export function recordCreatedTitle(session: RecordCreateSession): string {
   return session.hospital?.isOnlineRecordAvailable ? 'Запись сформирована' : 'Заявка принята';
 }
 
-/** The confirmation under the title. */
-export function confirmationText(session: RecordCreateSession, record: RecordHistoryItem): string {
+/** The confirmation under the title; a paid booking not paid yet is not called a success. */
+export function confirmationText(
+  session: RecordCreateSession,
+  record: RecordHistoryItem,
+  payment?: RecordCreatedPayment,
+): string {
   const period = record.periodDisplayName;
   const profile = session.profile?.name ?? '';
   const doctor = session.doctor?.name ?? '';
+  const settled = isSettled(payment);
   const text = session.hospital?.isOnlineRecordAvailable
-    ? `Всё прошло успешно. Вы записались на ${period}  к специалисту ${profile}`
-    : `Все прошло успешно. Вы создали заявку на запись ${period} к специалисту ${profile}` +
+    ? `${settled ? 'Всё прошло успешно. ' : ''}Вы записались на ${period}  к специалисту ${profile}`
+    : `${settled ? 'Все прошло успешно. ' : ''}Вы создали заявку на запись ${period} к специалисту ${profile}` +
       '.\n\nМы уточняем в ЛПУ доступное время записи и в ближайшее время свяжемся с вами. Оставайтесь на связи.';
   return `${text} ${doctor}`;
 }
@@ -48,6 +55,10 @@ export class RecordCreatedPageController extends BasePageController {
 
   record: RecordHistoryItem = new RecordHistoryItem();
   offers: PaidServiceHospital[] = [];
+  /** What became of a paid booking's payment; a payment made here turns it into paid. */
+  payment: RecordCreatedPayment | undefined;
+  /** Set while a payment made here runs: a second press does nothing. */
+  paying = false;
   private readonly navigationOverride: CreatedNavigation | undefined;
   private readonly messages: UserMessageServices | undefined;
 
@@ -59,7 +70,13 @@ export class RecordCreatedPageController extends BasePageController {
     this.navigationOverride = options.navigation;
     this.messages = options.messages;
     this.record = args.record;
-    makeObservable(this, { record: observableRef, offers: observableShallow });
+    this.payment = args.payment;
+    makeObservable(this, {
+      record: observableRef,
+      offers: observableShallow,
+      payment: observableRef,
+      paying: observable,
+    });
   }
 
   private get nav(): CreatedNavigation {
@@ -78,6 +95,28 @@ export class RecordCreatedPageController extends BasePageController {
         this.offers = results.offers;
       },
     );
+  }
+
+  /**
+   * Pays the booked record from the balance, offering a top-up while it falls short. A failure
+   * is told by the user-action policy and leaves the record unpaid.
+   */
+  async onPayPressed(): Promise<void> {
+    const recordId = this.record.id ?? this.args.session.createdRecordId;
+    if (this.paying || recordId === undefined) return;
+    runInAction(() => {
+      this.paying = true;
+    });
+    try {
+      await userAction(async () => {
+        const { isPaid } = await new UcPayRecordPaid().userExecute({ recordId });
+        if (isPaid) runInAction(() => (this.payment = { state: 'paid' }));
+      }, this.messages);
+    } finally {
+      runInAction(() => {
+        this.paying = false;
+      });
+    }
   }
 
   /** A recommendation starts a new paid booking from its first step; the offer itself is not handed on. */

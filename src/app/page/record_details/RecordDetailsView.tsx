@@ -86,12 +86,8 @@ function Actions({ record, onPay, onCancel, onRepeat, onFeedback }: RecordDetail
   if (record.isActive) {
     return (
       <div className="record-details-actions">
-        {record.payUntilSecondsLeft !== undefined ? (
-          <RecordHistoryItemTilePayButton
-            onPressed={onPay}
-            secondsLeft={record.payUntilSecondsLeft}
-            height={36}
-          />
+        {record.payDeadline !== undefined ? (
+          <RecordHistoryItemTilePayButton onPressed={onPay} until={record.payDeadline} height={36} />
         ) : null}
         {record.isTmp ? null : <AppButton textBuilder={() => 'Отменить запись'} onPressed={onCancel} />}
       </div>
@@ -144,9 +140,7 @@ export function RecordDetailsView(props: RecordDetailsViewProps) {
       <Section title={record.isTmp ? 'Дата и время консультации' : 'Дата и время брони'}>
         {guarantee ? null : <div style={AppStyles.s16.w400.black}>{record.periodDisplayName}</div>}
         {showStatus ? (
-          <div style={{ ...AppStyles.s14.w400, color: record.statusColor.toCss() }}>
-            {record.statusName ?? '?'}
-          </div>
+          <div style={AppStyles.s14.w400.withColor(record.statusColor)}>{record.statusName ?? '?'}</div>
         ) : null}
         {guarantee ? <div style={AppStyles.s16.w400.black}>Согласно гарантийного письма</div> : null}
         <Actions {...props} />

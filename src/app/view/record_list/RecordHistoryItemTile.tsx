@@ -35,7 +35,7 @@ export function recordTileLines(record: RecordHistoryItem): { when: string; stat
 /** A row of the records list: name, date, status and policy, the pay button while payment is due. */
 export function RecordHistoryItemTile({ record, onPay, onTap }: RecordHistoryItemTileProps) {
   const lines = recordTileLines(record);
-  const showPay = record.isActive && record.payUntilSecondsLeft !== undefined;
+  const payUntil = record.isActive ? record.payDeadline : undefined;
   return (
     // A div, not a button: the pay button sits inside the row.
     // biome-ignore lint/a11y/useSemanticElements: a button cannot hold the pay button
@@ -58,16 +58,16 @@ export function RecordHistoryItemTile({ record, onPay, onTap }: RecordHistoryIte
         {lines.status || lines.policy ? (
           <div className="record-tile-status">
             {lines.status ? (
-              <span style={{ ...AppStyles.s14.w400, color: record.statusColor.toCss() }}>{lines.status}</span>
+              <span style={AppStyles.s14.w400.withColor(record.statusColor)}>{lines.status}</span>
             ) : null}
             {lines.policy ? <span style={AppStyles.s14.w400.grey60}>{lines.policy}</span> : null}
           </div>
         ) : null}
-        {showPay ? (
+        {payUntil ? (
           // biome-ignore lint/a11y/noStaticElementInteractions: only keeps the tap off the row
           // biome-ignore lint/a11y/useKeyWithClickEvents: only keeps the tap off the row
           <div className="record-tile-pay" onClick={(event) => event.stopPropagation()}>
-            <RecordHistoryItemTilePayButton onPressed={onPay} secondsLeft={record.payUntilSecondsLeft ?? 0} />
+            <RecordHistoryItemTilePayButton onPressed={onPay} until={payUntil} />
           </div>
         ) : null}
       </div>

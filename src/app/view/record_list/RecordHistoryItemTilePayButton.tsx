@@ -4,7 +4,7 @@ import { AppStyles } from '#/common/style/AppStyles';
 import { Color } from '#/common/style/Color';
 import { Utils } from '#/common/utils/Utils';
 import { AppButton } from '#/common/widget/AppButton';
-import { initialSecondsLeft, secondsLeftUntil } from './payCountdown';
+import { secondsLeftUntil } from './payCountdown';
 
 const RED = new Color(0xffe53935);
 const WHITE = new Color(0xffffffff);
@@ -12,8 +12,8 @@ const TICK_MS = 500;
 
 export interface RecordHistoryItemTilePayButtonProps {
   readonly onPressed: () => void | Promise<void>;
-  /** As received from the server; the countdown runs from the moment the button appears. */
-  readonly secondsLeft: number;
+  /** The record's deadline to pay (`RecordHistoryItem.payDeadline`): every button of a record counts down to it. */
+  readonly until: Date;
   /** 28 when absent. */
   readonly height?: number;
 }
@@ -21,17 +21,16 @@ export interface RecordHistoryItemTilePayButtonProps {
 /** The red pay button of a record waiting for payment, with the time left to pay. */
 export function RecordHistoryItemTilePayButton({
   onPressed,
-  secondsLeft: given,
+  until,
   height = 28,
 }: RecordHistoryItemTilePayButtonProps) {
-  const [secondsLeft, setSecondsLeft] = useState(() => initialSecondsLeft(given));
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the deadline is fixed when the button appears
+  const [secondsLeft, setSecondsLeft] = useState(() => secondsLeftUntil(until, Clock.now()));
   useEffect(() => {
-    const until = new Date(Clock.now().getTime() + initialSecondsLeft(given) * 1000);
+    setSecondsLeft(secondsLeftUntil(until, Clock.now()));
     // An equal value leaves the state as it is, so React skips the render.
     const timer = setInterval(() => setSecondsLeft(secondsLeftUntil(until, Clock.now())), TICK_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [until]);
   return (
     <AppButton
       className="record-pay-button"
@@ -43,8 +42,7 @@ export function RecordHistoryItemTilePayButton({
         <span
           data-testid="record-pay-button"
           style={{
-            ...AppStyles.s14.w400,
-            color: WHITE.toCss(),
+            ...AppStyles.s14.w400.white,
             whiteSpace: 'nowrap',
             lineHeight: '20px',
             display: 'block',

@@ -1,19 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Utils } from '#/common/utils/Utils';
-import { initialSecondsLeft, secondsLeftUntil } from './payCountdown';
+import { secondsLeftUntil } from './payCountdown';
 
 const UNTIL = new Date(2024, 6, 1, 12, 0, 0);
 const msBefore = (ms: number) => new Date(UNTIL.getTime() - ms);
 
 describe('the pay countdown', () => {
-  it.each([
-    [3725, 3725],
-    [0, 0],
-    [-5, 0],
-  ])('starts from %i as %i', (given, start) => {
-    expect(initialSecondsLeft(given)).toBe(start);
-  });
-
   it.each([
     ['a second and a half ahead', msBefore(1500), 1],
     ['just under a second ahead', msBefore(999), 0],

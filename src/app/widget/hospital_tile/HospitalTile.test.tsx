@@ -148,8 +148,10 @@ describe('HospitalTile content', () => {
   });
 
   it.each([
-    ['a discounted price', new Conditions({ lpuPrice: 2000, lpuDiscountingPrice: 1234.5 }), '1\u00a0234,5 ₽'],
-    ['price conditions without a discounted price', new Conditions({ lpuPrice: 2000 }), undefined],
+    // The clinic's price, the one a booking sends and is charged, not the discounted one.
+    ['a discounted price', new Conditions({ lpuPrice: 3200, lpuDiscountingPrice: 2880 }), '3\u00a0200 ₽'],
+    ['a fractional price', new Conditions({ lpuPrice: 617.5 }), '617,5 ₽'],
+    ['price conditions without a clinic price', new Conditions({ lpuDiscountingPrice: 2880 }), undefined],
     ['no price conditions', undefined, undefined],
   ])('with %s shows the price label %s', async (_, conditions, label) => {
     await mountTiles({ hospital: clinic({ conditions }) });

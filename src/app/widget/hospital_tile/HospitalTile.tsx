@@ -129,7 +129,7 @@ function FranchiseLabel({
 
 /**
  * A clinic in a list: name and favourite star, address, registry phones that dial,
- * the franchise row and the discounted price. The star, the phones and "Подробнее"
+ * the franchise row and the clinic's price. The star, the phones and "Подробнее"
  * act on their own; only a tap elsewhere runs `onTap`.
  */
 export const HospitalTile = observer(function HospitalTile({
@@ -159,7 +159,8 @@ export const HospitalTile = observer(function HospitalTile({
     });
   };
 
-  const price = hospital.conditions?.lpuDiscountingPrice;
+  // The clinic's price for the service: the figure the booking shows, sends and is charged.
+  const price = hospital.conditions?.lpuPrice;
   const starIcon = (
     <IonIcon
       icon={isFavorite ? star : starOutline}
