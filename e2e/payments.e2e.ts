@@ -99,12 +99,26 @@ describe('the payment screens in a phone browser', () => {
     await typeInto(amountField(page), '12.345');
     assert.equal(await amountField(page).inputValue(), '12.34');
     await clearField(amountField(page));
+    // The comma of the Russian keyboard is the decimal separator.
     await typeInto(amountField(page), '12,5');
-    assert.equal(await amountField(page).inputValue(), '125');
+    assert.equal(await amountField(page).inputValue(), '12.5');
     await clearField(amountField(page));
     await topUp(page).getByTestId('bank-card-tile').getByRole('button', { name: 'Оплатить картой' }).click();
     await snackbar(page, 'Введите сумму для пополнения').waitFor();
     await screenshot(page, 'topUp');
+
+    // Nothing to put on the account: refused before any question, twice tapped, nothing sent.
+    await typeInto(amountField(page), '0');
+    await topUp(page)
+      .getByTestId('bank-card-tile')
+      .getByRole('button', { name: 'Оплатить картой' })
+      .dblclick();
+    await topUp(page).getByText('Оплатить через СБП', { exact: true }).dblclick();
+    await snackbar(page, 'Сумма пополнения должна быть больше 0 ₽').first().waitFor();
+    assert.equal(await warnDialog(page).count(), 0);
+    assert.deepEqual(await calls(control, 'POST', /^\/account\/(cards\/\d+\/charge|qr\/chargeInvoice)$/), []);
+    assert.deepEqual(await calls(control, 'GET', /^\/account\/commission$/), []);
+    await clearField(amountField(page));
 
     await control.setChargesAskFor3ds(true);
     await typeInto(amountField(page), '500');
