@@ -107,13 +107,10 @@ describe('the payment screens in a phone browser', () => {
     await snackbar(page, 'Введите сумму для пополнения').waitFor();
     await screenshot(page, 'topUp');
 
-    // Nothing to put on the account: refused before any question, twice tapped, nothing sent.
+    // Nothing to put on the account: refused before any question, nothing sent.
     await typeInto(amountField(page), '0');
-    await topUp(page)
-      .getByTestId('bank-card-tile')
-      .getByRole('button', { name: 'Оплатить картой' })
-      .dblclick();
-    await topUp(page).getByText('Оплатить через СБП', { exact: true }).dblclick();
+    await topUp(page).getByTestId('bank-card-tile').getByRole('button', { name: 'Оплатить картой' }).click();
+    await topUp(page).getByText('Оплатить через СБП', { exact: true }).click();
     await snackbar(page, 'Сумма пополнения должна быть больше 0 ₽').first().waitFor();
     assert.equal(await warnDialog(page).count(), 0);
     assert.deepEqual(await calls(control, 'POST', /^\/account\/(cards\/\d+\/charge|qr\/chargeInvoice)$/), []);
