@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_PARTNER_PHONE } from '../server/demo/demoUser';
-import { openRoute, openSignedIn, routeLayer } from './support/harness';
+import { fadeHarness, openRoute, openSignedIn, routeLayer } from './support/harness';
 import type { StandInControl } from './support/StandInControl';
 import { useStandInSession } from './support/useStandInSession';
 
@@ -105,7 +105,7 @@ describe('the invoices in a phone browser', () => {
     await a.getByText('Оплатить счет', { exact: true }).waitFor();
   });
 
-  it('opens an invoice in detail and pays it with the debt proposed on the top-up page', async () => {
+  it('opens an invoice in detail and pays it with the debt and the unpaid sum proposed on the top-up page', async () => {
     const { page, url, control } = session();
     await openAsPartner(page, url);
     await open(page, 'invoiceList');
@@ -128,14 +128,15 @@ describe('the invoices in a phone browser', () => {
     await details.getByText('Оплатить счет', { exact: true }).click();
     const amount = topUp(page).getByRole('textbox', { name: 'Введите сумму для пополнения', exact: true });
     await amount.waitFor();
-    await filled(amount, '1240.50');
+    // The debt of 1 240,50 ₽ and the unpaid invoice of 1 240 ₽.
+    await filled(amount, '2480.50');
     const unpaidAsked = (await control.log()).filter(
       (r) => r.path === '/invoices/list' && r.query.is_paid === 'false',
     );
     assert.equal(unpaidAsked.length, 1);
   });
 
-  it('pays from a row of the list, proposing the debt', async () => {
+  it('pays from a row of the list, proposing the debt and the unpaid sum', async () => {
     const { page, url, control } = session();
     await openAsPartner(page, url);
     await open(page, 'invoiceList');
@@ -147,7 +148,61 @@ describe('the invoices in a phone browser', () => {
     await row(page, 7301).getByText('Оплатить счет', { exact: false }).click();
     const amount = topUp(page).getByRole('textbox', { name: 'Введите сумму для пополнения', exact: true });
     await amount.waitFor();
-    await filled(amount, '300');
+    await filled(amount, '1540');
+  });
+
+  it("pays the partner's invoice end to end: the shortfall proposed, the invoice settled, booking under the policy open again", async () => {
+    const { page, url, control } = session();
+    await openAsPartner(page, url);
+    await fadeHarness(page);
+    await openRoute(page, 'family');
+    const family = routeLayer(page, 'family');
+    const underPolicy = () => family.getByTestId('family-record-buttons').getByText('по ДМС');
+    const unpaidDialog = page.locator('ion-modal.show-modal[data-route="invoicesUnpaidDialog"]');
+    await underPolicy().click({ force: true });
+    await unpaidDialog.getByText('Счета и оплаты', { exact: true }).waitFor();
+    await unpaidDialog.getByRole('button', { name: 'Закрыть', exact: true }).click();
+    await unpaidDialog.waitFor({ state: 'detached' });
+
+    await openRoute(page, 'invoiceList');
+    await row(page, 7301).getByText('Приём терапевта', { exact: true }).click();
+    const details = invoicePage(page);
+    await details.getByText('Не оплачен', { exact: true }).waitFor();
+    // 240 ₽ on the account: the top-up proposes what it lacks of the invoice's 1 240 ₽.
+    await control.script({
+      method: 'GET',
+      path: '/account/balance',
+      body: { code: 0, message: null, data: { current: 240, reserved: 0 } },
+    });
+    await details.getByText('Оплатить счет', { exact: true }).click();
+    const amount = topUp(page).getByRole('textbox', { name: 'Введите сумму для пополнения', exact: true });
+    await amount.waitFor();
+    await filled(amount, '1000');
+    await topUp(page)
+      .getByTestId('bank-card-tile')
+      .getByRole('button', { name: 'Оплатить картой' })
+      .dblclick();
+    const question = page.locator('ion-modal.show-modal[data-route="warnDialog"]');
+    await question.getByText('Пополнить счет на сумму 1\u00a0000 ₽?', { exact: false }).waitFor();
+    await question.getByText('Да', { exact: true }).click();
+    await page.getByTestId('snackbar').filter({ hasText: 'Счет успешно пополнен' }).waitFor();
+    await topUp(page).waitFor({ state: 'detached' });
+    const charges = (await control.log()).filter(
+      (r) => r.method === 'POST' && /^\/account\/cards\/\d+\/charge$/.test(r.path),
+    );
+    assert.deepEqual(
+      charges.map((r) => r.body),
+      [{ amount: 1000 }],
+    );
+
+    await openRoute(page, 'invoiceList');
+    const settled = list(page).last().locator('[data-invoice-id="7301"]').first();
+    await settled.getByText('Оплачен', { exact: true }).waitFor();
+    assert.equal(await settled.getByText('Оплатить счет').count(), 0);
+    await openRoute(page, 'family');
+    await routeLayer(page, 'family').last().getByTestId('family-record-buttons').getByText('по ДМС').click();
+    await routeLayer(page, 'recordCreate').locator('.app-app-bar-title-text').waitFor();
+    assert.equal(await unpaidDialog.count(), 0);
   });
 });
 

@@ -99,12 +99,23 @@ describe('the payment screens in a phone browser', () => {
     await typeInto(amountField(page), '12.345');
     assert.equal(await amountField(page).inputValue(), '12.34');
     await clearField(amountField(page));
+    // The comma of the Russian keyboard is the decimal separator.
     await typeInto(amountField(page), '12,5');
-    assert.equal(await amountField(page).inputValue(), '125');
+    assert.equal(await amountField(page).inputValue(), '12.5');
     await clearField(amountField(page));
     await topUp(page).getByTestId('bank-card-tile').getByRole('button', { name: 'Оплатить картой' }).click();
     await snackbar(page, 'Введите сумму для пополнения').waitFor();
     await screenshot(page, 'topUp');
+
+    // Nothing to put on the account: refused before any question, nothing sent.
+    await typeInto(amountField(page), '0');
+    await topUp(page).getByTestId('bank-card-tile').getByRole('button', { name: 'Оплатить картой' }).click();
+    await topUp(page).getByText('Оплатить через СБП', { exact: true }).click();
+    await snackbar(page, 'Сумма пополнения должна быть больше 0 ₽').first().waitFor();
+    assert.equal(await warnDialog(page).count(), 0);
+    assert.deepEqual(await calls(control, 'POST', /^\/account\/(cards\/\d+\/charge|qr\/chargeInvoice)$/), []);
+    assert.deepEqual(await calls(control, 'GET', /^\/account\/commission$/), []);
+    await clearField(amountField(page));
 
     await control.setChargesAskFor3ds(true);
     await typeInto(amountField(page), '500');
@@ -132,6 +143,47 @@ describe('the payment screens in a phone browser', () => {
     const confirmations = await calls(control, 'POST', /^\/account\/charge\/post3ds\/\d+$/);
     assert.equal(confirmations.length, 2);
     assert.match(JSON.stringify(confirmations[1]?.body), /"PaRes":"pares-\d+-confirmed"/);
+  });
+
+  it('back during 3-D Secure closes the bank page, not the top-up; a confirmed payment reloads the balance and leaves back working', async () => {
+    const { page, url, control } = session();
+    await openSignedIn(page, url);
+    await openRoute(page, 'balance');
+    await hideHarness(page);
+    const wallet = routeLayer(page, 'balance');
+    await wallet.getByText('4\u00a0250,5 ₽', { exact: true }).waitFor();
+    await wallet.getByText('Пополнить кошелек', { exact: true }).click();
+    await topUp(page).getByText('Хотите пополнить счет?', { exact: true }).waitFor();
+    await control.setChargesAskFor3ds(true);
+    await typeInto(amountField(page), '500');
+    const payByCard = topUp(page)
+      .getByTestId('bank-card-tile')
+      .getByRole('button', { name: 'Оплатить картой' });
+    const bankFrame = page.locator('iframe[title="Подтверждение платежа"]');
+    const bank = page.frameLocator('iframe[title="Подтверждение платежа"]');
+
+    await payByCard.click();
+    await answerYes(page, 'Пополнение счета');
+    await bank.getByText('Подтвердите платёж по карте', { exact: true }).waitFor();
+    await page.goBack();
+    await snackbar(page, 'Подтверждение платежа не завершено').waitFor();
+    await bankFrame.waitFor({ state: 'detached' });
+    await topUp(page).getByText('Хотите пополнить счет?', { exact: true }).waitFor();
+    assert.equal(await amountField(page).inputValue(), '500');
+    assert.deepEqual(await calls(control, 'POST', /^\/account\/charge\/post3ds\/\d+$/), []);
+
+    await payByCard.click();
+    await answerYes(page, 'Пополнение счета');
+    await bank.getByRole('button', { name: 'Подтвердить' }).click();
+    await snackbar(page, 'Счет успешно пополнен').waitFor();
+    await topUp(page).waitFor({ state: 'detached' });
+    await wallet.getByText('4\u00a0750,5 ₽', { exact: true }).waitFor();
+    await bankFrame.waitFor({ state: 'detached' });
+    assert.equal((await calls(control, 'POST', /^\/account\/charge\/post3ds\/\d+$/)).length, 1);
+    // The bank's pages left no entry in the history: once the snackbar has gone, one back closes the wallet.
+    await snackbar(page, 'Счет успешно пополнен').waitFor({ state: 'detached' });
+    await page.goBack();
+    await wallet.waitFor({ state: 'detached' });
   });
 
   it('a new card pays the amount without the scripted 3 % commission, and both pages close', async () => {

@@ -105,7 +105,7 @@ export async function startServer(options: StandInOptions): Promise<RunningStand
               ? invoices.at(-1)?.[1]
               : invoices.find(([id]) => id === transactionId)?.[1];
           if (found === undefined) return false;
-          payQrInvoice(state, found.invoice);
+          payQrInvoice(state, found);
           return true;
         },
         payAllInvoices: () => {

@@ -47,8 +47,8 @@ export interface StandInState {
   commissionSystems: WireObject[];
   /** The clinics' invoices of each account, by its user id. */
   invoices: Map<number, WireObject[]>;
-  /** SBP invoices by client transaction id, with how often each was asked about. */
-  qrInvoices: Map<number, { invoice: WireObject; polls: number }>;
+  /** SBP invoices by client transaction id, with whose they are and how often each was asked about. */
+  qrInvoices: Map<number, { invoice: WireObject; userId: number; polls: number }>;
   /**
    * Whether an SBP invoice pays itself between its first status query and the second (the demo);
    * otherwise it stays unpaid until the control API marks it paid.

@@ -118,6 +118,25 @@ describe('the stand-in invoices', () => {
     },
   );
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['a stored card', () => harness.api.postAccountCardCharge(801, { amount: 100 })],
+    [
+      'SBP',
+      async () => {
+        const { data } = await harness.api.postAccountQRChargeInvoice({ amount: 100 });
+        await harness.control('POST', '/sbp/paid', { transactionId: data?.clientTransactionId });
+      },
+    ],
+  ])('a top-up by %s pays the invoice the balance then covers, debiting it', async (_way, topUp) => {
+    await signIn(DEMO_PARTNER_PHONE);
+    const before = (await balance()) ?? 0;
+    await topUp();
+    expect((await harness.api.getInvoice(7301)).data?.isPaid).toBe(true);
+    expect(await balance()).toBe(Math.round((before + 100 - 1240) * 100) / 100);
+    expect((await harness.api.getUser()).data?.haveUnpaidInvoice).toBe(false);
+    await harness.control('POST', '/reset');
+  });
+
   it("does not hand out another account's invoice", async () => {
     await expect(harness.api.getInvoice(7301)).rejects.toThrow('Счёт не найден');
     await signIn(DEMO_PARTNER_PHONE);

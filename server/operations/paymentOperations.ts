@@ -6,6 +6,7 @@ import { Session } from '../Session';
 import { nextId, type StandInState } from '../state';
 import { THREE_DS_ACS_PATH, threeDsAnswer } from '../threeDsPages';
 import { isWireObject, type WireObject } from '../WireJson';
+import { settleInvoices } from './settleInvoices';
 import { UserRecords } from './UserRecords';
 
 const MASKED_CARD = /^\d{4} \*{4} \*{4} \d{4}$/;
@@ -18,9 +19,15 @@ function positiveAmount(body: WireObject): number | null {
   return amount !== null && amount > 0 ? amount : null;
 }
 
+/** Puts money on a user's account, which then pays the invoices it covers. */
+function credit(state: StandInState, userId: number, amount: number): void {
+  state.balance.current = money(Number(state.balance.current ?? 0) + amount);
+  settleInvoices(state.balance, state.invoices.get(userId) ?? []);
+}
+
 /** Credits the account and answers the charge as the gateway confirmed it. */
-function charged(ctx: RouteContext, amount: number, cardholder: string | null): Reply {
-  ctx.state.balance.current = money(Number(ctx.state.balance.current ?? 0) + amount);
+function charged(ctx: RouteContext, user: WireObject, amount: number, cardholder: string | null): Reply {
+  credit(ctx.state, Number(user.id), amount);
   const now = wireDate.dateTime(new Date());
   return Reply.ok({
     transaction_id: nextId(ctx.state),
@@ -62,8 +69,10 @@ function asksFor3ds(ctx: RouteContext, amount: number, cardholder: string | null
   });
 }
 
-function charge(ctx: RouteContext, amount: number, cardholder: string | null): Reply {
-  return ctx.state.chargesAskFor3ds ? asksFor3ds(ctx, amount, cardholder) : charged(ctx, amount, cardholder);
+function charge(ctx: RouteContext, user: WireObject, amount: number, cardholder: string | null): Reply {
+  return ctx.state.chargesAskFor3ds
+    ? asksFor3ds(ctx, amount, cardholder)
+    : charged(ctx, user, amount, cardholder);
 }
 
 function findCard(ctx: RouteContext): WireObject | undefined {
@@ -71,11 +80,11 @@ function findCard(ctx: RouteContext): WireObject | undefined {
   return ctx.state.cards.find((card) => id !== null && card.id === id);
 }
 
-/** Marks an SBP invoice paid and credits its amount, once. */
-export function payQrInvoice(state: StandInState, invoice: WireObject): void {
-  if (invoice.is_paid === true) return;
-  invoice.is_paid = true;
-  state.balance.current = money(Number(state.balance.current ?? 0) + Number(invoice.amount));
+/** Marks an SBP invoice paid and credits its amount to the account that asked for it, once. */
+export function payQrInvoice(state: StandInState, entry: { invoice: WireObject; userId: number }): void {
+  if (entry.invoice.is_paid === true) return;
+  entry.invoice.is_paid = true;
+  credit(state, entry.userId, Number(entry.invoice.amount));
 }
 
 /** The personal account (balance, cards, top-ups, commission, SBP) and the clinics' invoices. */
@@ -126,19 +135,19 @@ export const paymentOperations: readonly Route[] = [
   {
     method: 'POST',
     path: '/account/charge',
-    handler: Session.required((ctx) => {
+    handler: Session.required((ctx, user) => {
       const body = read.body(ctx);
       const amount = positiveAmount(body);
       const card = isWireObject(body.card) ? body.card : null;
       if (amount === null) return BAD_AMOUNT();
       if (card === null || !read.text(card, 'cryptogram')) return Reply.error(-1, 'Не переданы данные карты');
-      return charge(ctx, amount, read.text(card, 'cardholder'));
+      return charge(ctx, user, amount, read.text(card, 'cardholder'));
     }),
   },
   {
     method: 'POST',
     path: '/account/charge/post3ds/:accountDocumentId',
-    handler: Session.required((ctx) => {
+    handler: Session.required((ctx, user) => {
       const docId = read.idParam(ctx, 'accountDocumentId');
       const body = read.body(ctx);
       const transactionId = read.number(body, 'TransactionId');
@@ -154,17 +163,17 @@ export const paymentOperations: readonly Route[] = [
           cardholder_message: 'Платёж отклонён банком',
         });
       }
-      return charged(ctx, pending.amount, pending.cardholder);
+      return charged(ctx, user, pending.amount, pending.cardholder);
     }),
   },
   {
     method: 'POST',
     path: '/account/cards/:cardId/charge',
-    handler: Session.required((ctx) => {
+    handler: Session.required((ctx, user) => {
       const card = findCard(ctx);
       if (card === undefined) return Reply.error(-1, 'Карта не найдена');
       const amount = positiveAmount(read.body(ctx));
-      return amount === null ? BAD_AMOUNT() : charge(ctx, amount, read.text(card, 'cardholder'));
+      return amount === null ? BAD_AMOUNT() : charge(ctx, user, amount, read.text(card, 'cardholder'));
     }),
   },
   {
@@ -185,7 +194,7 @@ export const paymentOperations: readonly Route[] = [
   {
     method: 'POST',
     path: '/account/qr/chargeInvoice',
-    handler: Session.required((ctx) => {
+    handler: Session.required((ctx, user) => {
       const amount = positiveAmount(read.body(ctx));
       if (amount === null) return BAD_AMOUNT();
       const id = nextId(ctx.state);
@@ -204,7 +213,7 @@ export const paymentOperations: readonly Route[] = [
         qrlink: link,
         category: 'topup',
       };
-      ctx.state.qrInvoices.set(id, { invoice, polls: 0 });
+      ctx.state.qrInvoices.set(id, { invoice, userId: Number(user.id), polls: 0 });
       return Reply.ok(invoice);
     }),
   },
@@ -216,7 +225,7 @@ export const paymentOperations: readonly Route[] = [
       if (entry === undefined) return Reply.error(-1, 'Счёт не найден');
       // In the demo the payment "arrives" between the first status query and the second.
       entry.polls += 1;
-      if (ctx.state.qrInvoicesPayThemselves && entry.polls > 1) payQrInvoice(ctx.state, entry.invoice);
+      if (ctx.state.qrInvoicesPayThemselves && entry.polls > 1) payQrInvoice(ctx.state, entry);
       return Reply.ok(entry.invoice);
     }),
   },

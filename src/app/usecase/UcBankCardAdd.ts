@@ -34,7 +34,7 @@ export class UcBankCardAdd extends UseCase<UcBankCardAddParams, UcBankCardAddRes
 
   async execute(params: UcBankCardAddParams): Promise<UcBankCardAddResults> {
     AnalyticsService.instance;
-    const cryptogram = await CardPayment.cryptogram(this.gateway, params);
+    const cryptogram = await CardPayment.cryptogram(this.gateway, params, 'binding');
     const request = CardPayment.request(() =>
       makeAccountCardCreateRequest({
         maskedNumber: Utils.maskAccountCardNumber(params.cardNumber),

@@ -34,7 +34,7 @@ export class UcChargeNewCard extends UseCase<UcChargeNewCardParams, UcChargeNewC
   protected readonly logger: Logger = getIt.get(Logger, 'UcChargeNewCard');
 
   async execute(params: UcChargeNewCardParams): Promise<UcChargeNewCardResults> {
-    const cryptogram = await CardPayment.cryptogram(this.gateway, params);
+    const cryptogram = await CardPayment.cryptogram(this.gateway, params, 'payment');
     const request = CardPayment.request(() =>
       makeAccountCryptogramChargeRequest({
         amount: params.amount,

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '#/app/api/misc/Json';
 import { CloudpaymentsPlatformError } from '#/common/platform/CloudpaymentsChannel';
 import { testRegistry } from '#/test/usecase/testRegistry';
+import { THREE_DS_NOT_CONFIRMED_TEXT } from './CardPayment';
 import { CONFIRM_3DS, chargeReply, commissionReply, SECRETS } from './payments.fixtures';
 import { UcChargeStoredCard } from './UcChargeStoredCard';
 
@@ -73,10 +74,10 @@ describe('UcChargeStoredCard', () => {
     for (const secret of SECRETS) expect(lines).not.toContain(secret);
   });
 
-  it('completes on a confirmation that asks for 3-D Secure again, without a second bank page', async () => {
+  it('fails on a confirmation that asks for 3-D Secure again, without a second bank page', async () => {
     script(CONFIRM_3DS, CONFIRM_3DS);
     kit.nav.answer(true);
-    expect(await run()).toEqual({ isCharged: true });
+    await expect(run()).rejects.toThrow(THREE_DS_NOT_CONFIRMED_TEXT);
     expect(kit.cloudpayments.methods()).toEqual(['show3ds']);
   });
 

@@ -59,7 +59,7 @@ describe('UcGetInvoicesUnpaidAmount', () => {
       .whenCalled('getInvoices')
       .replyOnce(invoices([invoice(1)]))
       .replyOnce(invoices(null));
-    await expect(new UcGetInvoicesUnpaidAmount().userExecute({})).resolves.toEqual({});
+    await expect(new UcGetInvoicesUnpaidAmount().userExecute({})).resolves.toEqual({ unpaidAmount: 1200.5 });
     await expect(new UcGetInvoicesUnpaidAmount().userExecute({})).rejects.toThrow(/^data = null$/);
     expect(kit.api.calls('getInvoices')).toEqual([[{ isPaid: false }], [{ isPaid: false }]]);
   });

@@ -2,7 +2,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CloudpaymentsPlatformError } from './CloudpaymentsChannel';
 import { isExpiryValid, isLuhnValid } from './cardChecks';
-import { WEB_CRYPTOGRAM_ERROR, WebCloudpaymentsChannel } from './WebCloudpaymentsChannel';
+import { NewCardUnavailableError } from './NewCardUnavailableError';
+import { WebCloudpaymentsChannel } from './WebCloudpaymentsChannel';
 import { showThreeDsFrame, THREE_DS_MESSAGE_TYPE } from './WebThreeDsFrame';
 
 const TERM_URL = 'https://dms.example.ru:38443/3ds/term';
@@ -48,7 +49,7 @@ describe('WebCloudpaymentsChannel', () => {
     await expect(channel.invokeMethod('isValidExpiryDate', { expiryDate: '0524' })).resolves.toBe(false);
   });
 
-  it('gives no cryptogram outside a test build, with an error saying so', async () => {
+  it('refuses to make a cryptogram outside a test build', async () => {
     const channel = new WebCloudpaymentsChannel({ testTokens: false, threeDsTermUrl: TERM_URL });
     await expect(
       channel.invokeMethod('cardCryptogram', {
@@ -56,7 +57,7 @@ describe('WebCloudpaymentsChannel', () => {
         cardCVC: '737',
         cardDate: '0327',
       }),
-    ).resolves.toEqual({ cryptogram: null, error: WEB_CRYPTOGRAM_ERROR });
+    ).rejects.toBeInstanceOf(NewCardUnavailableError);
   });
 
   it('gives a test build a fresh random token for every request, made from nothing of the card', async () => {

@@ -2,6 +2,7 @@ import { Clock } from '#/common/misc/Clock';
 import type { CloudpaymentsChannel, CloudpaymentsMethod } from './CloudpaymentsChannel';
 import { CloudpaymentsPlatformError } from './CloudpaymentsChannel';
 import { isExpiryValid, isLuhnValid } from './cardChecks';
+import { NewCardUnavailableError } from './NewCardUnavailableError';
 import { showThreeDsFrame, type ThreeDsAnswer, type ThreeDsFrameRequest } from './WebThreeDsFrame';
 
 export interface WebCloudpaymentsOptions {
@@ -15,9 +16,6 @@ export interface WebCloudpaymentsOptions {
   readonly showFrame?: (request: ThreeDsFrameRequest) => Promise<ThreeDsAnswer | null>;
 }
 
-/** What a browser build shows when a new card is to be turned into a cryptogram. */
-export const WEB_CRYPTOGRAM_ERROR = 'Оплата новой картой доступна только в мобильном приложении';
-
 function randomHex(bytes: number): string {
   const values = crypto.getRandomValues(new Uint8Array(bytes));
   return Array.from(values, (value) => value.toString(16).padStart(2, '0')).join('');
@@ -26,7 +24,7 @@ function randomHex(bytes: number): string {
 /**
  * The card gateway's side where there is no SDK (a browser): the number's
  * check digit and the expiry are checked here; a real cryptogram can only come
- * from the SDK, so there is none; 3-D Secure runs in a sandboxed frame.
+ * from the SDK, so asking for one fails; 3-D Secure runs in a sandboxed frame.
  */
 export class WebCloudpaymentsChannel implements CloudpaymentsChannel {
   private readonly showFrame: (request: ThreeDsFrameRequest) => Promise<ThreeDsAnswer | null>;
@@ -42,7 +40,7 @@ export class WebCloudpaymentsChannel implements CloudpaymentsChannel {
       case 'isValidExpiryDate':
         return isExpiryValid(args.expiryDate ?? '', Clock.now());
       case 'cardCryptogram':
-        if (!this.options.testTokens) return { cryptogram: null, error: WEB_CRYPTOGRAM_ERROR };
+        if (!this.options.testTokens) throw new NewCardUnavailableError();
         return { cryptogram: `test-cryptogram-${randomHex(16)}`, error: null };
       case 'show3ds':
         try {

@@ -15,6 +15,17 @@ export interface ThreeDsFrameRequest {
 /** The message the term page posts to the app's window. */
 export const THREE_DS_MESSAGE_TYPE = 'cloudpayments3ds';
 
+/** Above Ionic's overlays (100): the frame covers every one of them, so the back action is its own. */
+const THREE_DS_BACK_PRIORITY = 150;
+/** How long the term page may take to finish loading once it has answered. */
+const TERM_PAGE_LOAD_MS = 300;
+/** How long the frame's own history entries may take to be stepped back over before it goes. */
+const HISTORY_UNWIND_MS = 1000;
+
+interface BackButtonDetail {
+  register(priority: number, handler: (processNextHandler: () => void) => unknown): void;
+}
+
 function isWebAddress(url: string): boolean {
   try {
     const { protocol } = new URL(url);
@@ -39,7 +50,7 @@ function answerOf(data: unknown, transactionId: string): ThreeDsAnswer | null {
  * scripts and forms but never with this app's origin. Its answer is taken only
  * from that frame's window, for this transaction, and from the term page's origin
  * (or the opaque origin "null", which is how a sandboxed frame speaks). Resolves
- * with null when the user closes the frame.
+ * with null when the user closes the frame or goes back.
  */
 export function showThreeDsFrame(
   request: ThreeDsFrameRequest,
@@ -91,10 +102,18 @@ export function showThreeDsFrame(
   }
   overlay.appendChild(form);
 
+  const history = view.history;
+  const historyAtOpen = history.length;
+
   return new Promise((resolve) => {
+    let finished = false;
     const finish = (answer: ThreeDsAnswer | null) => {
+      if (finished) return;
+      finished = true;
       view.removeEventListener('message', onMessage);
-      overlay.remove();
+      doc.removeEventListener('ionBackButton', onBack);
+      overlay.style.display = 'none';
+      void removeLeavingNoHistory(overlay, frame, history.length - historyAtOpen, history);
       resolve(answer);
     };
     const onMessage = (event: MessageEvent) => {
@@ -103,9 +122,48 @@ export function showThreeDsFrame(
       const answer = answerOf(event.data, request.transactionId);
       if (answer) finish(answer);
     };
+    // The back action closes the frame as its close button does, not the page under it.
+    const onBack = (event: Event) => {
+      (event as CustomEvent<BackButtonDetail>).detail.register(THREE_DS_BACK_PRIORITY, () => finish(null));
+    };
     close.addEventListener('click', () => finish(null));
     view.addEventListener('message', onMessage);
+    doc.addEventListener('ionBackButton', onBack);
     doc.body.appendChild(overlay);
     form.submit();
   });
+}
+
+/** Resolves at the frame's next load, or after `ms` when none comes. */
+function nextLoad(frame: HTMLIFrameElement, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      frame.removeEventListener('load', done);
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    frame.addEventListener('load', done);
+  });
+}
+
+/**
+ * Each page the bank's frame went on to (its term page at least) left an entry in the
+ * window's history, which would outlive the frame and swallow a later back action.
+ * They are stepped back over while the frame still exists, and only then is it removed.
+ * The term page answers while it is still loading, so its own load is let pass first.
+ */
+async function removeLeavingNoHistory(
+  overlay: HTMLElement,
+  frame: HTMLIFrameElement,
+  added: number,
+  history: History,
+): Promise<void> {
+  if (added > 0) {
+    await nextLoad(frame, TERM_PAGE_LOAD_MS);
+    const stepped = nextLoad(frame, HISTORY_UNWIND_MS);
+    history.go(-added);
+    await stepped;
+  }
+  overlay.remove();
 }

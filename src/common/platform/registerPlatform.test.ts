@@ -16,6 +16,7 @@ import { LocalStoragePreferencesStore } from './LocalStoragePreferencesStore';
 import { MailComposer } from './MailComposer';
 import { NativeSecureStore } from './NativeSecureStore';
 import { NavigatorConnectivity } from './NavigatorConnectivity';
+import { NewCardUnavailableError } from './NewCardUnavailableError';
 import { Permissions } from './Permissions';
 import { PreferencesStore } from './PreferencesStore';
 import { detectPlatformKind, registerPlatform } from './registerPlatform';
@@ -72,9 +73,9 @@ describe('registerPlatform', () => {
 
     const gateway = registry.get(Cloudpayments);
     await expect(gateway.isValidNumber('4242 4242 4242 4242')).resolves.toBe(true);
-    await expect(gateway.cardCryptogram('737', '03/27', '4242 4242 4242 4242')).resolves.toMatchObject({
-      cryptogram: null,
-    });
+    await expect(gateway.cardCryptogram('737', '03/27', '4242 4242 4242 4242')).rejects.toBeInstanceOf(
+      NewCardUnavailableError,
+    );
     expect((await registry.get(SbpBankApps).installedBanks()).length).toBeGreaterThan(0);
   });
 

@@ -14,7 +14,12 @@ import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewMo
 import { recordingMessages } from '#/test/recordingMessages';
 import { testRegistry } from '#/test/usecase/testRegistry';
 import type { BalanceFillPageArgs } from './BalanceFillPageArgs';
-import { AMOUNT_MISSING_TEXT, BalanceFillPageController, TOPPED_UP_TEXT } from './BalanceFillPageController';
+import {
+  AMOUNT_MISSING_TEXT,
+  AMOUNT_NOT_POSITIVE_TEXT,
+  BalanceFillPageController,
+  TOPPED_UP_TEXT,
+} from './BalanceFillPageController';
 
 const kit = testRegistry();
 
@@ -79,17 +84,26 @@ describe('BalanceFillPageController', () => {
     expect(page.sbpSystem).toBeUndefined();
   });
 
-  it('refuses every payment without an amount, before anything is asked or opened', async () => {
-    scriptLoad(500);
-    const { page, shown } = await openPage();
-    kit.nav.reset();
-    await page.onAddMorePressed();
-    await page.onChargeCard(new AccountCard(CARD));
-    await page.onSbpPayPressed();
-    expect(shown.snackbars).toEqual([AMOUNT_MISSING_TEXT, AMOUNT_MISSING_TEXT, AMOUNT_MISSING_TEXT]);
-    expect([kit.nav.calls, page.viewState]).toEqual([[], BasePageViewModelState.loaded]);
-    expect(kit.api.calls('getAccountCommission')).toEqual([]);
-  });
+  it.each<[string, number | undefined, string]>([
+    ['no amount', undefined, AMOUNT_MISSING_TEXT],
+    ['an amount of 0', 0, AMOUNT_NOT_POSITIVE_TEXT],
+  ])(
+    'refuses every payment with %s, before anything is asked, opened or sent',
+    async (_case, amount, text) => {
+      scriptLoad(500);
+      const { page, shown } = await openPage();
+      page.setAmount(amount);
+      kit.nav.reset();
+      await page.onAddMorePressed();
+      await page.onChargeCard(new AccountCard(CARD));
+      await page.onSbpPayPressed();
+      expect(shown.snackbars).toEqual([text, text, text]);
+      expect([kit.nav.calls, page.viewState]).toEqual([[], BasePageViewModelState.loaded]);
+      expect(kit.api.calls('getAccountCommission')).toEqual([]);
+      expect(kit.api.calls('postAccountCardCharge')).toEqual([]);
+      expect(kit.api.calls('postAccountQRChargeInvoice')).toEqual([]);
+    },
+  );
 
   it('a stored card: a declined question charges nothing; a yes charges, closes with true and tells of it', async () => {
     scriptLoad(0);

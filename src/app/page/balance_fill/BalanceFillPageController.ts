@@ -19,6 +19,7 @@ import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewMo
 import type { BalanceFillPageArgs } from './BalanceFillPageArgs';
 
 export const AMOUNT_MISSING_TEXT = 'Введите сумму для пополнения';
+export const AMOUNT_NOT_POSITIVE_TEXT = 'Сумма пополнения должна быть больше 0 ₽';
 export const TOPPED_UP_TEXT = 'Счет успешно пополнен';
 
 export interface BalanceFillPageControllerOptions {
@@ -168,8 +169,10 @@ export class BalanceFillPageController extends BasePageController {
     void UserMessages.showInfoSnackbar(TOPPED_UP_TEXT, {}, this.messages);
   }
 
+  /** The amount to pay; none, or one that is not above zero, is refused before any question or request. */
   private requireAmount(): number {
     if (this.amount === undefined) throw new ServerMessageError(AMOUNT_MISSING_TEXT);
+    if (!(this.amount > 0)) throw new ServerMessageError(AMOUNT_NOT_POSITIVE_TEXT);
     return this.amount;
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { JsonObject } from '#/app/api/misc/Json';
 import { InvoiceResponse, InvoicesResponse } from '#/app/api/model/response/invoiceResponses';
 import { INVOICE_WIRE } from '#/app/api/model/response/invoiceResponses.fixtures';
 import { HospitalInfo } from '#/app/model/HospitalInfo';
@@ -81,14 +82,32 @@ describe('InvoicePageController', () => {
     ]);
   });
 
-  it('asks for the unpaid invoices, then opens the top-up page asking for no amount of its own', async () => {
-    kit.api.whenCalled('getInvoices').reply(InvoicesResponse.fromJson({ code: 0, message: null, data: [] }));
-    const page = makePage();
-    page.setViewState(BasePageViewModelState.loaded);
-    await page.onPayPressed();
-    expect(kit.api.calls('getInvoices')).toEqual([[{ isPaid: false }]]);
-    expect([topUps, page.viewState]).toEqual([[{ requestedAmount: 0 }], BasePageViewModelState.loaded]);
-  });
+  it.each<[string, JsonObject[], number]>([
+    ['nothing when none is unpaid', [], 0],
+    [
+      'the total of the unpaid ones, one without an amount counting as 0',
+      [
+        { ...INVOICE_WIRE, id: 1, amount: 1240, is_paid: false },
+        { ...INVOICE_WIRE, id: 2, amount: 0.1, is_paid: false },
+        { ...INVOICE_WIRE, id: 3, amount: 0.2, is_paid: null },
+        { ...INVOICE_WIRE, id: 4, amount: null, is_paid: false },
+      ],
+      1240.3,
+    ],
+  ])(
+    'asks for the unpaid invoices, then opens the top-up page asking for %s',
+    async (_case, data, amount) => {
+      kit.api.whenCalled('getInvoices').reply(InvoicesResponse.fromJson({ code: 0, message: null, data }));
+      const page = makePage();
+      page.setViewState(BasePageViewModelState.loaded);
+      await page.onPayPressed();
+      expect(kit.api.calls('getInvoices')).toEqual([[{ isPaid: false }]]);
+      expect([topUps, page.viewState]).toEqual([
+        [{ requestedAmount: amount }],
+        BasePageViewModelState.loaded,
+      ]);
+    },
+  );
 
   it('opens no top-up page when the unpaid invoices cannot be fetched', async () => {
     kit.api.whenCalled('getInvoices').fail(new NoConnectionException());

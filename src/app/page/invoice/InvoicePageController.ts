@@ -41,12 +41,12 @@ export class InvoicePageController extends BasePageController {
 
   /**
    * Asks for the unpaid invoices, then opens the top-up page without waiting for it; it
-   * proposes the amount that brings a negative balance back to zero.
+   * proposes what the balance lacks of their total, which the server then debits.
    */
   async onPayPressed(): Promise<void> {
     await this.userActionWithSaving(async () => {
-      await new UcGetInvoicesUnpaidAmount().userExecute({});
-      const args: BalanceFillPageArgs = { requestedAmount: 0 };
+      const { unpaidAmount } = await new UcGetInvoicesUnpaidAmount().userExecute({});
+      const args: BalanceFillPageArgs = { requestedAmount: unpaidAmount };
       const navigation = this.options.navigation ?? getIt.get(NavigationService);
       navigation
         .showBalanceFillPage(args)

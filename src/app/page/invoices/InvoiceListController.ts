@@ -2,6 +2,7 @@ import type { Invoice } from '#/app/model/Invoice';
 import type { BalanceFillPageArgs } from '#/app/page/balance_fill/BalanceFillPageArgs';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
+import { roundToKopecks } from '#/common/utils/roundToKopecks';
 import { BasePageController } from '#/common/widget/base_page/BasePageController';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
 
@@ -29,11 +30,14 @@ export class InvoiceListController extends BasePageController {
   }
 
   /**
-   * The top-up page, asked for no amount of its own: it proposes what brings a
-   * negative balance back to zero. True when the balance was topped up.
+   * The top-up page, asked for the total of the listed unpaid invoices, whichever row was
+   * pressed: it proposes what the balance lacks of it. True when the balance was topped up.
    */
   onPayInvoicePressed(): Promise<boolean> {
-    const args: BalanceFillPageArgs = { requestedAmount: 0 };
+    const unpaid = this.invoices.filter((invoice) => !invoice.isPaid);
+    const args: BalanceFillPageArgs = {
+      requestedAmount: roundToKopecks(unpaid.reduce((sum, invoice) => sum + invoice.amount, 0)),
+    };
     return this.pages.showBalanceFillPage(args);
   }
 }

@@ -14,7 +14,9 @@ describe('the amount field', () => {
   it.each<[string, string, number | undefined]>([
     ['1234567', '123456', 123456],
     ['12.345', '12.34', 12.34],
-    ['12,5', '125', 125],
+    ['12,5', '12.5', 12.5],
+    ['12,5,7', '12.57', 12.57],
+    ['0,05', '0.05', 0.05],
     ['12.', '12.', 12],
     ['.5', '5', 5],
     ['7a1', '71', 71],
@@ -27,7 +29,7 @@ describe('the amount field', () => {
   it('a pasted text keeps only what spells an amount from its start', () => {
     const { state, amount } = amountField();
     replaceText(state, '1500,75 ₽');
-    expect([state.text, amount.get()]).toEqual(['1500', 1500]);
+    expect([state.text, amount.get()]).toEqual(['1500.75', 1500.75]);
   });
 
   it('clearing the field leaves no amount', () => {

@@ -8,10 +8,13 @@ import type { TextEditValue, TextInputFormatter } from '#/common/widget/field/Te
 /** Up to six digits, then a point and up to two decimals, read from the start of the text. */
 const AMOUNT_PREFIX = /^\d{1,6}(\.\d{0,2})?/;
 
-/** Keeps the part of the text that spells an amount; everything from the first other character is dropped. */
+/**
+ * Keeps the part of the text that spells an amount; everything from the first other character
+ * is dropped. A comma, the Russian decimal separator that the numeric keyboard offers, becomes the point.
+ */
 export const amountInputFormatter: TextInputFormatter = {
   formatEditUpdate(_oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
-    const text = AMOUNT_PREFIX.exec(newValue.text)?.[0] ?? '';
+    const text = AMOUNT_PREFIX.exec(newValue.text.replaceAll(',', '.'))?.[0] ?? '';
     return { text, cursor: Math.min(newValue.cursor, text.length) };
   },
 };
