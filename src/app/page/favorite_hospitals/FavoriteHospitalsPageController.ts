@@ -6,6 +6,7 @@ import { NavigationService } from '#/app/service/intf/NavigationService';
 import { UcLoadFavoriteHospitalsPage } from '#/app/usecase/UcLoadFavoriteHospitalsPage';
 import { UcRemoveFavoriteHospital } from '#/app/usecase/UcRemoveFavoriteHospital';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { userAction } from '#/common/extensions/userAction';
 import { debugPrintError } from '#/common/misc/debugConsole';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 import type { UserMessageServices } from '#/common/utils/UserMessages';
@@ -83,10 +84,14 @@ export class FavoriteHospitalsPageController extends BasePageController {
    * is not loaded again and the tile swiped away comes back.
    */
   async removeHospital(hospital: Hospital): Promise<void> {
-    const removed = await this.userActionWithState(async () => {
-      await new UcRemoveFavoriteHospital().userExecute({ hospitalId: hospital.id });
-      await this.load();
-    }, this.options.messages);
+    const removed = await userAction(
+      () =>
+        this.withState(async () => {
+          await new UcRemoveFavoriteHospital().userExecute({ hospitalId: hospital.id });
+          await this.load();
+        }),
+      this.options.messages,
+    );
     if (!removed)
       runInAction(() => {
         this.tilesBuilt += 1;

@@ -169,10 +169,10 @@ export class BasePageController {
 
   /**
    * `withState` of `action` under the screens' error policy (`userAction`):
-   * the page is back in its earlier state before a failure is shown. True when the action succeeded.
+   * the page is back in its earlier state before a failure is shown.
    */
-  userActionWithState(action: () => Promise<unknown>, services?: UserMessageServices): Promise<boolean> {
-    return userAction(() => this.withState(action), services);
+  async userActionWithState(action: () => Promise<unknown>, services?: UserMessageServices): Promise<void> {
+    await userAction(() => this.withState(action), services);
   }
 
   /**
