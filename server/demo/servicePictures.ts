@@ -5,7 +5,9 @@ const svg = (body: string) =>
 
 const PICTURES: Readonly<Record<number, string>> = {
   // A doctor's visit: a stethoscope.
-  101: svg('<path d="M6 3v6a5 5 0 0 0 10 0V3"/><path d="M11 14v2a4 4 0 0 0 8 0v-3"/><circle cx="19" cy="11" r="2"/>'),
+  101: svg(
+    '<path d="M6 3v6a5 5 0 0 0 10 0V3"/><path d="M11 14v2a4 4 0 0 0 8 0v-3"/><circle cx="19" cy="11" r="2"/>',
+  ),
   // Diagnostics: a heartbeat line.
   102: svg('<path d="M2 12h4l3-7 4 14 3-7h6"/>'),
   // A home visit: a house with a cross.

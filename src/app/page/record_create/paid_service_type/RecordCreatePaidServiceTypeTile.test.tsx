@@ -40,13 +40,17 @@ describe('RecordCreatePaidServiceTypeTile', () => {
     ({ unmount } = await IonicDom.mount(
       <AppThemeProvider theme={AppTheme.lightThemeDefault}>
         <RecordCreatePaidServiceTypeTile
-          paidServiceType={new PaidServiceType({ id: 21, name: 'Анализы', imageUrl: 'https://demo/gone.png' })}
+          paidServiceType={
+            new PaidServiceType({ id: 21, name: 'Анализы', imageUrl: 'https://demo/gone.png' })
+          }
           onTap={() => {}}
         />
       </AppThemeProvider>,
     ));
     const tile = document.querySelector<HTMLElement>('.record-create-tile');
-    await IonicDom.run(() => tile?.querySelector('img[src="https://demo/gone.png"]')?.dispatchEvent(new Event('error')));
+    await IonicDom.run(() =>
+      tile?.querySelector('img[src="https://demo/gone.png"]')?.dispatchEvent(new Event('error')),
+    );
     expect(tile?.firstElementChild?.className).toBe('record-create-tile-content');
     expect(tile?.querySelectorAll('img[src^="https://demo/"]').length).toBe(0);
   });
