@@ -31,7 +31,7 @@ async function assertAppFonts(scope: Locator): Promise<void> {
   assert.deepEqual(await textsOutsideAppFonts(scope), []);
 }
 
-describe('what the booking wizard draws, in a phone browser', () => {
+describe('what the booking screens draw, in a phone browser', () => {
   const session = useStandInSession();
 
   it('lines its lists, shows the category pictures that load and no other, and draws every text in the app fonts', async () => {
@@ -118,5 +118,19 @@ describe('what the booking wizard draws, in a phone browser', () => {
     const dialog = page.locator('.phones-dialog');
     await dialog.getByText('Чат с оператором').waitFor();
     await assertAppFonts(dialog);
+  });
+
+  it("draws the town field of the clinics page in the app's font", async () => {
+    const { page, url } = session();
+    await openSignedIn(page, url);
+    await openRoute(page, 'hospitals');
+    await hideHarness(page);
+    const clinics = routeLayer(page, 'hospitals');
+    await clinics.getByText('Клиника «Медицина Плюс»').first().waitFor();
+    await clinics.getByRole('button', { name: 'На карте' }).tap();
+    await clinics.getByTestId('hospital-map').getByRole('button', { name: 'Другой город' }).tap();
+    const field = clinics.getByRole('combobox', { name: 'Выберите город' });
+    await field.fill('Москва');
+    await assertAppFonts(clinics.locator('.town-selector'));
   });
 });
