@@ -43,4 +43,55 @@ describe('what the screens draw, in a phone browser', () => {
     );
     await saveScreenshot(page, 'screenLooks-top-snackbar');
   });
+
+  it('opens the record list of the document filter under its field, as wide, with every entry whole and named', async () => {
+    const { page, url } = session();
+    await openSignedIn(page, url);
+    await openRoute(page, 'medcard');
+    await hideHarness(page);
+    await routeLayer(page, 'medcard').getByText('Документы', { exact: true }).click();
+    const list = routeLayer(page, 'documenListPage');
+    await list.getByText('Общий анализ крови').waitFor();
+    await list.getByRole('button', { name: 'Фильтр' }).click();
+    const panel = list.getByTestId('document-filter-panel');
+    const field = panel.locator('.app-dropdown-button').last();
+    await field.locator('ion-select').tap();
+    const menu = page.locator('ion-popover.app-dropdown-menu');
+    await menu.locator('ion-radio').first().waitFor();
+    // The menu grows into place: measured once it has.
+    await menu
+      .locator('.popover-content')
+      .evaluate((content) => Promise.all(content.getAnimations().map((animation) => animation.finished)));
+
+    const fieldBox = await field.boundingBox();
+    const menuBox = await menu.locator('.popover-content').evaluate((content) => {
+      const rect = (content as HTMLElement).getBoundingClientRect();
+      return { x: rect.x, y: rect.y, width: rect.width };
+    });
+    assert.ok(fieldBox);
+    assert.ok(Math.abs(menuBox.x - fieldBox.x) <= 1, `menu at ${menuBox.x}, field at ${fieldBox.x}`);
+    assert.ok(
+      Math.abs(menuBox.width - fieldBox.width) <= 1,
+      `menu ${menuBox.width} wide, field ${fieldBox.width}`,
+    );
+    assert.ok(menuBox.y >= fieldBox.y + fieldBox.height - 1 && menuBox.y <= fieldBox.y + fieldBox.height + 8);
+
+    const entries = await menu.locator('ion-radio').evaluateAll((radios) =>
+      radios.map((radio) => {
+        const label = radio.shadowRoot?.querySelector<HTMLElement>('.label-text-wrapper');
+        return {
+          text: radio.textContent?.trim() ?? '',
+          cut: label ? label.scrollWidth > label.clientWidth : true,
+        };
+      }),
+    );
+    assert.ok(entries.length > 1);
+    assert.deepEqual(
+      entries.filter((entry) => entry.cut || entry.text.endsWith(' - ?')),
+      [],
+    );
+    // The telemedicine consultation names no service: its speciality names it.
+    assert.ok(entries.some((entry) => /^\d\d\.\d\d\.\d{4} - Терапевт$/.test(entry.text)));
+    await saveScreenshot(page, 'screenLooks-document-filter-records');
+  });
 });
