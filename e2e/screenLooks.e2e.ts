@@ -94,4 +94,39 @@ describe('what the screens draw, in a phone browser', () => {
     assert.ok(entries.some((entry) => /^\d\d\.\d\d\.\d{4} - Терапевт$/.test(entry.text)));
     await saveScreenshot(page, 'screenLooks-document-filter-records');
   });
+
+  it("breaks the family card's text only where its lines end, all of it in sight", async () => {
+    const { page, url } = session();
+    await openSignedIn(page, url);
+    await openRoute(page, 'family');
+    await hideHarness(page);
+    const card = routeLayer(page, 'family').getByTestId('family-add');
+    const text = card.locator('.family-add-text');
+    await text.waitFor();
+    const lines = await text.evaluate((element) => {
+      // One rectangle per line the text is laid out in; each line's last word.
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const tops = new Map<number, string>();
+      const node = element.firstChild;
+      if (!node?.textContent) return [];
+      for (let i = 0; i < node.textContent.length; i++) {
+        const char = node.textContent[i] ?? '';
+        if (char === '\n') continue;
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const top = Math.round(range.getBoundingClientRect().top);
+        tops.set(top, (tops.get(top) ?? '') + char);
+      }
+      return [...tops.values()].map((line) => line.trim());
+    });
+    assert.deepEqual(lines, ['Записывайте близких на прием к', 'специалистам и выбирайте ЛПУ.']);
+    const inside = await card.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const words = element.querySelector('.family-add-text')?.getBoundingClientRect();
+      return words !== undefined && words.left >= box.left && words.right <= box.right;
+    });
+    assert.equal(inside, true);
+    await saveScreenshot(page, 'screenLooks-family-card');
+  });
 });
