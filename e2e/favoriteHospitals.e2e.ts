@@ -111,6 +111,36 @@ describe('the favourite clinics in a phone browser', () => {
     assert.equal(await calls(control, 'GET', '/favoriteHospital/showList'), 2);
   });
 
+  it('a removal the server refuses is shown and brings the tile back; the favourite stays on the server', async () => {
+    const { page, url, control } = session();
+    await openFavorites(page, url);
+    await control.script({
+      method: 'DELETE',
+      path: '/favoriteHospital/delete/201',
+      body: { code: -1, message: 'Ошибка удаления' },
+    });
+    const tile = favorites(page).locator('.swipe-to-remove', { hasText: MEDPLUS });
+    await swipeLeft(page, tile);
+    await warn(page).locator('.warn-dialog-yes').tap();
+    await page.getByTestId('snackbar').filter({ hasText: 'Ошибка удаления' }).waitFor();
+    await tile.locator('.hospital-tile-name').waitFor({ state: 'visible' });
+    await page.waitForFunction(
+      () =>
+        document.querySelector<HTMLElement>(
+          '.app-nav-page[data-route="favoriteHospitals"] .swipe-to-remove-content',
+        )?.style.transform === 'translateX(0px)',
+    );
+    await page.screenshot({ path: `${ARTIFACTS}favoriteHospitals-removal-failed.png` });
+    assert.equal(await calls(control, 'DELETE', '/favoriteHospital/delete/201'), 1);
+    assert.equal(await calls(control, 'GET', '/favoriteHospital/showList'), 1);
+
+    // The tile that came back can be swiped away again, and this time it goes.
+    await swipeLeft(page, tile);
+    await warn(page).locator('.warn-dialog-yes').tap();
+    await favorites(page).getByText('Нет данных для отображения', { exact: true }).waitFor();
+    assert.equal(await calls(control, 'DELETE', '/favoriteHospital/delete/201'), 2);
+  });
+
   it("a favourite among the user's clinics opens a free booking there; outside them, a paid one, or nothing without paid services", async () => {
     const { page, url, control } = session();
     await openFavorites(page, url);

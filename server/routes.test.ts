@@ -7,6 +7,7 @@ import { GetChatEventsDirection } from '#/app/model/enum/GetChatEventsDirection'
 import { PutRecordPaidRequestOperation } from '#/app/model/enum/PutRecordPaidRequestOperation';
 import { StorageFileItemType } from '#/app/model/enum/StorageFileItemType';
 import { API_BASE_PATH } from './apiBasePath';
+import { demoClinics } from './demo/demoClinics';
 import { DEMO_PHONE, DEMO_SMS_CODE } from './demo/demoUser';
 import { wireDate } from './demo/wireDate';
 import { routes } from './routes';
@@ -160,6 +161,7 @@ const PUBLIC = new Set([
   'GET /units/guarantee_letter_exist',
   'POST /units/send_guarantee_letter',
   'GET /chat/files/:fileId',
+  'GET /services/image/:serviceId',
 ]);
 
 describe('without a session', () => {
@@ -188,6 +190,23 @@ describe('without a session', () => {
     const { data } = await harness.api.getMobileResources();
     expect(data?.find((r) => r.key === 'Support_Phone_Pult')?.value).toBe('+7 (800) 100-20-30');
     expect((await harness.api.getVocPolisColorPaletteList()).data).toHaveLength(3);
+  });
+});
+
+describe('the pictures of the booking categories', () => {
+  const picture = (id: number) => fetch(`${harness.standIn.url}${API_BASE_PATH}/services/image/${id}`);
+
+  it('are served for every category of the demo data, without a session', async () => {
+    expect(demoClinics.services.length).toBeGreaterThan(0);
+    for (const service of demoClinics.services) {
+      const res = await picture(Number(service.id));
+      expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+      expect(await res.text()).toMatch(/^<svg /);
+    }
+  });
+
+  it('are missing, as a failed reply, for a category the data does not name', async () => {
+    expect((await picture(4001)).status).toBe(404);
   });
 });
 

@@ -1,4 +1,5 @@
 import { DENTAL_PROFILE_IDS, demoClinics } from '../demo/demoClinics';
+import { servicePicture } from '../demo/servicePictures';
 import { wireDate } from '../demo/wireDate';
 import { Reply } from '../Reply';
 import { RequestReader as read } from '../RequestReader';
@@ -133,6 +134,17 @@ export const clinicOperations: readonly Route[] = [
   // Shown before anyone signs in as well, so it asks for no token.
   { method: 'GET', path: '/voc/polis_color_palette', handler: () => Reply.ok(demoClinics.palette) },
   { method: 'GET', path: '/services', handler: Session.required(() => Reply.ok(demoClinics.services)) },
+  // Asked for by image elements, which send no token.
+  {
+    method: 'GET',
+    path: '/services/image/:serviceId',
+    handler: (ctx) => {
+      const picture = servicePicture(read.idParam(ctx, 'serviceId'));
+      return picture === undefined
+        ? { status: 404, body: 'Not found' }
+        : Reply.bytes(picture, 'image/svg+xml');
+    },
+  },
   {
     method: 'GET',
     path: '/:clinicId/profiles',

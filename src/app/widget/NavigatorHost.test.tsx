@@ -6,6 +6,7 @@ import { AppRoutes } from '#/app/AppRoutes';
 import { AppNavigator } from '#/app/service/impl/AppNavigator';
 import { IonicDom } from '#/test/IonicDom';
 import { NavigatorHost } from './NavigatorHost';
+import { REVEAL_SHIELD_MS } from './RevealedPageTapShield';
 import { useRoute } from './RouteContext';
 
 /** A page with state of its own, to show that hiding it keeps it mounted. */
@@ -85,6 +86,32 @@ describe('NavigatorHost', () => {
     expect(layerOf('auth')).toBeNull();
     expect(layerOf('splash')?.hidden).toBe(false);
     expect(byTestId('counter-splash')?.textContent).toBe('splash:1');
+  });
+
+  describe('after a page closes', () => {
+    const shield = () => byTestId('reveal-shield');
+    const tap = () => document.body.dispatchEvent(new Event('pointerup', { bubbles: true }));
+
+    it.each([
+      ['closed by a tap, the page beneath takes no tap for a moment', true, true],
+      ['closed without a tap, the page beneath takes taps at once', false, false],
+    ])('%s', async (_case, tapped, shielded) => {
+      const navigator = await host();
+      await IonicDom.run(() => navigator.push(AppRoute.auth));
+      await IonicDom.waitFor(() => byTestId('counter-auth') !== null);
+      await new Promise((resolve) => setTimeout(resolve, REVEAL_SHIELD_MS));
+      if (tapped) tap();
+      await IonicDom.run(() => navigator.pop());
+      expect(shield() !== null).toBe(shielded);
+      await IonicDom.waitFor(() => shield() === null);
+    });
+
+    it('a page opened by a tap is not shielded', async () => {
+      const navigator = await host();
+      tap();
+      await IonicDom.run(() => navigator.push(AppRoute.auth));
+      expect(shield()).toBeNull();
+    });
   });
 
   it('shows only the background while a page loads', async () => {

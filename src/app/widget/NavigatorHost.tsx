@@ -5,6 +5,7 @@ import type { RouteEntry } from '#/app/service/impl/RouteEntry';
 import { DialogLayer } from './DialogLayer';
 import { ModalSheetLayer } from './ModalSheetLayer';
 import { PersistentSheetLayer } from './PersistentSheetLayer';
+import { RevealedPageTapShield } from './RevealedPageTapShield';
 import { RouteContent } from './RouteContent';
 import './NavigatorHost.css';
 
@@ -26,6 +27,7 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator }: { na
         const covered = open && entries.slice(index + 1).some((e) => e.kind === 'page');
         return layerOf(entry, navigator, open, covered, entry === topPage);
       })}
+      <RevealedPageTapShield pageIds={entries.filter((e) => e.kind === 'page').map((e) => e.id)} />
     </div>
   );
 });

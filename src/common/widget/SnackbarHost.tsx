@@ -6,6 +6,14 @@ import './SnackbarHost.css';
 /** A sideways drag this far closes a swipeable snackbar. */
 const SWIPE_CLOSE_PX = 80;
 
+/**
+ * A colour laid over white: a translucent snackbar looks as it would over a white page, but
+ * never lets the app bar or the page beneath show through its text.
+ */
+function onWhite(color: string): string {
+  return `linear-gradient(${color}, ${color}), #ffffff`;
+}
+
 /** Shows the queue's current snackbar. Render it once, beside the navigator. */
 export const SnackbarHost = observer(function SnackbarHost({ queue }: { queue: SnackbarQueue }) {
   const snackbar = queue.current;
@@ -37,7 +45,7 @@ function SnackbarView({ snackbar, onClose }: { snackbar: Snackbar; onClose: () =
       data-testid="snackbar"
       className={`app-snackbar app-snackbar-${snackbar.position} app-snackbar-${snackbar.variant}`}
       style={{
-        background: snackbar.background,
+        background: snackbar.background === undefined ? undefined : onWhite(snackbar.background),
         color: snackbar.textColor,
         transform: offset === 0 ? undefined : `translateX(${offset}px)`,
         touchAction: snackbar.swipeable ? 'pan-y' : undefined,

@@ -18,13 +18,19 @@ export interface DocumentRecordSelectorWidgetProps {
 const startDate = (record: RecordItemSimple) =>
   Utils.formatCoreDateTime(record.period?.start, DtFormat.storageFileDateShortDate);
 
-/** "05.03.2024 - Приём врача" in the drop-down. */
+/** What names a record: its service, else its speciality. */
+const recordName = (record: RecordItemSimple) => record.service?.name ?? record.profile?.name;
+
+/**
+ * "05.03.2024 - Приём врача", else the speciality, in the drop-down; "?" only for a record
+ * that names neither, so that a record reads as its linked line does.
+ */
 export const recordChoiceLabel = (record: RecordItemSimple) =>
-  `${startDate(record)} - ${record.service?.name ?? '?'}`;
+  `${startDate(record)} - ${recordName(record) ?? '?'}`;
 
 /** "05.03.2024 - Приём врача", else the speciality, as the linked record is shown. */
 export const recordLineLabel = (record: RecordItemSimple) =>
-  `${startDate(record)} - ${record.service?.name ?? record.profile?.name ?? ''}`;
+  `${startDate(record)} - ${recordName(record) ?? ''}`;
 
 /** The appointment a document is linked to: a line, or a drop-down that can replace it but not remove it. */
 export const DocumentRecordSelectorWidget = observer(function DocumentRecordSelectorWidget({

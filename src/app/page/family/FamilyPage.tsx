@@ -138,7 +138,9 @@ function buildAddFamily(controller: FamilyPageController) {
             onPressed={() => controller.onAddButtonPressed()}
           />
         </div>
-        <AppImage image={AppImages.familyAddTile} width={120} height={120} />
+        <div className="family-add-picture">
+          <AppImage image={AppImages.familyAddTile} width={120} height={120} />
+        </div>
       </div>
     </section>
   );

@@ -17,10 +17,12 @@ const Favorites = observer(function Favorites({
 }: {
   controller: FavoriteHospitalsPageController;
 }) {
+  // Read here, not in the rows, so that this list renders again when the tiles are built afresh.
+  const built = controller.tilesBuilt;
   const tile = (hospital: Hospital) => (
     <SwipeToRemove
-      // A fresh element per load, so a tile slid back or a removed one never carries over.
-      key={`${hospital.id}-${controller.hospitals.length}`}
+      // A fresh element per build, so a tile slid back or swiped away never carries over.
+      key={`${hospital.id}-${built}`}
       confirm={() => controller.confirmDelete(hospital)}
       onRemoved={() => void controller.removeHospital(hospital)}
     >

@@ -3,12 +3,14 @@ import type { HospitalPaidServicesResponse } from '#/app/api/model/response/paid
 import { RecordCreateSessionMode } from '#/app/model/enum/RecordCreateSessionMode';
 import { Hospital } from '#/app/model/Hospital';
 import type { RecordCreatePageArgs } from '#/app/page/record_create/RecordCreatePageArgs';
-import { unitJson, unitsReply } from '#/app/usecase/UcGetUserUnits.fixtures';
+import { favoritesReply, unitJson, unitsReply } from '#/app/usecase/UcGetUserUnits.fixtures';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
+import { recordingMessages } from '#/test/recordingMessages';
 import { testRegistry } from '#/test/usecase/testRegistry';
 import { FavoriteHospitalsPageController } from './FavoriteHospitalsPageController';
 
-testRegistry();
+const kit = testRegistry();
 
 const FAVORITE = new Hospital({ id: 201, name: 'Клиника «Медицина Плюс»' });
 
@@ -90,5 +92,43 @@ describe('FavoriteHospitalsPageController.onHospitalPressed', () => {
     const units = { code: 0, message: null, data: null } as ReturnType<typeof unitsReply>;
     const { opened, snackbars } = await tap(units, paidReply(3));
     expect([opened.length, snackbars.length]).toEqual([0, 1]);
+  });
+});
+
+describe('FavoriteHospitalsPageController.removeHospital', () => {
+  async function loadedPage() {
+    const { messages, snackbars } = recordingMessages();
+    kit.api.whenCalled('getFavoriteHospitals').replyOnce(favoritesReply([201, 202]));
+    const page = new FavoriteHospitalsPageController({ messages });
+    await page.load();
+    const [first] = page.hospitals;
+    if (!first) throw new Error('no favourite loaded');
+    return { page, first, snackbars };
+  }
+
+  it('after a failure shows it, keeps the list unloaded and builds the tiles afresh, so the swiped one comes back', async () => {
+    const { page, first, snackbars } = await loadedPage();
+    const builtBefore = page.tilesBuilt;
+    kit.api.whenCalled('deleteFavoriteHospital').fail(new ServerMessageError('Ошибка удаления'));
+
+    await page.removeHospital(first);
+
+    expect(snackbars).toEqual(['Ошибка удаления']);
+    expect(page.hospitals.map((hospital) => hospital.id)).toEqual([201, 202]);
+    expect(kit.api.calls('getFavoriteHospitals')).toHaveLength(1);
+    expect(page.tilesBuilt).toBeGreaterThan(builtBefore);
+    expect(page.viewState).toBe(BasePageViewModelState.loaded);
+  });
+
+  it('after a success loads the favourites again', async () => {
+    const { page, first, snackbars } = await loadedPage();
+    kit.api.whenCalled('deleteFavoriteHospital').reply(undefined);
+    kit.api.whenCalled('getFavoriteHospitals').reply(favoritesReply([202]));
+
+    await page.removeHospital(first);
+
+    expect(kit.api.calls('deleteFavoriteHospital')).toEqual([[201]]);
+    expect(page.hospitals.map((hospital) => hospital.id)).toEqual([202]);
+    expect(snackbars).toEqual([]);
   });
 });

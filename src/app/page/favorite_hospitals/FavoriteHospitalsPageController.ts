@@ -1,4 +1,4 @@
-import { makeObservable, observableShallow } from 'mobx';
+import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
 import { ServerApi } from '#/app/api/service/intf/ServerApi';
 import { RecordCreateSessionMode } from '#/app/model/enum/RecordCreateSessionMode';
 import type { Hospital } from '#/app/model/Hospital';
@@ -6,6 +6,7 @@ import { NavigationService } from '#/app/service/intf/NavigationService';
 import { UcLoadFavoriteHospitalsPage } from '#/app/usecase/UcLoadFavoriteHospitalsPage';
 import { UcRemoveFavoriteHospital } from '#/app/usecase/UcRemoveFavoriteHospital';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { userAction } from '#/common/extensions/userAction';
 import { debugPrintError } from '#/common/misc/debugConsole';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 import type { UserMessageServices } from '#/common/utils/UserMessages';
@@ -30,12 +31,18 @@ export class FavoriteHospitalsPageController extends BasePageController {
 
   hospitals: Hospital[] = [];
 
+  /**
+   * Counts the times the tiles were built afresh: after every load and after a removal that
+   * failed, so that a tile swiped away comes back when its clinic is still a favourite.
+   */
+  tilesBuilt = 0;
+
   private readonly options: FavoriteHospitalsPageControllerOptions;
 
   constructor(options: FavoriteHospitalsPageControllerOptions = {}) {
     super({ tag: 'FavoriteHospitalsPageController' });
     this.options = options;
-    makeObservable(this, { hospitals: observableShallow });
+    makeObservable(this, { hospitals: observableShallow, tilesBuilt: observable });
   }
 
   private get nav(): FavoritesNavigation {
@@ -55,6 +62,7 @@ export class FavoriteHospitalsPageController extends BasePageController {
       () => new UcLoadFavoriteHospitalsPage().userExecute({}),
       (results) => {
         this.hospitals = results.hospitals;
+        this.tilesBuilt += 1;
       },
     );
   }
@@ -71,12 +79,23 @@ export class FavoriteHospitalsPageController extends BasePageController {
     );
   }
 
-  /** Removes the favourite on the server, then loads the list again; a failure leaves the list as it is. */
-  removeHospital(hospital: Hospital): Promise<void> {
-    return this.userActionWithState(async () => {
-      await new UcRemoveFavoriteHospital().userExecute({ hospitalId: hospital.id });
-      await this.load();
-    }, this.options.messages);
+  /**
+   * Removes the favourite on the server, then loads the list again. A failure is shown, the list
+   * is not loaded again and the tile swiped away comes back.
+   */
+  async removeHospital(hospital: Hospital): Promise<void> {
+    const removed = await userAction(
+      () =>
+        this.withState(async () => {
+          await new UcRemoveFavoriteHospital().userExecute({ hospitalId: hospital.id });
+          await this.load();
+        }),
+      this.options.messages,
+    );
+    if (!removed)
+      runInAction(() => {
+        this.tilesBuilt += 1;
+      });
   }
 
   /**

@@ -14,6 +14,7 @@ import { AppCircleImage } from '#/common/widget/AppCircleImage';
 import { AppImage } from '#/common/widget/AppImage';
 import { afterFirstFrame } from '#/common/widget/base_page/afterFirstFrame';
 import { AppImages } from '#/common/widget/image/AppImages';
+import { NetworkImage } from '#/common/widget/NetworkImage';
 import { useScreenWidth } from '#/common/widget/useScreenWidth';
 import { HomeActiveRecords } from './HomeActiveRecords';
 import { homeAnnouncement } from './HomeAnnouncement';
@@ -57,6 +58,7 @@ const RecordCard = observer(function RecordCard({ controller }: HomePageViewProp
 
 function AnnouncementCard({ screenWidth }: { readonly screenWidth: number }) {
   const announcement = homeAnnouncement(UcGetMobileResources.cache);
+  const doctorCorner = <AppImage image={AppImages.doctorCorner} height={115} />;
   return (
     <div className="home-announce-box" data-testid="home-announcement">
       <Card1
@@ -86,14 +88,14 @@ function AnnouncementCard({ screenWidth }: { readonly screenWidth: number }) {
         cornerBeside
         cornerWidget={
           announcement.imageUrl !== null ? (
-            <img
+            <NetworkImage
               className="home-announce-image"
               src={announcement.imageUrl}
-              alt=""
               style={{ width: screenWidth / 4 }}
+              fallback={doctorCorner}
             />
           ) : (
-            <AppImage image={AppImages.doctorCorner} height={115} />
+            doctorCorner
           )
         }
       />

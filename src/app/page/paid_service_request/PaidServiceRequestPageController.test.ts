@@ -10,7 +10,7 @@ import { recordingMessages } from '#/test/recordingMessages';
 import { sampleUser } from '#/test/usecase/sampleUser';
 import { testRegistry } from '#/test/usecase/testRegistry';
 import type { PaidServiceRequestPageArgs } from './PaidServiceRequestPageArgs';
-import { PaidServiceRequestPageController } from './PaidServiceRequestPageController';
+import { PaidServiceRequestPageController, SENT_TEXT } from './PaidServiceRequestPageController';
 
 const kit = testRegistry();
 
@@ -87,6 +87,7 @@ describe('PaidServiceRequestPageController', () => {
       },
     ]);
     expect(shown.closed).toEqual([true]);
+    expect(shown.snackbars).toEqual([SENT_TEXT]);
     expect(page.viewState).toBe(BasePageViewModelState.loaded);
   });
 
@@ -146,6 +147,7 @@ describe('PaidServiceRequestPageController', () => {
     expect(results).toEqual([true, false]);
     expect(sent()).toHaveLength(1);
     expect(shown.closed).toEqual([true]);
+    expect(shown.snackbars).toEqual([SENT_TEXT]);
   });
 
   it.each<[string, () => Promise<void>, string]>([

@@ -3,7 +3,7 @@ import { NavigationService } from '#/app/service/intf/NavigationService';
 import { UcLoadPaidServiceRequestPage } from '#/app/usecase/UcLoadPaidServiceRequestPage';
 import { UcPostPaidServiceRequest } from '#/app/usecase/UcPostPaidServiceRequest';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
-import type { UserMessageServices } from '#/common/utils/UserMessages';
+import { type UserMessageServices, UserMessages } from '#/common/utils/UserMessages';
 import { BasePageController } from '#/common/widget/base_page/BasePageController';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
 import { AppForm } from '#/common/widget/field/AppForm';
@@ -12,6 +12,8 @@ import type { PaidServiceRequestPageArgs } from './PaidServiceRequestPageArgs';
 export const TOPIC_POLICY = 'Обращение по ДМС';
 export const TOPIC_PAID_SERVICE = 'Обращение по платной услуге';
 export const TOPIC_SUPPORT = 'Техническая поддержка';
+/** Told once the request is sent, over whatever screen the form gives way to. */
+export const SENT_TEXT = 'Сообщение отправлено';
 
 export interface PaidServiceRequestPageControllerOptions {
   /** Closes the page with its result; the navigation service's `back` when absent. */
@@ -63,7 +65,7 @@ export class PaidServiceRequestPageController extends BasePageController {
     );
   }
 
-  /** Sends the request; true once it is sent and the page closes. Invalid fields show their messages. */
+  /** Sends the request; true once it is sent, the page closes and says so. Invalid fields show their messages. */
   async onNextPressed(): Promise<boolean> {
     // A second tap while the first one is sending sends nothing.
     if (this.viewState === BasePageViewModelState.saving) return false;
@@ -76,6 +78,8 @@ export class PaidServiceRequestPageController extends BasePageController {
         text: this.message,
       });
       this.closePage(true);
+      // After the close: a back while a snackbar shows would close the snackbar instead.
+      void UserMessages.showInfoSnackbar(SENT_TEXT, {}, this.messages);
     }, this.messages);
   }
 }

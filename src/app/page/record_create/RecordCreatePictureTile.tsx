@@ -1,9 +1,13 @@
 import { AppStyles } from '#/common/style/AppStyles';
 import { useAppColors } from '#/common/style/ThemeContext';
+import { useImageFailed } from '#/common/widget/image/useImageFailed';
 import { RecordCreateStepTile } from './RecordCreateStepTile';
 
+/** The picture in its badge; a picture that fails to load takes its badge with it. */
 function PictureBadge({ url }: { url: string }) {
   const accent = useAppColors().accent;
+  const { failed, onError } = useImageFailed(url);
+  if (failed) return null;
   return (
     <span
       style={{
@@ -18,7 +22,7 @@ function PictureBadge({ url }: { url: string }) {
         overflow: 'hidden',
       }}
     >
-      <img src={url} alt="" width={24} height={24} loading="lazy" />
+      <img src={url} alt="" width={24} height={24} loading="lazy" onError={onError} />
     </span>
   );
 }
@@ -30,7 +34,7 @@ export interface RecordCreatePictureTileProps {
   readonly onTap: () => void;
 }
 
-/** A wizard tile with its picture in a round badge when it has one, its name and description. */
+/** A wizard tile with its picture in a round badge when it has one that loads, its name and description. */
 export function RecordCreatePictureTile({
   name,
   description,

@@ -5,6 +5,7 @@ import { AppStyles } from '#/common/style/AppStyles';
 import { AppImage } from '#/common/widget/AppImage';
 import { AppGetBuilder } from '#/common/widget/base_page/AppGetBuilder';
 import { AppImages } from '#/common/widget/image/AppImages';
+import { NetworkImage } from '#/common/widget/NetworkImage';
 import { SbpViewController } from './SbpViewController';
 import './SbpModalBottomView.css';
 
@@ -49,13 +50,10 @@ function useBytesUrl(bytes: Uint8Array | undefined): string | undefined {
 function BankLogo({ bank }: { bank: SbpBank }) {
   const bytesUrl = useBytesUrl(bank.logo);
   const source = bank.logo !== undefined ? bytesUrl : bank.logoAsset !== '' ? bank.logoAsset : bank.logoUrl;
+  const initial = <span style={AppStyles.s16.w600.black}>{bank.name.charAt(0)}</span>;
   return (
     <span className="sbp-bank-logo" aria-hidden="true">
-      {source ? (
-        <img src={source} alt="" />
-      ) : (
-        <span style={AppStyles.s16.w600.black}>{bank.name.charAt(0)}</span>
-      )}
+      {source ? <NetworkImage src={source} fallback={initial} /> : initial}
     </span>
   );
 }

@@ -1,6 +1,7 @@
 import type { Article } from '#/app/model/Article';
 import { AppStyles } from '#/common/style/AppStyles';
 import { materialShadow } from '#/common/widget/base_page/materialShadow';
+import { NetworkImage } from '#/common/widget/NetworkImage';
 import './NewsCard.css';
 
 const PICTURE_HEIGHT = 114;
@@ -22,7 +23,7 @@ export function NewsCard({ article, onTap }: NewsCardProps) {
       {/* The box keeps its height without a picture, so the titles of neighbouring cards line up. */}
       <div className="news-card-picture" style={{ height: PICTURE_HEIGHT }}>
         {article.imageUrl !== undefined && (
-          <img src={article.imageUrl} alt="" loading="lazy" decoding="async" referrerPolicy="no-referrer" />
+          <NetworkImage src={article.imageUrl} loading="lazy" decoding="async" referrerPolicy="no-referrer" />
         )}
       </div>
       <div className="news-card-title" style={AppStyles.s14.w500.grey80}>

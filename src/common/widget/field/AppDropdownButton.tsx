@@ -1,7 +1,7 @@
 import { IonIcon, IonSelect, IonSelectOption } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useRef } from 'react';
+import { type CSSProperties, useMemo, useRef } from 'react';
 import { AppStyles } from '#/common/style/AppStyles';
 import type { BoundValue } from './BoundValue';
 import { FieldColors } from './FieldColors';
@@ -15,22 +15,45 @@ export interface AppDropdownButtonProps<T> {
   readonly itemLabel: (item: T) => string;
 }
 
-const MENU = { cssClass: 'app-dropdown-menu' } as const;
+/**
+ * The menu opens under the box, as wide as it: the popover takes the box as its reference
+ * (an event-like record whose target is the box), whatever inside it was tapped.
+ */
+function menuOptions(box: { readonly current: HTMLDivElement | null }) {
+  return {
+    cssClass: 'app-dropdown-menu',
+    size: 'cover',
+    side: 'bottom',
+    alignment: 'start',
+    event: {
+      get target() {
+        return box.current;
+      },
+    },
+  } as const;
+}
 
 function AppDropdownButtonView<T>({ items, value, itemLabel }: AppDropdownButtonProps<T>) {
   const select = useRef<HTMLIonSelectElement>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const menu = useMemo(() => menuOptions(box), []);
   // Items are told apart by their place in the list, so any item type serves as a value.
   const index = items.indexOf(value.get());
   return (
     <div
+      ref={box}
       className="app-dropdown-button"
+      // The property given through React may be set before the element is defined, and is then
+      // lost; set here, it is in place before the select's own tap handler opens the menu.
+      onClickCapture={() => {
+        if (select.current) select.current.interfaceOptions = menu;
+      }}
       style={{ '--app-dropdown-border': FieldColors.border.toCss() } as CSSProperties}
     >
       <IonSelect
         ref={select}
         mode="md"
         interface="popover"
-        interfaceOptions={MENU}
         aria-label={index >= 0 ? itemLabel(items[index] as T) : undefined}
         value={index >= 0 ? index : undefined}
         style={AppStyles.s14.w400.black}

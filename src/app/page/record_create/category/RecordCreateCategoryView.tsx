@@ -32,7 +32,7 @@ const Body = observer(function Body({ controller }: { controller: RecordCreateCa
   return (
     <div className="record-create-step">
       <RecordCreateStepPrompt text="Куда хотите пойти?" />
-      <div className="record-create-list">
+      <div className="record-create-list record-create-list-lined">
         {controller.services.map((service) => (
           <RecordCreateCategoryTile
             key={service.id}

@@ -19,7 +19,7 @@ const Body = observer(function Body({ controller }: { controller: RecordCreateDo
   return (
     <div className="record-create-step">
       <RecordCreateStepPrompt text="Выберите врача" />
-      <div className="record-create-list">
+      <div className="record-create-list record-create-list-lined">
         {controller.doctors.map((doctor) => (
           <RecordCreateDoctorTile
             key={doctor.id}

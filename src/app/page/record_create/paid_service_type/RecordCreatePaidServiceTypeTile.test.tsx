@@ -35,4 +35,23 @@ describe('RecordCreatePaidServiceTypeTile', () => {
     await IonicDom.run(() => tile?.click());
     expect(taps).toEqual(['tap']);
   });
+
+  it('a picture that fails to load takes its badge with it and leaves the tile as without one', async () => {
+    ({ unmount } = await IonicDom.mount(
+      <AppThemeProvider theme={AppTheme.lightThemeDefault}>
+        <RecordCreatePaidServiceTypeTile
+          paidServiceType={
+            new PaidServiceType({ id: 21, name: 'Анализы', imageUrl: 'https://demo/gone.png' })
+          }
+          onTap={() => {}}
+        />
+      </AppThemeProvider>,
+    ));
+    const tile = document.querySelector<HTMLElement>('.record-create-tile');
+    await IonicDom.run(() =>
+      tile?.querySelector('img[src="https://demo/gone.png"]')?.dispatchEvent(new Event('error')),
+    );
+    expect(tile?.firstElementChild?.className).toBe('record-create-tile-content');
+    expect(tile?.querySelectorAll('img[src^="https://demo/"]').length).toBe(0);
+  });
 });

@@ -13,7 +13,7 @@ const Body = observer(function Body({ controller }: { controller: RecordCreateUs
     return (
       <div className="record-create-step">
         <RecordCreateStepPrompt text="Кого хотите записать на приём?" />
-        <div className="record-create-list">
+        <div className="record-create-list record-create-list-lined">
           {controller.users.map((user, index) => (
             <RecordCreateUserTile
               // A person with two policies is listed twice.
