@@ -1,11 +1,12 @@
 import { IonApp } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { lazy, type ReactNode, Suspense, useEffect } from 'react';
-import { loadOfflineDialogs } from '#/app/dialog/loadOfflineDialogs';
 import { deferredMapperModule } from '#/app/mapper/deferredMapperModule';
 import { AppNavigator } from '#/app/service/impl/AppNavigator';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import { NavigatorHost } from '#/app/widget/NavigatorHost';
+import { failureText } from '#/common/exceptions/failureText';
+import { debugPrintError } from '#/common/misc/debugConsole';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { AppThemeProvider } from '#/common/style/ThemeContext';
 import { afterFirstFrame } from '#/common/widget/base_page/afterFirstFrame';
@@ -32,7 +33,13 @@ export const AppRoot = observer(function AppRoot({ app }: { app: App }) {
     app.rootMounted = true;
     // Idempotent, as StrictMode runs effects twice.
     if (!navigator.top) navigator.clearAndOpen(AppRoute.splash);
-    afterFirstFrame(() => void loadOfflineDialogs());
+    // Its own chunk, fetched with the dialogs it loads: the start route only needs to draw.
+    afterFirstFrame(() => {
+      import('#/app/dialog/loadOfflineDialogs').then(
+        ({ loadOfflineDialogs }) => loadOfflineDialogs(),
+        (error: unknown) => debugPrintError(`The offline dialogs did not load: ${failureText(error)}`),
+      );
+    });
     return () => {
       app.rootMounted = false;
     };
