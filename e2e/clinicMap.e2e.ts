@@ -78,6 +78,25 @@ describe('the clinic step and its map in a phone browser', () => {
     onlyLoopback(requests, url);
   });
 
+  it('"Да" under a snackbar closes the question and moves on to the specialists, the snackbar left alone', async () => {
+    const { page, url } = session();
+    const step = await openClinicStep(page, url);
+    await mapMarker(step, CLINIC).tap();
+    await step.getByRole('region', { name: 'Выбранная клиника' }).getByText('Далее', { exact: true }).tap();
+    const question = dialog(page, 'selectHospitalDialog');
+    await question.getByText('Вы будете записаны в расписание клиники', { exact: false }).waitFor();
+    await page.locator('[data-testid="harness-error-snackbar"]').dispatchEvent('click');
+    const snackbar = page.getByTestId('snackbar').filter({ hasText: 'Запись недоступна' });
+    await snackbar.waitFor();
+
+    await question.getByText('Да', { exact: true }).tap();
+    await question.waitFor({ state: 'detached' });
+    const specialists = await atStep(page, 'Выберите специалиста');
+    await specialists.getByText('Терапевт', { exact: true }).waitFor();
+    assert.equal(await snackbar.count(), 1);
+    assert.equal(await page.locator('ion-modal.show-modal').count(), 0);
+  });
+
   it('without the position the clinics load all the same, as a list too', async () => {
     const { page, url, control, requests } = session();
     const step = await openClinicStep(page, url);
