@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_PARTNER_PHONE } from '../server/demo/demoUser';
 import { animationsSettled, saveScreenshot } from './support/artifacts';
 import { byTestId, hideHarness, openRoute, openSignedIn, routeLayer } from './support/harness';
+import { mapMarker } from './support/mapMarker';
 import { useStandInSession } from './support/useStandInSession';
 import { atBookingStep as atStep } from './support/wizardPager';
 
@@ -288,6 +289,15 @@ describe('the review step and the record-created page in a phone browser', () =>
     await review.getByText('Номер полиса: 077-26-000451-01').waitFor();
     await review.getByText('Клиника «Медицина Плюс»').waitFor();
     await review.getByText('Кузнецова Елена Викторовна').waitFor();
+    // Under the sections, the clinic on a map strip.
+    const map = review.locator('.record-create-review-map');
+    await mapMarker(map, 'Клиника «Медицина Плюс»').waitFor();
+    assert.equal(await map.locator('.leaflet-marker-icon').count(), 1);
+    const [strip, last] = await Promise.all([
+      map.boundingBox(),
+      review.getByText('Дата и время брони', { exact: false }).boundingBox(),
+    ]);
+    assert.ok(strip && last && strip.y > last.y && strip.height > 100);
     await screenshot(page, 'review');
     await control.script({ method: 'PUT', path: '/record', delayMs: 500 });
     await review.getByRole('button', { name: 'Записаться', exact: true }).dblclick();
