@@ -92,6 +92,8 @@ export class RecordCreatePageController extends BasePageController implements Re
   private readonly frames: FrameSource;
   private readonly closeChatSheet: () => void;
   private readonly closePage: ((result: boolean) => void) | undefined;
+  /** The steps a jump passed over: they hold no choice, so the way back passes over them too. */
+  private readonly passedOver = new Set<RecordCreatePageTab>();
 
   constructor(args: RecordCreatePageArgs, options: RecordCreatePageControllerOptions = {}) {
     super({ tag: 'RecordCreatePageController', navigation: options.navigation });
@@ -186,10 +188,13 @@ export class RecordCreatePageController extends BasePageController implements Re
    * during the move aims at the same page and skips nothing.
    */
   gotoNextPage(): Promise<void> {
+    const next = this.tabs[this.currentPage + 1];
+    if (next) this.passedOver.delete(next);
     return this.moveTo(this.currentPage + 1);
   }
 
   animateToPage(index: number): void {
+    for (const tab of this.tabs.slice(this.currentPage + 1, index)) this.passedOver.add(tab);
     void this.moveTo(index);
   }
 
@@ -204,11 +209,25 @@ export class RecordCreatePageController extends BasePageController implements Re
     this.currentTab?.onSelected?.();
   }
 
-  /** The system back: true when the wizard may close, else it goes back one step. */
+  /**
+   * The system back: true when the wizard may close, else it goes back one step
+   * (past the steps a jump passed over) and ends any town picking, so that the
+   * step it reaches has its progress line again.
+   */
   onWillPop(): boolean {
     if (this.currentPage === 0) return true;
     const leaving = this.tabs[this.currentPage];
-    const move = this.moveTo(this.currentPage - 1);
+    let target = this.currentPage - 1;
+    for (
+      let tab = this.tabs[target];
+      target > 0 && tab && this.passedOver.has(tab);
+      tab = this.tabs[target]
+    ) {
+      this.passedOver.delete(tab);
+      target -= 1;
+    }
+    this.mapViewChangeToCertain(LocationsSelectionMode.userLocation);
+    const move = this.moveTo(target);
     // The step is taken out once it has slid away, so the step behind it is never drawn in its place.
     if (leaving?.removeOnBack) void move.then(() => this.removeStep(leaving));
     return false;

@@ -68,10 +68,13 @@ describe('RecordCreatePaidServiceViewController', () => {
     ]);
   });
 
-  it('the load starts the choice afresh, also of a preset clinic', async () => {
-    const { wizard, page } = step(clinic(201));
+  it.each([
+    ['without a preset clinic, the clinic too', undefined],
+    ['keeping a preset clinic', clinic(201)],
+  ])('the load starts the choice afresh %s', async (_case, preset) => {
+    const { wizard, page } = step(preset);
     Object.assign(wizard.session, {
-      hospital: clinic(201),
+      hospital: clinic(305),
       service: service(7001),
       profile: THERAPIST,
       price: 650,
@@ -80,7 +83,7 @@ describe('RecordCreatePaidServiceViewController', () => {
     await page.load();
     const { hospital, service: chosen, profile, price, paidSelected } = wizard.session;
     expect({ hospital, chosen, profile, price, paidSelected }).toEqual({
-      hospital: undefined,
+      hospital: preset,
       chosen: undefined,
       profile: undefined,
       price: undefined,

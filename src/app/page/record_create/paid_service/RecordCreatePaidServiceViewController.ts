@@ -104,11 +104,12 @@ export class RecordCreatePaidServiceViewController extends BasePageController {
           wizard.session.paidServiceType?.tabs ?? [],
           wizard.args.hospital !== undefined,
         );
-        // Coming back to the step starts the choice afresh; a preset clinic only removes the clinic tab.
+        // Coming back to the step starts the choice afresh, but a preset clinic stays the booking's
+        // clinic: it took the clinic tab's place, so nothing else could choose one again.
         const session = wizard.session;
         session.service = undefined;
         session.profile = undefined;
-        session.hospital = undefined;
+        session.hospital = wizard.args.hospital;
         session.price = undefined;
         session.paidSelected = RecordCreateSessionPaidSelected.none;
         return tabs;
