@@ -133,6 +133,22 @@ describe('RecordCreatePaidServiceViewController', () => {
         undefined,
         ['page 4'],
       ],
+      [
+        "a clinic without price and a service with that clinic's price",
+        clinic(202),
+        service(7001, { conditions: new Conditions({ lpuPrice: 650 }) }),
+        RecordCreateSessionPaidSelected.none,
+        650,
+        ['page 4'],
+      ],
+      [
+        "a clinic's price before the service's",
+        at,
+        service(7001, { conditions: new Conditions({ lpuPrice: 650 }) }),
+        RecordCreateSessionPaidSelected.none,
+        720,
+        ['page 4'],
+      ],
     ])('%s', async (_case, hospital, chosen, paidSelected, price, moves) => {
       const { wizard, page } = step();
       await page.load();

@@ -169,7 +169,10 @@ export class RecordCreatePaidServiceViewController extends BasePageController {
     else if (service !== undefined && hospital === undefined)
       session.paidSelected = RecordCreateSessionPaidSelected.service;
     if (session.paidSelected === RecordCreateSessionPaidSelected.none) {
-      if (hospital?.conditions) session.price = hospital.conditions.lpuPrice;
+      // A clinic listed for the service carries its price; the preset clinic does not, but a
+      // service listed at that clinic carries the clinic's price itself.
+      const conditions = hospital?.conditions ?? service?.conditions;
+      if (conditions) session.price = conditions.lpuPrice;
       wizard.animateToPage(wizard.currentPage + 2);
       return;
     }
