@@ -184,6 +184,25 @@ describe('the booking wizard in a phone browser', () => {
     assert.equal(await progressDots(page).count(), 5);
   });
 
+  it("a specialists reply without its list shows the error view, not the empty list's help; back and on loads them", async () => {
+    const { page, url, control } = session();
+    await openSignedIn(page, url);
+    await openWizardAtClinic(page);
+    await control.script({ method: 'GET', path: '/:clinicId/profiles', body: { code: 0, message: null } });
+    await tapTile(await atStep(page, 'Укажите пациента'), CHILD);
+    await (await atStep(page, 'Выберите услугу')).getByText('Записаться к врачу', { exact: true }).tap();
+    await tapTile(await atStep(page, 'Выберите категорию'), 'Приём врача');
+    const failed = await atStep(page, 'Выберите специалиста');
+    await failed.getByText('Внимание!').waitFor();
+    await failed.getByText('Не удалось прочитать ответ сервера', { exact: false }).waitFor();
+    assert.equal(await failed.getByText('Не нашли специалиста?').count(), 0);
+    await screenshot(page, 'specialists-unreadable');
+
+    await appBarBack(page);
+    await tapTile(await atStep(page, 'Выберите категорию'), 'Приём врача');
+    await (await atStep(page, 'Выберите специалиста')).getByText('Терапевт', { exact: true }).waitFor();
+  });
+
   it('typing narrows the specialities; a text that matches nothing offers help', async () => {
     const { page, url } = session();
     await openSignedIn(page, url);
