@@ -142,6 +142,23 @@ describe('the clinic step and its map in a phone browser', () => {
     await page.screenshot({ path: `${ARTIFACTS}clinic-step-guarantee-letter.png` });
   });
 
+  it('the system back while a town is picked goes back a step, with its progress line', async () => {
+    const { page, url } = session();
+    const step = await openClinicStep(page, url);
+    await mapMarker(step, CLINIC).waitFor();
+    await step.getByRole('button', { name: 'Другой город' }).tap();
+    await wizard(page).getByRole('combobox', { name: 'Выберите город' }).waitFor();
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+    await atStep(page, 'Выберите категорию');
+    const dots = wizard(page).locator(
+      '.progress-line-row:not(.progress-line-leaving) .progress-line-dot-row',
+    );
+    await dots.first().waitFor();
+    assert.equal(await dots.count(), 6);
+    assert.equal(await wizard(page).getByRole('combobox', { name: 'Выберите город' }).count(), 0);
+  });
+
   it('a town picked in the app bar and "Готово" reload the clinics around the town', async () => {
     const { page, url, control } = session();
     const step = await openClinicStep(page, url);
