@@ -218,14 +218,11 @@ export class RecordCreatePageController extends BasePageController implements Re
     if (this.currentPage === 0) return true;
     const leaving = this.tabs[this.currentPage];
     let target = this.currentPage - 1;
-    for (
-      let tab = this.tabs[target];
-      target > 0 && tab && this.passedOver.has(tab);
-      tab = this.tabs[target]
-    ) {
-      this.passedOver.delete(tab);
-      target -= 1;
-    }
+    const unmarkPassed = (index: number) => {
+      const tab = this.tabs[index];
+      return tab !== undefined && this.passedOver.delete(tab);
+    };
+    while (target > 0 && unmarkPassed(target)) target -= 1;
     this.mapViewChangeToCertain(LocationsSelectionMode.userLocation);
     const move = this.moveTo(target);
     // The step is taken out once it has slid away, so the step behind it is never drawn in its place.
