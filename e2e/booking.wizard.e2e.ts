@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_PARTNER_PHONE } from '../server/demo/demoUser';
 import { animationsSettled, saveScreenshot } from './support/artifacts';
 import { byTestId, hideHarness, openRoute, openSignedIn, routeLayer } from './support/harness';
+import { mapMarker } from './support/mapMarker';
 import { useStandInSession } from './support/useStandInSession';
 import { atBookingStep as atStep } from './support/wizardPager';
 
@@ -183,6 +184,42 @@ describe('the booking wizard in a phone browser', () => {
     assert.equal(await progressDots(page).count(), 5);
   });
 
+  it("a specialists reply without its list shows the error view, not the empty list's help; back and on loads them", async () => {
+    const { page, url, control } = session();
+    await openSignedIn(page, url);
+    await openWizardAtClinic(page);
+    await control.script({ method: 'GET', path: '/:clinicId/profiles', body: { code: 0, message: null } });
+    await tapTile(await atStep(page, 'Укажите пациента'), CHILD);
+    await (await atStep(page, 'Выберите услугу')).getByText('Записаться к врачу', { exact: true }).tap();
+    await tapTile(await atStep(page, 'Выберите категорию'), 'Приём врача');
+    const failed = await atStep(page, 'Выберите специалиста');
+    await failed.getByText('Внимание!').waitFor();
+    await failed.getByText('Не удалось прочитать ответ сервера', { exact: false }).waitFor();
+    assert.equal(await failed.getByText('Не нашли специалиста?').count(), 0);
+    await screenshot(page, 'specialists-unreadable');
+
+    await appBarBack(page);
+    await tapTile(await atStep(page, 'Выберите категорию'), 'Приём врача');
+    await (await atStep(page, 'Выберите специалиста')).getByText('Терапевт', { exact: true }).waitFor();
+  });
+
+  it('a doctor lookup that cannot reach the clinic offers "Переподключиться", which asks again and shows the doctors', async () => {
+    const { page, url, control } = session();
+    await openSignedIn(page, url);
+    await openWizardAtClinic(page);
+    const specialist = await toSpecialistStep(page);
+    await control.script({ method: 'GET', path: '/:clinicId/:profileId/doctors', status: 502 });
+    await specialist.getByText('Терапевт', { exact: true }).tap();
+    const offline = page.locator('ion-modal.show-modal[data-route="networkErrorDialog"]');
+    await offline.getByText('Переподключиться', { exact: true }).tap();
+    await offline.waitFor({ state: 'detached' });
+
+    const doctor = await atStep(page, 'Выберите врача');
+    await doctor.getByText('Кузнецова Елена Викторовна').waitFor();
+    const lookups = (await control.log()).filter((r) => r.method === 'GET' && r.path === '/201/301/doctors');
+    assert.equal(lookups.length, 2);
+  });
+
   it('typing narrows the specialities; a text that matches nothing offers help', async () => {
     const { page, url } = session();
     await openSignedIn(page, url);
@@ -225,6 +262,31 @@ describe('the booking wizard in a phone browser', () => {
         .evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route'))),
       ['home'],
     );
+  });
+
+  it('the network dialog of the clinic step lies over its coach mark: "Переподключиться" is tapped at once and loads the clinics', async () => {
+    const { page, url, control } = session();
+    await openSignedIn(page, url);
+    await openRoute(page, 'recordCreate', { mode: 'free' });
+    await hideHarness(page);
+    await tapTile(await atStep(page, 'Укажите пациента'), CHILD);
+    await (await atStep(page, 'Выберите услугу')).getByText('Записаться к врачу', { exact: true }).tap();
+    await control.script({ method: 'GET', path: '/units/user', status: 502 });
+    await tapTile(await atStep(page, 'Выберите категорию'), 'Приём врача');
+
+    const offline = page.locator('ion-modal.show-modal[data-route="networkErrorDialog"]');
+    await offline.getByText('Переподключиться', { exact: true }).waitFor();
+    await page.getByTestId('coach-mark').getByText(COACH_TEXT).waitFor();
+    await screenshot(page, 'clinic-step-offline');
+    await offline.getByText('Переподключиться', { exact: true }).tap();
+    await offline.waitFor({ state: 'detached' });
+    await mapMarker(await atStep(page, 'Выберите клинику'), 'Клиника «Медицина Плюс»').waitFor({
+      state: 'attached',
+    });
+    const units = (await control.log()).filter((r) => r.path === '/units/user');
+    assert.equal(units.length, 2);
+    // The coach mark is still to be seen.
+    await page.getByTestId('coach-mark').getByText('Пропустить', { exact: true }).waitFor();
   });
 
   it('shows the coach mark over the list/map switch on the clinic step once, across runs', async () => {
@@ -288,6 +350,15 @@ describe('the review step and the record-created page in a phone browser', () =>
     await review.getByText('Номер полиса: 077-26-000451-01').waitFor();
     await review.getByText('Клиника «Медицина Плюс»').waitFor();
     await review.getByText('Кузнецова Елена Викторовна').waitFor();
+    // Under the sections, the clinic on a map strip.
+    const map = review.locator('.record-create-review-map');
+    await mapMarker(map, 'Клиника «Медицина Плюс»').waitFor();
+    assert.equal(await map.locator('.leaflet-marker-icon').count(), 1);
+    const [strip, last] = await Promise.all([
+      map.boundingBox(),
+      review.getByText('Дата и время брони', { exact: false }).boundingBox(),
+    ]);
+    assert.ok(strip && last && strip.y > last.y && strip.height > 100);
     await screenshot(page, 'review');
     await control.script({ method: 'PUT', path: '/record', delayMs: 500 });
     await review.getByRole('button', { name: 'Записаться', exact: true }).dblclick();

@@ -78,6 +78,25 @@ describe('the clinic step and its map in a phone browser', () => {
     onlyLoopback(requests, url);
   });
 
+  it('"Да" under a snackbar closes the question and moves on to the specialists, the snackbar left alone', async () => {
+    const { page, url } = session();
+    const step = await openClinicStep(page, url);
+    await mapMarker(step, CLINIC).tap();
+    await step.getByRole('region', { name: 'Выбранная клиника' }).getByText('Далее', { exact: true }).tap();
+    const question = dialog(page, 'selectHospitalDialog');
+    await question.getByText('Вы будете записаны в расписание клиники', { exact: false }).waitFor();
+    await page.locator('[data-testid="harness-error-snackbar"]').dispatchEvent('click');
+    const snackbar = page.getByTestId('snackbar').filter({ hasText: 'Запись недоступна' });
+    await snackbar.waitFor();
+
+    await question.getByText('Да', { exact: true }).tap();
+    await question.waitFor({ state: 'detached' });
+    const specialists = await atStep(page, 'Выберите специалиста');
+    await specialists.getByText('Терапевт', { exact: true }).waitFor();
+    assert.equal(await snackbar.count(), 1);
+    assert.equal(await page.locator('ion-modal.show-modal').count(), 0);
+  });
+
   it('without the position the clinics load all the same, as a list too', async () => {
     const { page, url, control, requests } = session();
     const step = await openClinicStep(page, url);
@@ -121,6 +140,23 @@ describe('the clinic step and its map in a phone browser', () => {
       [String(HERE.latitude), String(HERE.longitude), 'false'],
     );
     await page.screenshot({ path: `${ARTIFACTS}clinic-step-guarantee-letter.png` });
+  });
+
+  it('the system back while a town is picked goes back a step, with its progress line', async () => {
+    const { page, url } = session();
+    const step = await openClinicStep(page, url);
+    await mapMarker(step, CLINIC).waitFor();
+    await step.getByRole('button', { name: 'Другой город' }).tap();
+    await wizard(page).getByRole('combobox', { name: 'Выберите город' }).waitFor();
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+    await atStep(page, 'Выберите категорию');
+    const dots = wizard(page).locator(
+      '.progress-line-row:not(.progress-line-leaving) .progress-line-dot-row',
+    );
+    await dots.first().waitFor();
+    assert.equal(await dots.count(), 6);
+    assert.equal(await wizard(page).getByRole('combobox', { name: 'Выберите город' }).count(), 0);
   });
 
   it('a town picked in the app bar and "Готово" reload the clinics around the town', async () => {

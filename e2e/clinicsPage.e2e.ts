@@ -84,6 +84,23 @@ describe('the clinics page in a phone browser', () => {
     assert.equal(await title(page).textContent(), 'Выберите город');
     const field = clinicsPage(page).getByRole('combobox', { name: 'Выберите город' });
     await field.tap();
+    // The open list lies over the clinic's bubble, which stays open under it.
+    const menu = clinicsPage(page).locator('.town-selector-menu');
+    await menu.getByRole('option', { name: 'Москва' }).waitFor();
+    const [bubbleBox, menuBox] = await Promise.all([
+      map.locator('.custom-info-window').boundingBox(),
+      menu.boundingBox(),
+    ]);
+    assert.ok(bubbleBox && menuBox);
+    const shared = { x: bubbleBox.x + bubbleBox.width / 2, y: Math.max(bubbleBox.y, menuBox.y) + 4 };
+    assert.ok(shared.y < Math.min(bubbleBox.y + bubbleBox.height, menuBox.y + menuBox.height));
+    assert.equal(
+      await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('.town-selector-menu') !== null,
+        shared,
+      ),
+      true,
+    );
     await field.fill('санкт');
     await clinicsPage(page).getByRole('option', { name: 'Санкт-Петербург' }).tap();
     await map.getByRole('button', { name: 'Готово' }).tap();

@@ -7,6 +7,7 @@ import { demoClinics } from '../server/demo/demoClinics';
 import { byTestId, harnessSignIn, openRoute, routeLayer } from './support/harness';
 import type { StandInControl } from './support/StandInControl';
 import { useStandInSession } from './support/useStandInSession';
+import { atBookingStep } from './support/wizardPager';
 
 const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
 mkdirSync(ARTIFACTS, { recursive: true });
@@ -173,5 +174,83 @@ describe('the favourite clinics in a phone browser', () => {
     assert.equal(await wizard(page).count(), 0);
     assert.equal(await page.getByTestId('snackbar').count(), 0);
     assert.equal(await calls(control, 'GET', '/hospitals/201/paidservices'), 3);
+  });
+
+  it('a paid booking from a favourite books at that clinic: the service at once, the date, back and on, then pay', async () => {
+    const { page, url, control } = session();
+    // The browser's clock stands at 09:00 of the stand-in's today, so the slot below lies ahead.
+    const today = new Date();
+    const now = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 9, 0);
+    await page.clock.install({ time: now });
+    await page.clock.setFixedTime(now);
+    const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2, 10, 30);
+    const end = new Date(start.getTime() + 30 * 60_000);
+    const pad = (value: number) => String(value).padStart(2, '0');
+    const wire = (d: Date) =>
+      `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
+    const schedule = {
+      method: 'GET',
+      path: '/201/schedule',
+      body: {
+        code: 0,
+        message: null,
+        data: [{ date_start: wire(start), date_end: wire(end), status: 0, is_expand: false, sched_id: 900 }],
+      },
+    };
+    // The date step is reached twice.
+    await control.script(schedule);
+    await control.script(schedule);
+    await openFavorites(page, url);
+    // Outside the user's clinics, a favourite opens a paid booking there.
+    await control.script({ method: 'GET', path: '/units/user', body: { code: 0, message: null, data: [] } });
+    await favorites(page).locator('.hospital-tile-name', { hasText: MEDPLUS }).tap();
+    await (await atBookingStep(page, 'Укажите пациента'))
+      .locator('.record-create-tile', { hasText: 'Смирнова Софья Алексеевна' })
+      .tap();
+    const kinds = await atBookingStep(page, 'Выберите категорию');
+    await kinds.locator('.record-create-tile', { hasText: 'Анализы и диагностика' }).tap();
+
+    const chooseBloodTest = async () => {
+      const step = await atBookingStep(page, 'Выберите специалиста');
+      // No clinic tab: the favourite is the clinic.
+      assert.equal(await wizard(page).getByRole('tab', { name: 'Клиники' }).count(), 0);
+      const other = step.locator('details.paid-service-group', {
+        has: page.locator('summary', { hasText: 'Другое' }),
+      });
+      await other.locator('summary').tap();
+      await other.getByText('Общий анализ крови', { exact: true }).tap();
+      return atBookingStep(page, 'Выберите дату и время');
+    };
+    await chooseBloodTest();
+    // Back from the date passes over the clinic step the choice skipped.
+    await wizard(page).locator('.app-app-bar-leading button').tap();
+    await chooseBloodTest();
+    const date = await atBookingStep(page, 'Выберите дату и время');
+    const slot = date.locator('.record-time-slot', { has: page.getByText('10:30', { exact: true }) });
+    await slot.tap();
+    await slot.and(date.locator('[aria-pressed="true"]')).waitFor();
+    await date.getByText('Далее', { exact: true }).tap();
+
+    const review = await atBookingStep(page, 'Запишитесь на прием');
+    await review.getByText(MEDPLUS).waitFor();
+    // The clinic's price of the service, from the clinic's own list.
+    await review.getByText('720 ₽', { exact: true }).waitFor();
+    await page.screenshot({ path: `${ARTIFACTS}favoriteHospitals-paid-review.png` });
+    await review.getByRole('button', { name: 'Записаться и оплатить', exact: true }).dblclick();
+
+    await routeLayer(page, 'recordCreated')
+      .locator('.app-app-bar-title-text', { hasText: 'Запись сформирована' })
+      .waitFor();
+    const log = await control.log();
+    const bookings = log.filter((r) => r.method === 'POST' && r.path === '/record/paid');
+    assert.deepEqual(
+      bookings.map((r) => {
+        const body = r.body as { service_id: number; lpu_id: number; amount: number };
+        return [body.service_id, body.lpu_id, body.amount];
+      }),
+      [[7001, 201, 720]],
+    );
+    assert.equal(log.filter((r) => /^\/paidservices\/\d+\/hospitals$/.test(r.path)).length, 0);
+    assert.equal(log.filter((r) => r.method === 'PUT' && /^\/record\/paid\/\d+$/.test(r.path)).length, 1);
   });
 });

@@ -76,14 +76,14 @@ export function ListsHarness({
     noLabel: 'Нет',
     title: 'Клиника «Медицина Плюс»',
     text: 'Записаться в выбранную клинику?',
-    onYes: async () => navigation.back({ result: true }),
-    onNo: async () => navigation.back({ result: false }),
+    onYes: async (close) => close(true),
+    onNo: async (close) => close(false),
   };
   const phonesArgs: HospitalPhonesDialogArgs = {
     phones: ['+7 (495) 777-12-12', '+7 (495) 777-12-13'],
     text: 'Воспользуйтесь телефоном регистратуры для записи в клинику. После записи не забудьте запросить гарантийное письмо.',
     title: null,
-    onButton: () => navigation.back({ result: true }),
+    onButton: (close) => close(true),
     buttonLabel: 'Запросить гарантийное письмо',
   };
 

@@ -52,9 +52,11 @@ describe('UcLoadRecordCreateProfileView', () => {
     expect(kit.api.calls('getHospitalProfiles')).toEqual([request]);
   });
 
-  it('lists no profiles for an answer without data', async () => {
-    kit.api.whenCalled('getHospitalProfiles').reply({ code: 0, message: null, data: null });
+  it('fails with "data = null" for an answer without data, and lists none for an empty one', async () => {
     const session = bookingSession(RecordCreateSessionMode.free, { hospital: clinic() });
+    kit.api.whenCalled('getHospitalProfiles').reply({ code: 0, message: null, data: null });
+    await expect(new UcLoadRecordCreateProfileView().execute({ session })).rejects.toThrow('data = null');
+    kit.api.whenCalled('getHospitalProfiles').reply({ code: 0, message: null, data: [] });
     expect((await new UcLoadRecordCreateProfileView().execute({ session })).profiles).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { ServerApi } from '#/app/api/service/intf/ServerApi';
 import { Profile } from '#/app/model/Profile';
 import type { RecordCreateSession } from '#/app/model/RecordCreateSession';
+import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
 
@@ -35,9 +36,9 @@ export class UcLoadRecordCreateProfileView extends UseCase<
       session.hospital?.id ?? -1,
       session.service?.id === DENTAL_SERVICE_ID,
     );
-    const profiles = (response.data ?? []).map(
-      (model) => new Profile({ id: model.id, name: model.name ?? '' }),
-    );
+    // A reply without its list cannot be read: that is a failure, not a clinic without specialists.
+    if (response.data === null) throw new ServerMessageError('data = null');
+    const profiles = response.data.map((model) => new Profile({ id: model.id, name: model.name ?? '' }));
     return { profiles };
   }
 }

@@ -20,6 +20,8 @@ import { DEMO_PASSWORD, DEMO_PHONE } from '#server/demo/demoUser';
 import { type RunningStandIn, startServer } from '#server/startServer';
 import { UcCancelRecord } from './UcCancelRecord';
 import { UcGetUserUnits } from './UcGetUserUnits';
+import { UcLoadPaidServiceHospitalView } from './UcLoadPaidServiceHospitalView';
+import { UcLoadPaidServiceProfileView } from './UcLoadPaidServiceProfileView';
 import { UcLoadPaidServiceSecondView } from './UcLoadPaidServiceSecondView';
 import { UcLoadPaidServiceServiceView } from './UcLoadPaidServiceServiceView';
 import { UcLoadRecordCreateCategoryView } from './UcLoadRecordCreateCategoryView';
@@ -29,6 +31,7 @@ import { UcLoadRecordCreateProfileView } from './UcLoadRecordCreateProfileView';
 import { UcLoadRecordCreateTimeView } from './UcLoadRecordCreateTimeView';
 import { UcLoadRecordCreateUserView } from './UcLoadRecordCreateUserView';
 import { UcLoadRecordsPage } from './UcLoadRecordsPage';
+import { UcLoadServicesPage } from './UcLoadServicesPage';
 import { UcLogin } from './UcLogin';
 import { UcPayRecordPaid } from './UcPayRecordPaid';
 import { UcPostRecordFree } from './UcPostRecordFree';
@@ -209,5 +212,106 @@ describe('booking against the stand-in', () => {
     const favourites = regrouped.filter((each) => each.isFavorite);
     expect(favourites.map((each) => each.id)).toContain(last.id);
     expect(regrouped.slice(0, favourites.length)).toEqual(favourites);
+  });
+});
+
+/** A paid session as the paid steps leave it: its kind and a service chosen first. */
+async function paidSession(): Promise<RecordCreateSession> {
+  const session = new RecordCreateSession({ mode: RecordCreateSessionMode.paid });
+  const { paidServiceTypes } = await new UcLoadRecordCreatePaidServiceTypeView().userExecute({});
+  session.paidServiceType = first(paidServiceTypes, 'paid-service kind');
+  const { services } = await new UcLoadPaidServiceServiceView().userExecute({ session });
+  session.service = first(
+    services.flatMap((each) => each.children),
+    'paid service',
+  );
+  session.paidSelected = RecordCreateSessionPaidSelected.service;
+  return session;
+}
+
+type StepLoad = (session: RecordCreateSession) => Promise<unknown>;
+
+describe('every booking step whose reply lacks its data fails, never showing an empty list', () => {
+  it.each<[string, 'free' | 'paid', string, StepLoad]>([
+    [
+      'patients',
+      'free',
+      '/family/users',
+      (session) => new UcLoadRecordCreateUserView().userExecute({ session }),
+    ],
+    [
+      'guarantee letters available',
+      'free',
+      '/units/guarantee_letter_available',
+      (session) => new UcLoadServicesPage().userExecute({ polisId: session.policy?.id ?? 0 }),
+    ],
+    [
+      'categories',
+      'free',
+      '/services',
+      (session) => new UcLoadRecordCreateCategoryView().userExecute({ session }),
+    ],
+    [
+      'clinics',
+      'free',
+      '/units/user',
+      (session) => new UcLoadRecordCreateHospitalView().userExecute({ session }),
+    ],
+    [
+      'specialists',
+      'free',
+      '/:clinicId/profiles',
+      (session) => new UcLoadRecordCreateProfileView().userExecute({ session }),
+    ],
+    [
+      'doctors',
+      'free',
+      '/:clinicId/:profileId/doctors',
+      (session) =>
+        new UcSelectRecordCreateHospitalView().userExecute({
+          controller: new FakeRecordCreateWizard(session, 3),
+          hospital: first(session.hospital ? [session.hospital] : [], 'clinic'),
+        }),
+    ],
+    [
+      'times',
+      'free',
+      '/:clinicId/schedule',
+      (session) => new UcLoadRecordCreateTimeView().userExecute({ session }),
+    ],
+    [
+      'paid kinds',
+      'paid',
+      '/voc/paidservicetype',
+      () => new UcLoadRecordCreatePaidServiceTypeView().userExecute({}),
+    ],
+    [
+      'paid services',
+      'paid',
+      '/paidservicesGrouped',
+      (session) => new UcLoadPaidServiceServiceView().userExecute({ session }),
+    ],
+    [
+      'paid specialities',
+      'paid',
+      '/paidservices/profiles',
+      (session) => new UcLoadPaidServiceProfileView().userExecute({ session }),
+    ],
+    [
+      'paid clinics',
+      'paid',
+      '/lpu/list/:typeId',
+      (session) => new UcLoadPaidServiceHospitalView().userExecute({ session }),
+    ],
+    [
+      "the paid service's clinics",
+      'paid',
+      '/paidservices/:serviceId/hospitals',
+      (session) => new UcLoadPaidServiceSecondView().userExecute({ session }),
+    ],
+  ])('%s', async (_step, mode, path, load) => {
+    const session = mode === 'free' ? await walkFreeWizard() : await paidSession();
+    await control('POST', '/script', { method: 'GET', path, body: { code: 0, message: null } });
+    await expect(load(session)).rejects.toThrow(/data/);
   });
 });

@@ -52,6 +52,13 @@ export class ScriptedNavigation {
   readonly testDouble = TEST_DOUBLE_MARKER;
   readonly service: NavigationService;
   readonly calls: NavCall[] = [];
+  /**
+   * A snackbar on screen. As in the app, the next `back` closes it and nothing
+   * else; only a `back` without one closes the top route (`closedByBack`).
+   */
+  snackbarShowing = false;
+  /** The results of the `back` calls that closed a route, in order. */
+  readonly closedByBack: unknown[] = [];
   private readonly answers: unknown[] = [];
 
   /** `onCall` is told of every call as it is made (a test's timeline). */
@@ -97,11 +104,19 @@ export class ScriptedNavigation {
   reset(): void {
     this.calls.length = 0;
     this.answers.length = 0;
+    this.closedByBack.length = 0;
+    this.snackbarShowing = false;
+  }
+
+  private back(options: { result?: unknown } | undefined): void {
+    if (this.snackbarShowing) this.snackbarShowing = false;
+    else this.closedByBack.push(options?.result);
   }
 
   private called(method: Method, args: unknown[]): unknown {
     this.calls.push({ method, args });
     this.onCall(method);
+    if (method === 'back') this.back(args[0] as { result?: unknown } | undefined);
     if (SYNC_METHODS.has(method)) return undefined;
     const asks = method === 'navigateToRoute' || Object.hasOwn(QUESTIONS, method);
     if (!asks) return Promise.resolve(undefined);

@@ -14,7 +14,7 @@ function args(overrides: Partial<HospitalPhonesDialogArgs> = {}): HospitalPhones
     phones: PHONES,
     text: 'Воспользуйтесь телефоном регистратуры для записи в клинику.',
     title: null,
-    onButton: () => kit.navigation.back({ result: true }),
+    onButton: (close) => close(true),
     buttonLabel: 'Запросить гарантийное письмо',
     ...overrides,
   };
@@ -33,13 +33,17 @@ describe('HospitalPhonesDialog', () => {
   });
 
   it.each([
-    ["the button runs the opener's action, which decides the result", 'button', true],
+    ["the button runs the opener's action with the dialog's own close", 'button', true],
     ['the close icon closes it with no result', 'cross', undefined],
-  ])('%s', async (_, way, result) => {
+  ])('%s, also while a snackbar shows, which stays', async (_, way, result) => {
     const title = 'Вы выбрали ЛПУ, которое не поддерживает онлайн-запись';
     const { answered } = await openDialog(kit, AppRoute.hospitalPhonesDialog, title, args({ title }));
+    void kit.snackbars.show('Вы не активировали франшизу.', { durationMs: 60_000 });
     await IonicDom.run(way === 'button' ? closeBy.text('Запросить гарантийное письмо') : closeBy.cross);
     await expect(answered).resolves.toBe(result);
+    expect(kit.opened()).toEqual([]);
+    expect(kit.snackbars.isShowing).toBe(true);
+    kit.snackbars.closeCurrent();
   });
 
   it('with no phones shows no phone rows, the rest unchanged', async () => {

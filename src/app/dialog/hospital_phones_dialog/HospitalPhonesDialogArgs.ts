@@ -6,7 +6,7 @@ export interface HospitalPhonesDialogArgs {
   readonly text: string;
   /** The heading above the explanation; null shows none. */
   readonly title: string | null;
-  /** Run by the button; it decides whether and how the dialog closes. */
-  readonly onButton: () => void;
+  /** Run by the button with the dialog's own close; it decides whether and how the dialog closes. */
+  readonly onButton: (close: (value?: unknown) => void) => void;
   readonly buttonLabel: string;
 }

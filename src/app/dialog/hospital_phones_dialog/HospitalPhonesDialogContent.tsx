@@ -15,7 +15,10 @@ function readArgs(value: unknown): HospitalPhonesDialogArgs {
     phones,
     text: typeof args.text === 'string' ? args.text : '',
     title: typeof args.title === 'string' ? args.title : null,
-    onButton: typeof args.onButton === 'function' ? (args.onButton as () => void) : () => {},
+    onButton:
+      typeof args.onButton === 'function'
+        ? (args.onButton as HospitalPhonesDialogArgs['onButton'])
+        : () => {},
     buttonLabel: typeof args.buttonLabel === 'string' ? args.buttonLabel : '',
   };
 }
@@ -45,7 +48,7 @@ export function HospitalPhonesDialogContent() {
         <AppButton
           textStyle={AppStyles.s12.w400.white}
           textBuilder={() => args.buttonLabel}
-          onPressed={args.onButton}
+          onPressed={() => args.onButton((value) => route?.close(value))}
         />
       </div>
       <DialogCloseButton onClick={onClosePressed} />

@@ -1,6 +1,7 @@
 import { WarnDialogContent } from '#/app/dialog/warn/WarnDialogContent';
 import { UcGetMobileResources } from '#/app/usecase/UcGetMobileResources';
 import { useRoute } from '#/app/widget/RouteContext';
+import { routeCloser } from '#/app/widget/route/routeCloser';
 import { readSelectHospitalDialogArgs } from './SelectHospitalDialogArgs';
 
 const RESOURCE_KEY = 'ExistingGuaranteeLetterWarning';
@@ -25,7 +26,7 @@ export function GuaranteeLetterExistDialogContent() {
       text={existingLetterWarning()}
       yesLabel="Да"
       noLabel="Нет"
-      onYes={onYes}
+      onYes={() => onYes(routeCloser<unknown>(route))}
       onNo={async () => route?.close(false)}
     />
   );

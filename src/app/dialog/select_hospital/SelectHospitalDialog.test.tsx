@@ -15,7 +15,7 @@ const kit = dialogTestKit();
 const shownText = () => document.querySelector('.warn-dialog-text')?.textContent;
 const shownTitle = () => document.querySelector('.warn-dialog-title')?.textContent;
 
-/** Arguments whose actions record what ran and close the top dialog the way the wizard does. */
+/** Arguments whose actions record what ran and close the dialog by the close it hands them, as the wizard does. */
 function argsRecording(
   ran: string[],
   overrides: Partial<SelectHospitalDialogArgs> = {},
@@ -25,13 +25,13 @@ function argsRecording(
     noLabel: 'Отказ',
     title: 'Клиника',
     text: 'Записаться в эту клинику?',
-    onYes: async () => {
+    onYes: async (close) => {
       ran.push('yes');
-      kit.navigation.back({ result: false });
+      close(false);
     },
-    onNo: async () => {
+    onNo: async (close) => {
       ran.push('no');
-      kit.navigation.back({ result: false });
+      close(false);
     },
     ...overrides,
   };
@@ -50,6 +50,20 @@ describe('SelectHospitalDialog', () => {
     await IonicDom.run(closeBy.text(label));
     await expect(answered).resolves.toBe(false);
     expect(ran).toEqual(expected);
+  });
+
+  it.each([
+    ['selectHospitalDialog', AppRoute.selectHospitalDialog],
+    ['guaranteeLetterExistDialog', AppRoute.guaranteeLetterExistDialog],
+  ])('%s: "Да" closes the dialog itself while a snackbar shows, and the snackbar stays', async (_, route) => {
+    const ran: string[] = [];
+    const { answered } = await openDialog(kit, route, 'Да', argsRecording(ran));
+    void kit.snackbars.show('Вы не активировали франшизу.', { durationMs: 60_000 });
+    await IonicDom.run(closeBy.text('Да'));
+    await expect(answered).resolves.toBe(false);
+    expect(kit.opened()).toEqual([]);
+    expect(kit.snackbars.isShowing).toBe(true);
+    kit.snackbars.closeCurrent();
   });
 
   it('with an empty title shows the question alone; a tap beside it gives no result and runs nothing', async () => {

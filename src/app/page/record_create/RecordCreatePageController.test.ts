@@ -21,6 +21,7 @@ import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
 import { ManualFrames } from '#/test/ManualFrames';
 import { testRegistry } from '#/test/usecase/testRegistry';
+import { LocationsSelectionMode } from './LocationsSelectionMode';
 import { RecordCreatePageController } from './RecordCreatePageController';
 import type { RecordCreatePageTab } from './RecordCreatePageTab';
 
@@ -241,6 +242,36 @@ describe('RecordCreatePageController moves', () => {
     expect(w.wizard.currentPage).toBe(4);
     expect(w.wizard.currentTab?.title).toBe(DATE);
     expect(seen).toEqual([true, false]);
+  });
+
+  it('back from the step a jump landed on returns to the step it jumped from, and a plain move forward is undone one step', async () => {
+    const w = await openWizard(paid, clinic(201));
+    await walkTo(w, 2);
+    w.wizard.animateToPage(4);
+    await w.settle();
+    expect(w.wizard.currentTab?.title).toBe(DATE);
+
+    w.wizard.onWillPop();
+    await w.settle();
+    expect([w.wizard.currentPage, w.wizard.currentTab?.title]).toEqual([2, SPECIALIST]);
+
+    // This time the clinic step is where the choice goes on.
+    w.wizard.session.paidSelected = RecordCreateSessionPaidSelected.service;
+    await walkTo(w, 4);
+    w.wizard.onWillPop();
+    await w.settle();
+    expect([w.wizard.currentPage, w.wizard.currentTab?.title]).toEqual([3, CLINIC]);
+  });
+
+  it('the system back while a town is picked goes back a step with its progress line, the picking ended', async () => {
+    const w = await openWizard(free);
+    await walkTo(w, 3);
+    w.wizard.mapViewChange();
+    expect(w.wizard.isTownPicking).toBe(true);
+    expect(w.wizard.onWillPop()).toBe(false);
+    await w.settle();
+    expect(w.wizard.currentPage).toBe(2);
+    expect(w.wizard.locationsSelectionMode).toBe(LocationsSelectionMode.userLocation);
   });
 
   it('the app-bar back goes home on the first step, ends town picking elsewhere before anything else', async () => {

@@ -102,6 +102,8 @@ export class RecordCreatePageController extends BasePageController implements Re
   private readonly frames: FrameSource;
   private readonly closeChatSheet: () => void;
   private readonly closePage: ((result: boolean) => void) | undefined;
+  /** The steps a jump passed over: they hold no choice, so the way back passes over them too. */
+  private readonly passedOver = new Set<RecordCreatePageTab>();
 
   constructor(args: RecordCreatePageArgs, options: RecordCreatePageControllerOptions = {}) {
     super({ tag: 'RecordCreatePageController', navigation: options.navigation });
@@ -196,10 +198,13 @@ export class RecordCreatePageController extends BasePageController implements Re
    * during the move aims at the same page and skips nothing.
    */
   gotoNextPage(): Promise<void> {
+    const next = this.tabs[this.currentPage + 1];
+    if (next) this.passedOver.delete(next);
     return this.moveTo(this.currentPage + 1);
   }
 
   animateToPage(index: number): void {
+    for (const tab of this.tabs.slice(this.currentPage + 1, index)) this.passedOver.add(tab);
     void this.moveTo(index);
   }
 
@@ -214,11 +219,22 @@ export class RecordCreatePageController extends BasePageController implements Re
     this.currentTab?.onSelected?.();
   }
 
-  /** The system back: true when the wizard may close, else it goes back one step. */
+  /**
+   * The system back: true when the wizard may close, else it goes back one step
+   * (past the steps a jump passed over) and ends any town picking, so that the
+   * step it reaches has its progress line again.
+   */
   onWillPop(): boolean {
     if (this.currentPage === 0) return true;
     const leaving = this.tabs[this.currentPage];
-    const move = this.moveTo(this.currentPage - 1);
+    let target = this.currentPage - 1;
+    const unmarkPassed = (index: number) => {
+      const tab = this.tabs[index];
+      return tab !== undefined && this.passedOver.delete(tab);
+    };
+    while (target > 0 && unmarkPassed(target)) target -= 1;
+    this.mapViewChangeToCertain(LocationsSelectionMode.userLocation);
+    const move = this.moveTo(target);
     // The step is taken out once it has slid away, so the step behind it is never drawn in its place.
     if (leaving?.removeOnBack) void move.then(() => this.removeStep(leaving));
     return false;

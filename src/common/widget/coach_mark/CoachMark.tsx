@@ -66,6 +66,7 @@ export function CoachMark({ target, content, skipLabel, onFinish }: CoachMarkPro
         {skipLabel}
       </button>
     </div>,
-    document.body,
+    // Beside the app's dialogs, in the app's own stacking context, so that every dialog lies above it.
+    document.querySelector('ion-app') ?? document.body,
   );
 }

@@ -254,15 +254,18 @@ describe('RecordCreateHospitalViewController: a tap in record mode', () => {
     expect(s.page.viewState).toBe(BasePageViewModelState.none);
   });
 
-  it('the letter button of the phones dialog closes it and asks for the request form with the clinic and the point', async () => {
+  it('the letter button of the phones dialog closes that dialog, under a snackbar too, and asks for the request form with the clinic and the point', async () => {
     const s = await loaded(step());
     kit.nav.answer(undefined);
     const hospital = withOptions(1, [0]);
     await s.page.onHospitalPressed(hospital);
-    phonesArgs().onButton();
+    kit.nav.snackbarShowing = true;
+    const closes: unknown[] = [];
+    phonesArgs().onButton((value) => closes.push(value));
 
-    const [back, form] = kit.nav.calls.slice(-2);
-    expect(back?.method).toBe('back');
+    expect(closes).toEqual([undefined]);
+    expect(kit.nav.snackbarShowing).toBe(true);
+    const form = kit.nav.calls.at(-1);
     expect(form?.method).toBe('showGuaranteeLetterView');
     const options = form?.args[1] as {
       hospital: Hospital;
@@ -273,30 +276,39 @@ describe('RecordCreateHospitalViewController: a tap in record mode', () => {
     expect([options.location.latitude, options.location.longitude]).toEqual([HERE.latitude, HERE.longitude]);
   });
 
-  it('"Да" puts the clinic into the session, closes the question with false and moves the wizard on', async () => {
-    const s = await loaded(step());
-    const hospital = withOptions(2, [1]);
-    let closeQuestion: (value: unknown) => void = () => {};
-    kit.nav.answer(new Promise((resolve) => (closeQuestion = resolve)));
-    const tapping = s.page.onHospitalPressed(hospital);
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(s.page.viewState).toBe(BasePageViewModelState.saving);
+  it.each([
+    ['nothing else on screen', false],
+    ['the franchise snackbar showing', true],
+  ])(
+    '"Да" with %s puts the clinic into the session, closes the question itself with false and moves the wizard on',
+    async (_case, snackbar) => {
+      const s = await loaded(step());
+      const hospital = withOptions(2, [1]);
+      let closeQuestion: (value: unknown) => void = () => {};
+      kit.nav.answer(new Promise((resolve) => (closeQuestion = resolve)));
+      const tapping = s.page.onHospitalPressed(hospital);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(s.page.viewState).toBe(BasePageViewModelState.saving);
 
-    await questionArgs().onYes();
-    expect(s.wizard.session.hospital).toBe(hospital);
-    expect(kit.nav.calls.find((c) => c.method === 'back')?.args).toEqual([{ result: false }]);
-    expect(s.wizard.done).toEqual(['next']);
-    closeQuestion(false);
-    await tapping;
-    expect(s.page.viewState).toBe(BasePageViewModelState.loaded);
-  });
+      kit.nav.snackbarShowing = snackbar;
+      await questionArgs().onYes(closeQuestion);
+      expect(s.wizard.session.hospital).toBe(hospital);
+      expect(kit.nav.snackbarShowing).toBe(snackbar);
+      expect(s.wizard.done).toEqual(['next']);
+      await tapping;
+      expect(s.page.viewState).toBe(BasePageViewModelState.loaded);
+    },
+  );
 
-  it('"Нет" leaves the session as it was', async () => {
+  it('"Нет" closes the question itself with false and leaves the session as it was', async () => {
     const s = await loaded(step());
     kit.nav.answer(false);
     await s.page.onHospitalPressed(withOptions(2, [1]));
-    await questionArgs().onNo();
+    kit.nav.snackbarShowing = true;
+    const closes: unknown[] = [];
+    await questionArgs().onNo((value) => closes.push(value));
+    expect(closes).toEqual([false]);
     expect(s.wizard.session.hospital).toBeUndefined();
     expect(s.wizard.done).toEqual([]);
   });
@@ -337,12 +349,12 @@ describe('RecordCreateHospitalViewController: a tap in guarantee-letter mode', (
     await s.page.onHospitalPressed(withOptions(7, [0]));
 
     kit.api.whenCalled('postGuaranteeLetter').fail(new ServerMessageError('Письмо уже отправлено'));
-    await questionArgs(AppRoute.guaranteeLetterExistDialog).onYes();
+    await questionArgs(AppRoute.guaranteeLetterExistDialog).onYes(() => {});
     expect(s.snackbars).toEqual(['Письмо уже отправлено']);
     expect(kit.nav.routes().map((r) => r.route)).toEqual([AppRoute.guaranteeLetterExistDialog]);
 
     kit.api.whenCalled('postGuaranteeLetter').reply(undefined);
-    await questionArgs(AppRoute.guaranteeLetterExistDialog).onYes();
+    await questionArgs(AppRoute.guaranteeLetterExistDialog).onYes(() => {});
     expect(kit.api.calls('postGuaranteeLetter').at(-1)).toEqual([
       { userId: MY_ID, hospitalId: 7, profileId: 12, serviceId: 301, polisId: 501 },
     ]);

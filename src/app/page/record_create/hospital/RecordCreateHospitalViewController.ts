@@ -2,7 +2,10 @@ import { makeObservable, observableShallow } from 'mobx';
 import { AppRoute } from '#/app/AppRoute';
 import { ServerApi } from '#/app/api/service/intf/ServerApi';
 import type { HospitalPhonesDialogArgs } from '#/app/dialog/hospital_phones_dialog/HospitalPhonesDialogArgs';
-import type { SelectHospitalDialogArgs } from '#/app/dialog/select_hospital/SelectHospitalDialogArgs';
+import type {
+  CloseOwnDialog,
+  SelectHospitalDialogArgs,
+} from '#/app/dialog/select_hospital/SelectHospitalDialogArgs';
 import type { Hospital } from '#/app/model/Hospital';
 import type { HospitalColorGroup } from '#/app/model/HospitalColorGroup';
 import { LatLng } from '#/app/model/LatLng';
@@ -23,7 +26,8 @@ import type { UserMessageServices } from '#/common/utils/UserMessages';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
 import { isDirectAccessHospital, isGuaranteeLetterHospital } from './hospitalAccess';
 
-type StepNavigation = Pick<NavigationService, 'navigateToRoute' | 'back' | 'showGuaranteeLetterView'>;
+// Each dialog closes through the close it hands its actions, never by `back`, which a showing snackbar would take.
+type StepNavigation = Pick<NavigationService, 'navigateToRoute' | 'showGuaranteeLetterView'>;
 
 /** What the clinic step needs of the wizard. */
 export interface RecordCreateHospitalWizard {
@@ -125,17 +129,17 @@ export class RecordCreateHospitalViewController extends HospitalSearchAreaContro
       noLabel: 'Нет',
       title: '',
       text: ONLINE_TEXT,
-      onYes: () => this.onYesPressed(hospital),
-      onNo: async () => this.nav.back({ result: false }),
+      onYes: (close) => this.onYesPressed(hospital, close),
+      onNo: async (close) => close(false),
     };
     await this.nav.navigateToRoute(AppRoute.selectHospitalDialog, { arguments: args });
   }
 
   /** The clinic enters the session and the wizard moves on to the specialist. */
-  async onYesPressed(hospital: Hospital): Promise<void> {
+  async onYesPressed(hospital: Hospital, closeQuestion: CloseOwnDialog): Promise<void> {
     try {
       this.session.hospital = hospital;
-      this.nav.back({ result: false });
+      closeQuestion(false);
       await this.recordCreatePageController.gotoNextPage();
     } finally {
       this.setViewState(BasePageViewModelState.loaded);
@@ -159,7 +163,7 @@ export class RecordCreateHospitalViewController extends HospitalSearchAreaContro
       title: SEND_LETTER_TITLE,
       text: sendLetterText(hospital, session),
       onYes: () => this.onSendGuaranteeLetterPressed(hospital),
-      onNo: async () => this.nav.back({ result: false }),
+      onNo: async (close) => close(false),
     };
     const route = exists ? AppRoute.guaranteeLetterExistDialog : AppRoute.selectHospitalDialog;
     await this.nav.navigateToRoute(route, { arguments: args });
@@ -191,8 +195,8 @@ export class RecordCreateHospitalViewController extends HospitalSearchAreaContro
       title: null,
       text: GUARANTEE_PHONES_TEXT,
       buttonLabel: 'Запросить гарантийное письмо',
-      onButton: () => {
-        this.nav.back();
+      onButton: (close) => {
+        close();
         const user = this.session.user;
         if (user === undefined) return;
         void this.nav.showGuaranteeLetterView(user, {

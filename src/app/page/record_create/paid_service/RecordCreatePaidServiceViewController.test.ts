@@ -68,10 +68,13 @@ describe('RecordCreatePaidServiceViewController', () => {
     ]);
   });
 
-  it('the load starts the choice afresh, also of a preset clinic', async () => {
-    const { wizard, page } = step(clinic(201));
+  it.each([
+    ['without a preset clinic, the clinic too', undefined],
+    ['keeping a preset clinic', clinic(201)],
+  ])('the load starts the choice afresh %s', async (_case, preset) => {
+    const { wizard, page } = step(preset);
     Object.assign(wizard.session, {
-      hospital: clinic(201),
+      hospital: clinic(305),
       service: service(7001),
       profile: THERAPIST,
       price: 650,
@@ -80,7 +83,7 @@ describe('RecordCreatePaidServiceViewController', () => {
     await page.load();
     const { hospital, service: chosen, profile, price, paidSelected } = wizard.session;
     expect({ hospital, chosen, profile, price, paidSelected }).toEqual({
-      hospital: undefined,
+      hospital: preset,
       chosen: undefined,
       profile: undefined,
       price: undefined,
@@ -128,6 +131,22 @@ describe('RecordCreatePaidServiceViewController', () => {
         plain,
         RecordCreateSessionPaidSelected.none,
         undefined,
+        ['page 4'],
+      ],
+      [
+        "a clinic without price and a service with that clinic's price",
+        clinic(202),
+        service(7001, { conditions: new Conditions({ lpuPrice: 650 }) }),
+        RecordCreateSessionPaidSelected.none,
+        650,
+        ['page 4'],
+      ],
+      [
+        "a clinic's price before the service's",
+        at,
+        service(7001, { conditions: new Conditions({ lpuPrice: 650 }) }),
+        RecordCreateSessionPaidSelected.none,
+        720,
         ['page 4'],
       ],
     ])('%s', async (_case, hospital, chosen, paidSelected, price, moves) => {

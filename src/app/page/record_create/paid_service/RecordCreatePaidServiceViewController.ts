@@ -104,11 +104,12 @@ export class RecordCreatePaidServiceViewController extends BasePageController {
           wizard.session.paidServiceType?.tabs ?? [],
           wizard.args.hospital !== undefined,
         );
-        // Coming back to the step starts the choice afresh; a preset clinic only removes the clinic tab.
+        // Coming back to the step starts the choice afresh, but a preset clinic stays the booking's
+        // clinic: it took the clinic tab's place, so nothing else could choose one again.
         const session = wizard.session;
         session.service = undefined;
         session.profile = undefined;
-        session.hospital = undefined;
+        session.hospital = wizard.args.hospital;
         session.price = undefined;
         session.paidSelected = RecordCreateSessionPaidSelected.none;
         return tabs;
@@ -168,7 +169,10 @@ export class RecordCreatePaidServiceViewController extends BasePageController {
     else if (service !== undefined && hospital === undefined)
       session.paidSelected = RecordCreateSessionPaidSelected.service;
     if (session.paidSelected === RecordCreateSessionPaidSelected.none) {
-      if (hospital?.conditions) session.price = hospital.conditions.lpuPrice;
+      // A clinic listed for the service carries its price; the preset clinic does not, but a
+      // service listed at that clinic carries the clinic's price itself.
+      const conditions = hospital?.conditions ?? service?.conditions;
+      if (conditions) session.price = conditions.lpuPrice;
       wizard.animateToPage(wizard.currentPage + 2);
       return;
     }

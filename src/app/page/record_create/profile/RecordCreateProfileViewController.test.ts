@@ -69,22 +69,40 @@ describe('RecordCreateProfileViewController', () => {
     expect(wizard.done).toEqual(['next']);
   });
 
-  it.each([
-    ['a network failure', new NetworkException(), { snackbars: [], dialogs: ['utilsNetworkErrorDialog'] }],
-    [
-      'a server failure',
-      new ServerMessageError('Клиника не отвечает'),
-      { snackbars: ['Клиника не отвечает'], dialogs: [] },
-    ],
-  ])(
-    '%s of the doctor lookup is shown; the wizard stays and keeps the profile',
-    async (_case, failure, expected) => {
-      const { wizard, page, shown } = step();
-      kit.api.whenCalled('getDoctors').fail(failure);
-      await page.onProfilePressed(THERAPIST);
-      await vi.waitFor(() => expect(shown).toEqual(expected));
-      expect(wizard.done).toEqual([]);
-      expect(wizard.session.profile).toBe(THERAPIST);
-    },
-  );
+  it('a server failure of the doctor lookup is shown; the wizard stays and keeps the profile', async () => {
+    const { wizard, page, shown } = step();
+    kit.api.whenCalled('getDoctors').fail(new ServerMessageError('Клиника не отвечает'));
+    await page.onProfilePressed(THERAPIST);
+    await vi.waitFor(() => expect(shown).toEqual({ snackbars: ['Клиника не отвечает'], dialogs: [] }));
+    expect(wizard.done).toEqual([]);
+    expect(wizard.session.profile).toBe(THERAPIST);
+  });
+
+  it('a clinic out of reach opens the network-error dialog, then is asked again for its doctors', async () => {
+    const { wizard, page, shown } = step();
+    kit.api
+      .whenCalled('getDoctors')
+      .failOnce(new NetworkException())
+      .failOnce(new NetworkException())
+      .reply(DOCTORS);
+    await page.onProfilePressed(THERAPIST);
+    expect(kit.nav.callNames()).toEqual(['showNetworkErrorDialog', 'showNetworkErrorDialog']);
+    expect(kit.api.calls('getDoctors')).toEqual([
+      [17, 12],
+      [17, 12],
+      [17, 12],
+    ]);
+    expect(wizard.inserted.map((tab) => tab.title)).toEqual(['Выберите врача']);
+    expect(wizard.done).toEqual(['next']);
+    expect(shown).toEqual({ snackbars: [], dialogs: [] });
+  });
+
+  it('a step left while the network-error dialog is open asks the clinic nothing more', async () => {
+    const { wizard, page } = step();
+    kit.api.whenCalled('getDoctors').fail(new NetworkException());
+    page.close();
+    await page.onProfilePressed(THERAPIST);
+    expect(kit.api.calls('getDoctors')).toHaveLength(1);
+    expect(wizard.done).toEqual([]);
+  });
 });

@@ -1,4 +1,7 @@
 import type { RecordCreatePageController } from '#/app/page/record_create/RecordCreatePageController';
+import { HospitalMapView } from '#/app/view/hospital_map/HospitalMapView';
+import { HospitalMapViewViewMode } from '#/app/view/hospital_map/HospitalMapViewViewMode';
+import '#/app/page/record_create/RecordCreateStep.css';
 import { RecordInfoPartTile } from '#/app/widget/RecordInfoPartTile';
 import { AppStyles } from '#/common/style/AppStyles';
 import { Utils } from '#/common/utils/Utils';
@@ -13,6 +16,8 @@ import {
   policyLine,
   RecordCreateReviewViewController,
 } from './RecordCreateReviewViewController';
+
+const MAP_HEIGHT = 200;
 
 const icon = (image: AppImageData) => <AppImage image={image} width={20} height={20} />;
 const line = (text: string) => <div style={AppStyles.s16.w400.black}>{text}</div>;
@@ -100,6 +105,14 @@ function Summary({ controller }: { controller: RecordCreateReviewViewController 
         content={slot ? line(slot.displayDateTimeText || '?') : null}
       />
       {payment}
+      {/* Without a start point the camera opens on the map's default centre, the clinic's marker on it. */}
+      <div className="record-create-review-map" style={{ height: MAP_HEIGHT }}>
+        <HospitalMapView
+          hospitals={hospital ? [hospital] : []}
+          session={session}
+          viewMode={HospitalMapViewViewMode.view}
+        />
+      </div>
     </div>
   );
 }
