@@ -97,19 +97,14 @@ export const UserMessages = {
    * either kind is open, the ask joins it.
    */
   async showNetworkErrorDialog(
-    services: Pick<UserMessageServices, 'navigator' | 'navigation'> = fromRegistry,
+    services: Pick<UserMessageServices, 'navigator'> = fromRegistry,
   ): Promise<void> {
-    const navigation = services.navigation;
     await openDialog(services.navigator, {
       name: UTILS_NETWORK_ERROR_DIALOG,
       frame: { background: 'white', horizontalInset: 16 },
       loadedAtStart: true,
       joins: NETWORK_ERROR_DIALOGS,
-      load: async () => {
-        const UtilsNetworkErrorDialog = await loadUtilsNetworkErrorDialog();
-        // Through `back`, like the service's own dialogs: a snackbar still showing goes first.
-        return () => createElement(UtilsNetworkErrorDialog, { onClose: () => navigation.back() });
-      },
+      load: loadUtilsNetworkErrorDialog,
     });
   },
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppRoute } from '#/app/AppRoute';
+import { UserMessages } from '#/common/utils/UserMessages';
 import { DialogShell } from '#/test/DialogShell';
 import { IonicDom } from '#/test/IonicDom';
 
@@ -35,5 +36,26 @@ describe('NetworkErrorDialog', () => {
     await IonicDom.run(() => IonicDom.byText('Переподключиться')?.click());
     expect(closed).toBe(true);
     expect(shell.navigator.entries).toHaveLength(1);
+  });
+});
+
+describe("the user actions' network notice", () => {
+  it('closes its own dialog with "Закрыть", also while a snackbar shows', async () => {
+    const shell = await DialogShell.mount();
+    ({ unmount } = shell);
+    let closed = false;
+    await IonicDom.run(() => {
+      void UserMessages.showNetworkErrorDialog({ navigator: shell.navigator }).then(() => {
+        closed = true;
+      });
+    });
+    await IonicDom.waitFor(() => IonicDom.byText('Закрыть') !== undefined);
+    expect(text('.utils-network-error-dialog-title')).toBe('Ошибка Подключения');
+    void shell.snackbars.show('Не удалось отправить', { position: 'bottom', durationMs: 60_000 });
+
+    await IonicDom.run(() => IonicDom.byText('Закрыть')?.click());
+    expect(closed).toBe(true);
+    expect(shell.navigator.entries).toHaveLength(1);
+    expect(shell.snackbars.isShowing).toBe(true);
   });
 });

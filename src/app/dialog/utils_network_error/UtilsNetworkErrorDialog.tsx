@@ -1,4 +1,5 @@
 import { IonButton } from '@ionic/react';
+import { useRoute } from '#/app/widget/RouteContext';
 import internetConnection from '#/assets/images/InternetConnection.svg';
 import { AppStyles } from '#/common/style/AppStyles';
 import './UtilsNetworkErrorDialog.css';
@@ -6,13 +7,12 @@ import './UtilsNetworkErrorDialog.css';
 const TEXT =
   'Не удается получить информацию\nс сервера. Попробуйте\nпереподключиться к другому WI-FI или включить мобильный интернет.';
 
-export interface UtilsNetworkErrorDialogProps {
-  /** What "Закрыть" does; the opener decides how the dialog goes away. */
-  readonly onClose: () => void;
-}
-
-/** The network notice of a failed user action: it only explains, nothing is retried after it. */
-export function UtilsNetworkErrorDialog({ onClose }: UtilsNetworkErrorDialogProps) {
+/**
+ * The network notice of a failed user action: it only explains, nothing is retried after it. "Закрыть"
+ * closes this dialog's own route, also while a snackbar shows over it.
+ */
+export function UtilsNetworkErrorDialog() {
+  const route = useRoute();
   return (
     <div className="utils-network-error-dialog">
       <img
@@ -31,7 +31,7 @@ export function UtilsNetworkErrorDialog({ onClose }: UtilsNetworkErrorDialogProp
       >
         {TEXT}
       </div>
-      <IonButton className="utils-network-error-dialog-button" onClick={onClose}>
+      <IonButton className="utils-network-error-dialog-button" onClick={() => route?.close()}>
         <span style={AppStyles.s14.w400.white}>Закрыть</span>
       </IonButton>
     </div>
