@@ -90,7 +90,7 @@ describe('the web view, the PDF view, the FAQ and the feedback in a phone browse
     assert.equal(painted, true);
   });
 
-  it('two quick "next" taps draw the page that the indicator shows', async () => {
+  it('quick taps on the page buttons draw the page that the indicator shows', async () => {
     const { page, url } = session();
     await openApp(page, url);
     await openPdf(page, `${url}/web-view/five-pages.pdf`);
@@ -124,6 +124,17 @@ describe('the web view, the PDF view, the FAQ and the feedback in a phone browse
     // Whatever drawing was still running has settled by now.
     await page.waitForTimeout(500);
     assert.equal(await drawnPage(), 3);
+
+    // Two taps within one task move two pages as well.
+    await layer
+      .getByRole('button', { name: 'Предыдущая страница' })
+      .evaluate((previous: HTMLButtonElement) => {
+        previous.click();
+        previous.click();
+      });
+    await indicator.filter({ hasText: '1/5' }).waitFor();
+    for (let tries = 0; tries < 50 && (await drawnPage()) !== 1; tries += 1) await page.waitForTimeout(50);
+    assert.equal(await drawnPage(), 1);
   });
 
   it('a broken PDF shows the error view, and the back button still closes the page', async () => {
