@@ -36,7 +36,7 @@ async function touchSlideOpen(page: Page, tile: Locator): Promise<void> {
   await pause(300);
 }
 
-/** The first page drawn after a stop of the sheets' animations. */
+/** Lets the sheets' opening and closing animations end. */
 const settled = () => new Promise((resolve) => setTimeout(resolve, 600));
 
 describe('the document sheet and list under taps in a phone browser', () => {
