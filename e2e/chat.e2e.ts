@@ -8,6 +8,12 @@ import { useStandInSession } from './support/useStandInSession';
 const DOCTOR_TEXT = 'Здравствуйте, Алексей! Да, по вашей программе анализы доступны без направления.';
 const USER_TEXT = 'Здравствуйте! Можно ли сдать анализ крови без направления?';
 
+/** A picture of one pixel. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 const chat = (page: Page) => routeLayer(page, 'chat');
 const attachmentSheet = (page: Page) => page.locator('ion-modal[data-sheet="chatAttachmentSheet"]');
 
@@ -169,6 +175,128 @@ describe('the chat in a phone browser', () => {
     await bubble.click();
     const opened = await popup;
     assert.match(opened.url(), /^blob:/);
+  });
+
+  it('sends a gallery picture, shows it in the chat, and the back action closes its full view only', async () => {
+    const { page, url, control } = session();
+    await openSignedIn(page, url);
+    await openChat(page);
+    await chat(page).getByText(DOCTOR_TEXT, { exact: false }).waitFor();
+    await chat(page).getByRole('button', { name: 'Отправить медиа' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await attachmentSheet(page).getByText('Фото из галереи', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'snimok.png', mimeType: 'image/png', buffer: PNG });
+    const picture = chat(page).locator('.chat-row-own img[alt="snimok.png"]');
+    await picture.waitFor();
+    await page.waitForFunction(
+      () => (document.querySelector('img[alt="snimok.png"]') as HTMLImageElement | null)?.naturalWidth === 1,
+    );
+    const sent = (await control.log()).filter((r) => r.path === '/chat/sendFile');
+    assert.equal(sent.length, 1);
+    assert.equal(await page.getByTestId('snackbar').count(), 0);
+
+    await picture.click();
+    const full = chat(page).locator('.chat-gallery');
+    await full.waitFor();
+    await page.goBack();
+    await full.waitFor({ state: 'detached' });
+    assert.equal(await chat(page).isVisible(), true);
+    await page.goBack();
+    await chat(page).waitFor({ state: 'detached' });
+  });
+
+  it('keeps a poll answered late after a send in the order of the ids, polling once at a time', async () => {
+    const { page, url, control } = session();
+    await openSignedIn(page, url);
+    await openChat(page);
+    await chat(page).getByText(DOCTOR_TEXT, { exact: false }).waitFor();
+    const doctor = { id: 'op-17', first_name: 'Елена', last_name: 'Кузнецова' };
+    await control.script({
+      method: 'GET',
+      path: '/chat/events',
+      delayMs: 6000,
+      body: {
+        code: 0,
+        message: null,
+        data: [
+          {
+            type: 'TextMessage',
+            id: 'evt-6',
+            internal_id: 6,
+            timestamp: '2026-12-18 07:09:00',
+            message_id: 'msg-6',
+            employee: doctor,
+            text: 'Посмотрю результаты.',
+            from: 'Employee',
+          },
+        ],
+      },
+    });
+    await control.script({
+      method: 'POST',
+      path: '/chat/sendText',
+      body: {
+        code: 0,
+        message: null,
+        data: [
+          {
+            type: 'TextMessage',
+            id: 'evt-7',
+            internal_id: 7,
+            timestamp: '2026-12-18 07:10:00',
+            message_id: 'msg-7',
+            text: 'Жду ответа',
+            from: 'User',
+          },
+        ],
+      },
+    });
+    await nextPoll(page, control);
+    await chat(page).getByRole('textbox', { name: 'Сообщение' }).fill('Жду ответа');
+    await chat(page).getByRole('button', { name: 'Отправить', exact: true }).click();
+    await chat(page).locator('.chat-row-own').getByText('Жду ответа', { exact: true }).waitFor();
+    // A tick while the late poll still waits asks nothing more.
+    await page.clock.fastForward(5000);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    assert.equal((await chatQueries(control)).length, 2);
+    await chat(page).getByText('Посмотрю результаты.', { exact: true }).waitFor();
+    const rows = await chat(page)
+      .locator('[data-message-id]')
+      .evaluateAll((found) =>
+        found
+          .map((row) => ({ id: row.getAttribute('data-message-id'), y: row.getBoundingClientRect().y }))
+          .sort((a, b) => a.y - b.y)
+          .map((row) => row.id),
+      );
+    assert.deepEqual(rows.slice(-2), ['evt-6', 'evt-7']);
+  });
+
+  it('keeps the typed text when a send fails, and sends it once for a double tap', async () => {
+    const { page, url, control } = session();
+    await openSignedIn(page, url);
+    await openChat(page);
+    await chat(page).getByText(DOCTOR_TEXT, { exact: false }).waitFor();
+    await control.script({
+      method: 'POST',
+      path: '/chat/sendText',
+      delayMs: 300,
+      body: { code: -1, message: 'Сообщение не доставлено', data: null },
+    });
+    const input = chat(page).getByRole('textbox', { name: 'Сообщение' });
+    await input.fill('Когда придут результаты?');
+    await chat(page).getByRole('button', { name: 'Отправить', exact: true }).dblclick();
+    await page.getByTestId('snackbar').filter({ hasText: 'Сообщение не доставлено' }).waitFor();
+    assert.equal(await input.inputValue(), 'Когда придут результаты?');
+    const sends = async () => (await control.log()).filter((r) => r.path === '/chat/sendText').length;
+    assert.equal(await sends(), 1);
+
+    await chat(page).getByRole('button', { name: 'Отправить', exact: true }).click();
+    await chat(page)
+      .locator('.chat-row-own')
+      .getByText('Когда придут результаты?', { exact: true })
+      .waitFor();
+    assert.equal(await input.inputValue(), '');
+    assert.equal(await sends(), 2);
   });
 
   it('cancels the attachment sheet without sending anything', async () => {

@@ -1,40 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import {
+  dialog,
+  listedNames,
+  openAllDocuments,
+  openMedcard,
+  PNG,
+  sheet,
+  sheetTitled,
+} from './support/documents';
 import { hideHarness, openRoute, openSignedIn, routeLayer } from './support/harness';
 import { useStandInSession } from './support/useStandInSession';
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const sheet = (page: Page) => page.locator('ion-modal.show-modal[data-sheet="documentDetail"]');
-/** The document sheet showing the title, while another may still be leaving. */
-const sheetTitled = (page: Page, title: string) =>
-  sheet(page).filter({ has: page.locator('.document-detail-title', { hasText: new RegExp(`^${title}$`) }) });
-const dialog = (page: Page, name: string) => page.locator(`ion-modal.show-modal[data-route="${name}"]`);
-
-async function openMedcard(page: Page, url: string) {
-  await openSignedIn(page, url);
-  await openRoute(page, 'medcard');
-  await hideHarness(page);
-  const medcard = routeLayer(page, 'medcard');
-  await medcard.getByText('Все записи', { exact: true }).waitFor();
-  return medcard;
-}
-
-/** The medical card's "Документы": the list of every group. */
-async function openAllDocuments(page: Page, url: string) {
-  const medcard = await openMedcard(page, url);
-  await medcard.getByText('Документы', { exact: true }).click();
-  const list = routeLayer(page, 'documenListPage');
-  await list.getByText('Общий анализ крови').waitFor();
-  return list;
-}
-
-const listedNames = async (page: Page) =>
-  routeLayer(page, 'documenListPage').locator('.storage-file-name').allTextContents();
 
 describe('the document store and the medical card in a phone browser', () => {
   const session = useStandInSession();

@@ -142,6 +142,19 @@ describe('the franchise agreement sheet in a phone browser', () => {
     ]);
   });
 
+  it('a double tap on "Согласен" sends the consent once and answers once', async () => {
+    const { page, url, control } = session();
+    await openSignedIn(page, url);
+    await showFranchiseAgreeView(page, PENDING_POLICY_ID);
+    await control.script({ method: 'PATCH', path: '/policies/:policyId', delayMs: 400 });
+    await sheet(page).getByText('Согласен', { exact: true }).dblclick();
+    assert.deepEqual(await answers(page, 1), [11]);
+    await sheet(page).waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    assert.equal((await patches(control)).length, 1);
+    assert.deepEqual(await answers(page, 1), [11]);
+  });
+
   it('"Не сейчас" closes with 12 and a tap beside the sheet with nothing, neither sending anything', async () => {
     const { page, url, control } = session();
     await openSignedIn(page, url);

@@ -91,6 +91,53 @@ describe('the web view, the PDF view, the FAQ and the feedback in a phone browse
     assert.equal(painted, true);
   });
 
+  it('quick taps on the page buttons draw the page that the indicator shows', async () => {
+    const { page, url } = session();
+    await openApp(page, url);
+    await openPdf(page, `${url}/web-view/five-pages.pdf`);
+    await hideHarness(page);
+    const layer = routeLayer(page, 'pdfView');
+    const indicator = layer.getByTestId('pdf-page-indicator');
+    await indicator.filter({ hasText: '1/5' }).waitFor();
+    const canvas = layer.locator('canvas');
+    /** Page n shows its bar n × 120 points below the top, less 10 (see the stand-in's five-page file). */
+    const drawnPage = () =>
+      canvas.evaluate((element: HTMLCanvasElement) => {
+        const data = element.getContext('2d')?.getImageData(0, 0, element.width, element.height).data ?? [];
+        const row = Math.floor(element.width / 2);
+        for (let y = 0; y < element.height; y += 1) {
+          const at = (y * element.width + row) * 4;
+          if ((data[at + 3] ?? 0) > 128 && (data[at] ?? 255) < 64) {
+            return Math.round(((y / element.height) * 842 + 10) / 120);
+          }
+        }
+        return 0;
+      });
+    for (let tries = 0; tries < 50 && (await drawnPage()) !== 1; tries += 1) await page.waitForTimeout(50);
+    assert.equal(await drawnPage(), 1);
+    await layer.getByRole('button', { name: 'Следующая страница' }).evaluate((next: HTMLButtonElement) => {
+      next.click();
+      // The second tap in a task of its own, as a finger's is, while the first page still loads.
+      setTimeout(() => next.click(), 0);
+    });
+    await indicator.filter({ hasText: '3/5' }).waitFor();
+    for (let tries = 0; tries < 50 && (await drawnPage()) !== 3; tries += 1) await page.waitForTimeout(50);
+    // Whatever drawing was still running has settled by now.
+    await page.waitForTimeout(500);
+    assert.equal(await drawnPage(), 3);
+
+    // Two taps within one task move two pages as well.
+    await layer
+      .getByRole('button', { name: 'Предыдущая страница' })
+      .evaluate((previous: HTMLButtonElement) => {
+        previous.click();
+        previous.click();
+      });
+    await indicator.filter({ hasText: '1/5' }).waitFor();
+    for (let tries = 0; tries < 50 && (await drawnPage()) !== 1; tries += 1) await page.waitForTimeout(50);
+    assert.equal(await drawnPage(), 1);
+  });
+
   it('a broken PDF shows the error view, and the back button still closes the page', async () => {
     const { page, url } = session();
     await openApp(page, url);

@@ -55,6 +55,24 @@ export function pdfWithPages(lines: readonly string[]): Buffer {
   return pdfFile(objects);
 }
 
+/**
+ * A PDF of `count` pages without text, page n showing one black bar whose top lies n × 120
+ * points below the top of the page, less 10: a drawn canvas tells which page it shows.
+ */
+export function pdfWithBars(count: number): Buffer {
+  const objects = ['<< /Type /Catalog /Pages 2 0 R >>'];
+  const pageIds = Array.from({ length: count }, (_, index) => 3 + index * 2);
+  objects.push(`<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${count} >>`);
+  for (let n = 1; n <= count; n += 1) {
+    const stream = `0 0 0 rg 50 ${792 - n * 120} 495 60 re f`;
+    objects.push(
+      `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents ${3 + (n - 1) * 2 + 1} 0 R >>`,
+    );
+    objects.push(`<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`);
+  }
+  return pdfFile(objects);
+}
+
 const PAGES: ReadonlyMap<string, WebPage> = new Map([
   [
     '/ofe.html',
@@ -85,6 +103,7 @@ const PAGES: ReadonlyMap<string, WebPage> = new Map([
     '/web-view/two-pages.pdf',
     { contentType: 'application/pdf', body: pdfWithPages(['Page one', 'Page two']) },
   ],
+  ['/web-view/five-pages.pdf', { contentType: 'application/pdf', body: pdfWithBars(5) }],
   [
     '/web-view/broken.pdf',
     { contentType: 'application/pdf', body: Buffer.from('%PDF-1.4\nnot a document\n') },

@@ -10,6 +10,7 @@ import { BuildEnvironment } from '#/common/env/BuildEnvironment';
 import { NoConnectionException } from '#/common/exceptions/NoConnectionException';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
 import { AppLifecycle } from '#/common/platform/AppLifecycle';
+import { FileSystem } from '#/common/platform/FileSystem';
 import { PreferencesStore } from '#/common/platform/PreferencesStore';
 import { PushMessaging } from '#/common/platform/PushMessaging';
 import type { RemoteMessage } from '#/common/platform/RemoteMessage';
@@ -21,6 +22,7 @@ import { getIt, ServiceRegistry, type Token } from '#/common/service/intf/Servic
 import { AppTheme } from '#/common/style/AppTheme';
 import { SnackbarQueue } from '#/common/widget/SnackbarQueue';
 import { FakeAppLifecycle } from '#/test/platform/FakeAppLifecycle';
+import { FakeFileSystem } from '#/test/platform/FakeFileSystem';
 import { FakePushMessaging } from '#/test/platform/FakePushMessaging';
 import { InMemoryPreferencesStore } from '#/test/platform/InMemoryPreferencesStore';
 import { InMemorySecureStore } from '#/test/platform/InMemorySecureStore';
@@ -54,6 +56,8 @@ interface StartOptions {
   signedIn?: boolean;
   /** Whether the screen tree is up, so that routes can be opened. */
   mounted?: boolean;
+  /** Files an earlier run left in the cache, as "folder/name". */
+  cachedFiles?: readonly string[];
 }
 
 /** The app started over a fresh registry: the in-memory platform, the app's table, fake server and navigation. */
@@ -70,6 +74,12 @@ async function startApp(options: StartOptions = {}) {
   const prefs = the(registry, PreferencesStore, InMemoryPreferencesStore);
   if (options.colorScheme !== undefined) {
     await new AuthSettings({ statusColorshema: options.colorScheme }, prefs).save();
+  }
+
+  const files = the(registry, FileSystem, FakeFileSystem);
+  for (const path of options.cachedFiles ?? []) {
+    const [folder = '', name = ''] = path.split('/');
+    await files.writeFile(folder, name, new Uint8Array([1]));
   }
 
   const app = new App(registry);
@@ -99,6 +109,7 @@ async function startApp(options: StartOptions = {}) {
     snackbars: registry.get(SnackbarQueue.token),
     lifecycle: the(registry, AppLifecycle, FakeAppLifecycle),
     messaging: the(registry, PushMessaging, FakePushMessaging),
+    files,
     /** The maintenance dialogs on the navigator's stack. */
     maintenanceDialogs: () => navigator.entries.filter((e) => e.route === AppRoute.maintenanceDialog).length,
     /** The stored maintenance flag as the device keeps it: "true", "false", or undefined when absent. */
@@ -163,6 +174,14 @@ describe('App.setup', () => {
     await settle();
     expect(app.theme).toBe(AppTheme.lightThemeDefault);
     expect(storedFlag()).toBe('false');
+  });
+});
+
+describe('App.setup and the cache', () => {
+  it('removes the copies of documents that an earlier run left in the cache', async () => {
+    const { files } = await startApp({ cachedFiles: ['open-12/12.jpg', 'chat-evt-4/scan.pdf'] });
+    await settle();
+    expect(files.paths()).toEqual([]);
   });
 });
 

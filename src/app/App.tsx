@@ -11,6 +11,7 @@ import { FranchiseAgreeOffer } from '#/app/usecase/FranchiseAgreeOffer';
 import { failureText } from '#/common/exceptions/failureText';
 import { debugPrint } from '#/common/misc/debugConsole';
 import { AppLifecycle, type AppLifecycleState } from '#/common/platform/AppLifecycle';
+import { FileSystem } from '#/common/platform/FileSystem';
 import { PreferencesStore } from '#/common/platform/PreferencesStore';
 import { PushMessaging } from '#/common/platform/PushMessaging';
 import { AppEventsService } from '#/common/service/impl/AppEventsService';
@@ -66,6 +67,8 @@ export class App {
     const settings = await AuthSettings.load(this.registry.get(PreferencesStore));
     this.setTheme(themeForColorScheme(settings.statusColorshema));
     this.registry.get(AppLifecycle).observe((state) => void this.didChangeAppLifecycleState(state));
+    // Copies of documents that an earlier run opened or shared are not kept.
+    void this.registry.get(FileSystem).clear().catch(logFailure('clear the cache'));
     this.setShowDialog(false);
     setForceLogoutHandler(() => this.forceLogout());
     const prefs = this.registry.get(PreferencesStore);

@@ -35,10 +35,35 @@ describe('UcOpenStorageFile', () => {
     },
   );
 
-  it('hands any other file to another app', async () => {
-    kit.api.whenCalled('downloadStorageFile').reply(bytesOf('JPEG'));
+  it("removes each PDF view's copy when that view closes, and only that one", async () => {
+    kit.api.whenCalled('downloadStorageFile').reply(bytesOf('%PDF-1.4'));
+    const closes: (() => void)[] = [];
+    const view = () =>
+      new Promise<void>((done) => {
+        closes.push(done);
+      });
+    kit.nav.answer(view(), view());
+    await new UcOpenStorageFile().execute({ item: storedFile() });
+    await new UcOpenStorageFile().execute({ item: storedFile() });
+    const [first, second] = kit.files.folderNames();
+    expect(kit.files.folderNames()).toHaveLength(2);
+    closes[0]?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(kit.files.folderNames()).toEqual([second]);
+    expect(first).not.toBe(second);
+    closes[1]?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(kit.files.folderNames()).toEqual([]);
+  });
+
+  it('hands any other file to another app, a document opened again replacing its one copy', async () => {
+    kit.api.whenCalled('downloadStorageFile').replyOnce(bytesOf('JPEG 1')).reply(bytesOf('JPEG 2'));
     await new UcOpenStorageFile().execute({ item: storedFile({ filename: 'photo.jpg' }) });
-    expect(kit.opener.opened.map((file) => file.name)).toEqual(['12.jpg']);
+    await new UcOpenStorageFile().execute({ item: storedFile({ filename: 'photo.jpg' }) });
+    expect(kit.opener.opened.map((file) => file.name)).toEqual(['12.jpg', '12.jpg']);
+    expect(kit.files.paths()).toEqual(['open-12/12.jpg']);
+    const [, last] = kit.opener.opened;
+    expect(last && new TextDecoder().decode(await kit.files.readFile(last))).toBe('JPEG 2');
     expect(kit.nav.calls).toEqual([]);
   });
 

@@ -2,7 +2,9 @@ import { AppRoute } from '#/app/AppRoute';
 import type { StorageFileItem } from '#/app/model/StorageFileItem';
 import type { PdfViewPageArgs } from '#/app/page/pdf_view/PdfViewPageArgs';
 import { NavigationService } from '#/app/service/intf/NavigationService';
+import { failureText } from '#/common/exceptions/failureText';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
+import { debugPrintError } from '#/common/misc/debugConsole';
 import { FileNames } from '#/common/platform/FileNames';
 import { FileOpener } from '#/common/platform/FileOpener';
 import { FileSystem } from '#/common/platform/FileSystem';
@@ -21,9 +23,10 @@ export type UcOpenStorageFileResults = UseCaseResults;
 const OPEN_FOLDER_PREFIX = 'open';
 
 /**
- * Downloads a stored document into a folder of its own in the cache, as the
- * document's id and its file's extension (12.pdf), and shows it: a PDF in the
- * app's PDF view (not waited for), anything else in another app. Run directly.
+ * Downloads a stored document into the cache, as the document's id and its
+ * file's extension (12.pdf), and shows it: a PDF in the app's PDF view (not
+ * waited for; its folder goes when the view closes), anything else in another
+ * app. Run directly.
  */
 export class UcOpenStorageFile extends UseCase<UcOpenStorageFileParams, UcOpenStorageFileResults> {
   readonly useCaseName = 'UcOpenStorageFile';
@@ -44,14 +47,24 @@ export class UcOpenStorageFile extends UseCase<UcOpenStorageFileParams, UcOpenSt
     const localName = FileNames.requireSafeName(`${id}.${base.slice(base.lastIndexOf('.') + 1)}`);
 
     const { bytes } = await new UcDownloadStorageFile().execute({ id });
-    const folder = await this.files.createFolder(OPEN_FOLDER_PREFIX);
-    const file = await this.files.writeFile(folder, localName, bytes);
 
     if (localName.toLowerCase().endsWith('pdf')) {
+      const folder = await this.files.createFolder(OPEN_FOLDER_PREFIX);
+      const file = await this.files.writeFile(folder, localName, bytes);
       const args: PdfViewPageArgs = { file };
-      void this.navigation.navigateToRoute(AppRoute.pdfView, { arguments: args });
+      void this.navigation
+        .navigateToRoute(AppRoute.pdfView, { arguments: args })
+        .finally(() => this.files.deleteFolder(folder))
+        .catch((error: unknown) => debugPrintError(`UcOpenStorageFile: ${failureText(error)}`));
       return {};
     }
+    // The other app reads the file when it likes, so the copy stays until the next start; an open
+    // of the same document again replaces it rather than adding one.
+    const file = await this.files.writeFile(
+      FileNames.requireSafeName(`${OPEN_FOLDER_PREFIX}-${id}`),
+      localName,
+      bytes,
+    );
     await this.opener.open(file);
     return {};
   }

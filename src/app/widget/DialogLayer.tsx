@@ -50,7 +50,8 @@ export const DialogLayer = observer(function DialogLayer({
     <IonModal
       mode="md"
       isOpen={open}
-      backdropDismiss={entry.dismissible}
+      // Ionic's back handling dismisses the last overlay that allows it: one under a page must not.
+      backdropDismiss={entry.dismissible && !covered}
       className={classes.join(' ')}
       style={style}
       data-route={entry.name}

@@ -40,7 +40,8 @@ export const ModalSheetLayer = memo(function ModalSheetLayer({
     <IonModal
       mode="md"
       isOpen={open}
-      backdropDismiss={dismissible}
+      // Ionic's back handling dismisses the last overlay that allows it: one under a page must not.
+      backdropDismiss={dismissible && !covered}
       className={classes.join(' ')}
       style={style}
       data-sheet={sheet.name}

@@ -27,26 +27,44 @@ function fromBase64(text: string): Uint8Array {
   return bytes;
 }
 
+/** Every folder of this layer lies in this one of the cache, which `clear` removes whole. */
+const ROOT = 'app-files';
+
+const isGone = (error: unknown) => /not exist|does not exist|not found/i.test(String(error));
+
+/** `folder/name` inside the root, each segment checked. */
+function pathOf(folder: string, name?: string): string {
+  const inRoot = `${ROOT}/${FileNames.requireSafeName(folder)}`;
+  return name === undefined ? inRoot : `${inRoot}/${FileNames.requireSafeName(name)}`;
+}
+
 /** The app's cache folder through `@capacitor/filesystem`, loaded on first use. */
 export class CapacitorFileSystem implements FileSystem {
-  private readonly plugin: () => Promise<FilesystemPluginModule>;
+  private readonly load: () => Promise<FilesystemPluginModule>;
+  /** A clear that runs: nothing is written or read until it has ended. */
+  private clearing: Promise<void> = Promise.resolve();
 
   constructor(
     load: () => Promise<FilesystemPluginModule> = () =>
       import('@capacitor/filesystem') as Promise<FilesystemPluginModule>,
   ) {
-    this.plugin = lazyModule(load);
+    this.load = lazyModule(load);
+  }
+
+  private async plugin(): Promise<FilesystemPluginModule> {
+    await this.clearing;
+    return this.load();
   }
 
   async createFolder(prefix: string): Promise<string> {
     const { Filesystem, Directory } = await this.plugin();
     const folder = FileNames.uniqueFolderName(prefix);
-    await Filesystem.mkdir({ path: folder, directory: Directory.Cache as never, recursive: true });
+    await Filesystem.mkdir({ path: pathOf(folder), directory: Directory.Cache as never, recursive: true });
     return folder;
   }
 
   async writeFile(folder: string, name: string, bytes: Uint8Array): Promise<LocalFile> {
-    const path = `${FileNames.requireSafeName(folder)}/${FileNames.requireSafeName(name)}`;
+    const path = pathOf(folder, name);
     const { Filesystem, Directory } = await this.plugin();
     const directory = Directory.Cache as never;
     await Filesystem.writeFile({ path, directory, data: toBase64(bytes), recursive: true });
@@ -55,7 +73,7 @@ export class CapacitorFileSystem implements FileSystem {
   }
 
   async readFile(file: LocalFile): Promise<Uint8Array> {
-    const path = `${FileNames.requireSafeName(file.folder)}/${FileNames.requireSafeName(file.name)}`;
+    const path = pathOf(file.folder, file.name);
     const { Filesystem, Directory } = await this.plugin();
     const { data } = await Filesystem.readFile({ path, directory: Directory.Cache as never });
     if (typeof data !== 'string') return new Uint8Array(await data.arrayBuffer());
@@ -63,29 +81,35 @@ export class CapacitorFileSystem implements FileSystem {
   }
 
   async findFile(folder: string, name: string): Promise<LocalFile | null> {
-    const path = `${FileNames.requireSafeName(folder)}/${FileNames.requireSafeName(name)}`;
+    const path = pathOf(folder, name);
     const { Filesystem, Directory } = await this.plugin();
     const directory = Directory.Cache as never;
     try {
       const { uri } = await Filesystem.stat({ path, directory });
       return { folder, name, uri };
     } catch (error) {
-      if (/not exist|does not exist|not found/i.test(String(error))) return null;
+      if (isGone(error)) return null;
       throw error;
     }
   }
 
   async deleteFolder(folder: string): Promise<void> {
-    const { Filesystem, Directory } = await this.plugin();
+    await this.remove(pathOf(folder));
+  }
+
+  clear(): Promise<void> {
+    const cleared = this.clearing.then(() => this.remove(ROOT));
+    this.clearing = cleared.catch(() => {});
+    return cleared;
+  }
+
+  private async remove(path: string): Promise<void> {
+    const { Filesystem, Directory } = await this.load();
     try {
-      await Filesystem.rmdir({
-        path: FileNames.requireSafeName(folder),
-        directory: Directory.Cache as never,
-        recursive: true,
-      });
+      await Filesystem.rmdir({ path, directory: Directory.Cache as never, recursive: true });
     } catch (error) {
       // Gone already is what was asked for; anything else is a real failure.
-      if (!/not exist|does not exist|not found/i.test(String(error))) throw error;
+      if (!isGone(error)) throw error;
     }
   }
 }

@@ -26,6 +26,8 @@ export interface FileSystem {
   findFile(folder: string, name: string): Promise<LocalFile | null>;
   /** Removes the folder with everything in it; a folder that is gone already is no failure. */
   deleteFolder(folder: string): Promise<void>;
+  /** Removes every folder of this layer: at start-up, what earlier runs left behind. */
+  clear(): Promise<void>;
 }
 
 export const FileSystem = new Token<FileSystem>('FileSystem');

@@ -43,6 +43,10 @@ export class MemoryFileSystem implements FileSystem {
     this.folders.delete(folder);
   }
 
+  async clear(): Promise<void> {
+    this.folders.clear();
+  }
+
   /** Every file kept, as "folder/name", in the order written. */
   paths(): string[] {
     return [...this.folders].flatMap(([folder, files]) =>

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeFileSystem } from '#/test/platform/FakeFileSystem';
 import { WebPicturePicker } from './WebPicturePicker';
 
 describe('WebPicturePicker', () => {
-  it('keeps the chosen image in the cache under its clean name and shows it from an object address', async () => {
+  it('keeps the chosen image in the cache under its clean name, shows it from an object address and reads it back from the cache', async () => {
     const files = new FakeFileSystem();
     const asked: unknown[] = [];
     const image = new File([new Uint8Array([137, 80, 78, 71])], 'C:\\fakepath\\скрин.png', {
@@ -26,6 +26,11 @@ describe('WebPicturePicker', () => {
       displayUrl: 'blob:preview-1',
     });
     expect(files.paths()).toEqual([picture?.path]);
+    // The page's content policy refuses a fetch of the blob address, so none is made.
+    const fetched = vi.spyOn(globalThis, 'fetch');
+    expect(picture && [...(await picker.readBytes(picture))]).toEqual([137, 80, 78, 71]);
+    expect(fetched).not.toHaveBeenCalled();
+    fetched.mockRestore();
   });
 
   it('a cancelled chooser gives no picture', async () => {

@@ -2,14 +2,13 @@ import { chooseBrowserFile } from './chooseBrowserFile';
 import { FileNames } from './FileNames';
 import type { FileSystem } from './FileSystem';
 import type { PickedPicture, PicturePicker } from './PicturePicker';
-import { readDisplayUrl } from './readDisplayUrl';
 
 const FOLDER_PREFIX = 'pictures';
 
 /** A browser: the file chooser for images, the picture kept in the tab's cache folder. */
 export class WebPicturePicker implements PicturePicker {
   constructor(
-    private readonly files: Pick<FileSystem, 'createFolder' | 'writeFile'>,
+    private readonly files: Pick<FileSystem, 'createFolder' | 'writeFile' | 'readFile'>,
     private readonly choose: typeof chooseBrowserFile = chooseBrowserFile,
     private readonly objectUrl: (blob: Blob) => string = (blob) => URL.createObjectURL(blob),
   ) {}
@@ -23,8 +22,16 @@ export class WebPicturePicker implements PicturePicker {
     return { name, path: file.uri, displayUrl: this.objectUrl(chosen) };
   }
 
-  /** The picture as the file chooser gave it: a browser does not scale it down. */
+  /**
+   * The picture as the file chooser gave it (a browser does not scale it down), read back
+   * from the cache: the page's content policy allows no fetch of its blob address.
+   */
   async readBytes(picture: PickedPicture): Promise<Uint8Array> {
-    return readDisplayUrl(picture.displayUrl);
+    const at = picture.path.lastIndexOf('/');
+    return this.files.readFile({
+      folder: picture.path.slice(0, at),
+      name: picture.path.slice(at + 1),
+      uri: picture.path,
+    });
   }
 }

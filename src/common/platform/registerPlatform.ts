@@ -65,6 +65,7 @@ export const FILE_SYSTEM_METHODS = [
   'readFile',
   'findFile',
   'deleteFolder',
+  'clear',
 ] as const;
 export const CLOUDPAYMENTS_METHODS = [
   'isValidNumber',

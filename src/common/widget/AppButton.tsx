@@ -40,6 +40,8 @@ export interface AppButtonProps {
   /** The tap action while `disabled`: the button then stays tappable and is only marked disabled. */
   readonly onDisabledPressed?: AppButtonAction | null;
   readonly className?: string;
+  /** The gap each side of the label, in px: 28 unless a narrow row needs the room. */
+  readonly horizontalPadding?: number;
 }
 
 const DEFAULT_COLOR = new Color(0xff080808);
@@ -75,6 +77,7 @@ export function AppButton({
   shape,
   onDisabledPressed,
   className,
+  horizontalPadding = 28,
 }: AppButtonProps) {
   // The ref, not the state, guards against a second tap: two taps can arrive before a re-render.
   const busyRef = useRef(false);
@@ -149,7 +152,7 @@ export function AppButton({
         minWidth: 88,
         height: h,
         margin: 0,
-        padding: '0 28px',
+        padding: `0 ${horizontalPadding}px`,
         border: shape?.side ? `${shape.side.width}px solid ${shape.side.color.toCss()}` : 'none',
         borderRadius: shape?.borderRadius ?? 4,
         background: fill,

@@ -30,6 +30,8 @@ export function SlidingTile({ children, actions, paneWidth }: SlidingTileProps) 
   const clamp = (value: number) => Math.max(-paneWidth, Math.min(0, value));
 
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
+    // A slide's click, when the browser sends one at all, comes before the next touch: this touch is a new tap.
+    swallowClick.current = false;
     drag.current = {
       pointerId: event.pointerId,
       x: event.clientX,

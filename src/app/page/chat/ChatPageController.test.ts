@@ -150,11 +150,18 @@ describe('ChatPageController.appendMessages', () => {
       last: 6,
     },
     {
-      name: 'a lower id arriving late keeps the greatest as the position',
-      held: [text(9)],
+      name: 'a lower id arriving late takes its place by id and keeps the greatest as the position',
+      held: [text(9), text(2)],
       batch: [text(3)],
-      list: ['3', '9'],
+      list: ['9', '3', '2'],
       last: 9,
+    },
+    {
+      name: 'a batch out of order is put in the order of the ids',
+      held: [text(4)],
+      batch: [text(5), text(7), text(6)],
+      list: ['7', '6', '5', '4'],
+      last: 7,
     },
   ])('$name', async ({ held, batch, list, last }) => {
     const page = await messagesOf(...held);
@@ -198,6 +205,29 @@ describe('ChatPageController polling', () => {
     ]);
     expect(ids(page.messages)).toEqual(['12', '11']);
     expect(lifecycle.listenerCount).toBe(0);
+  });
+
+  it('runs one poll at a time, and a late answer takes its place by id behind a newer send', async () => {
+    vi.useFakeTimers();
+    kit.api.whenCalled('getChatEvents').replyOnce(answer(text(10)));
+    const { page } = makePage();
+    await page.load();
+
+    kit.api.whenCalled('getChatEvents').replyOnce(answer(text(11, 'врач', 'Employee')), { afterMs: 12_000 });
+    kit.api.whenCalled('postChatSendText').replyOnce(answer(text(12, 'Жду')));
+    await vi.advanceTimersByTimeAsync(5000);
+    await page.onSendPressed('Жду');
+    // Two more ticks while the first poll waits start no poll.
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect([polls().length, ids(page.messages)]).toEqual([2, ['12', '10']]);
+    kit.api.whenCalled('getChatEvents').reply(answer());
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(ids(page.messages)).toEqual(['12', '11', '10']);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(polls().slice(1)).toEqual([
+      ['after', 10, false],
+      ['after', 12, false],
+    ]);
   });
 
   it('starts no timer while the load fails, and drops a failed poll silently', async () => {
@@ -245,6 +275,19 @@ describe('ChatPageController sending', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(page.sending).toBe(false);
     expect(kit.api.calls('postChatSendText')).toEqual([[{ text: 'Болит горло' }]]);
+  });
+
+  it('sends one text for a double tap, and tells whether the server took it', async () => {
+    vi.useFakeTimers();
+    const { page } = await loaded();
+    kit.api.whenCalled('postChatSendText').replyOnce(answer(text(2, 'Привет')), { afterMs: 500 });
+    kit.api.whenCalled('postChatSendText').failOnce(new Error('Сообщение не доставлено'));
+    const first = page.onSendPressed('Привет');
+    const second = page.onSendPressed('Привет');
+    await vi.advanceTimersByTimeAsync(500);
+    expect([await first, await second]).toEqual([true, false]);
+    expect(await page.onSendPressed('Привет')).toBe(false);
+    expect(kit.api.calls('postChatSendText')).toHaveLength(2);
   });
 
   it('sends nothing for a text of blanks', async () => {

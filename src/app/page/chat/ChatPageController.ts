@@ -45,6 +45,12 @@ export interface ChatPageControllerOptions {
   readonly messages?: UserMessageServices;
 }
 
+/** By remote id, then by time, the newest first. */
+function newestFirst(messages: readonly ChatMessage[]): ChatMessage[] {
+  const id = (message: ChatMessage) => Number.parseInt(message.remoteId, 10) || 0;
+  return [...messages].sort((a, b) => id(b) - id(a) || b.createdAt - a.createdAt);
+}
+
 /** The folder of one message's download: files of two messages never share a folder, whatever their names. */
 function downloadFolder(messageId: string): string {
   return FileNames.requireSafeName(`chat-${encodeURIComponent(messageId)}`);
@@ -67,6 +73,8 @@ export class ChatPageController extends BasePageController {
   background = false;
 
   private pollTimer: ReturnType<typeof setInterval> | undefined;
+  private polling = false;
+  private sendingText = false;
   private lifecycleObserved = false;
   /** Sends that have not released the sending mark yet: overlapping sends each hold it. */
   private sendsHeld = 0;
@@ -104,14 +112,15 @@ export class ChatPageController extends BasePageController {
   }
 
   /**
-   * Puts the messages of the batch whose remote id the list does not hold yet at its
-   * front, in the batch's order. A message held is never replaced by a later copy.
+   * Adds the messages of the batch whose remote id the list does not hold yet and keeps
+   * the list in the events' order, newest first, whatever order the answers came in.
+   * A message held is never replaced by a later copy.
    */
   appendMessages(batch: readonly ChatMessage[]): void {
     if (batch.length === 0) return;
     const held = new Set(this.messages.map((message) => message.remoteId));
     const fresh = batch.filter((message) => !held.has(message.remoteId));
-    if (fresh.length > 0) this.messages = [...fresh, ...this.messages];
+    if (fresh.length > 0) this.messages = newestFirst([...fresh, ...this.messages]);
     // The list only grows here, so the greatest id of the list is that of the old one and the new messages.
     let greatest = this.lastEventId ?? 0;
     for (const message of fresh) {
@@ -121,33 +130,49 @@ export class ChatPageController extends BasePageController {
     this.lastEventId = greatest;
   }
 
-  /** One poll for what came after the greatest id held; a failed poll is dropped, the next tick polls again. */
+  /**
+   * One poll for what came after the greatest id held; a tick while a poll still waits
+   * starts none. A failed poll is dropped, the next tick polls again.
+   */
   async pollMessages(): Promise<void> {
+    if (this.polling) return;
+    this.polling = true;
     const request = GetChatEventsRequest.forPoll(this.lastEventId ?? null, this.background);
     try {
       const { messages } = await new UcGetChatEvents().userExecute({ request });
       if (!this.closed) this.appendMessages(messages);
     } catch (error) {
       this.logger.debug(`poll dropped: ${failureText(error)}`);
+    } finally {
+      this.polling = false;
     }
   }
 
-  async onSendPressed(text: string): Promise<void> {
+  /**
+   * Sends a text; true once the server has taken it. A tap while a text is still
+   * on its way sends nothing and answers false.
+   */
+  async onSendPressed(text: string): Promise<boolean> {
     const trimmed = text.trim();
-    if (trimmed === '') return;
-    await userAction(async () => {
-      this.holdSending();
-      try {
-        const { messages } = await new UcPostChatSendText().userExecute({ text: trimmed });
-        this.appendMessages(messages);
-      } finally {
-        const timer = setTimeout(() => {
-          this.releaseTimers.delete(timer);
-          this.releaseSending();
-        }, TEXT_SENT_DELAY_MS);
-        this.releaseTimers.add(timer);
-      }
-    }, this.options.messages);
+    if (trimmed === '' || this.sendingText) return false;
+    this.sendingText = true;
+    try {
+      return await userAction(async () => {
+        this.holdSending();
+        try {
+          const { messages } = await new UcPostChatSendText().userExecute({ text: trimmed });
+          this.appendMessages(messages);
+        } finally {
+          const timer = setTimeout(() => {
+            this.releaseTimers.delete(timer);
+            this.releaseSending();
+          }, TEXT_SENT_DELAY_MS);
+          this.releaseTimers.add(timer);
+        }
+      }, this.options.messages);
+    } finally {
+      this.sendingText = false;
+    }
   }
 
   async onHandleAttachmentPressed(): Promise<void> {

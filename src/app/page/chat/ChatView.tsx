@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo, useState } from 'react';
 import type { ChatMessage } from '#/app/model/ChatMessage';
 import { ChatMessageStatus } from '#/app/model/ChatMessageStatus';
+import { useSystemBack } from '#/app/widget/useSystemBack';
 import { Utils } from '#/common/utils/Utils';
 import { VirtualList } from '#/common/widget/VirtualList';
 import type { ChatPageController } from './ChatPageController';
@@ -127,10 +128,10 @@ const Composer = observer(function Composer({ controller }: { controller: ChatPa
   const [text, setText] = useState('');
   const uploading = controller.sending;
   const trimmed = text.trim();
-  const onSend = () => {
+  const onSend = async () => {
     if (trimmed === '') return;
-    setText('');
-    void controller.onSendPressed(trimmed);
+    // The text stays until the server has taken it, unless the user has changed it meanwhile.
+    if (await controller.onSendPressed(trimmed)) setText((now) => (now.trim() === trimmed ? '' : now));
   };
   return (
     <div className="chat-composer">
@@ -157,7 +158,7 @@ const Composer = observer(function Composer({ controller }: { controller: ChatPa
         onChange={(event) => setText(event.currentTarget.value)}
       />
       {trimmed !== '' && (
-        <button type="button" className="chat-send" aria-label="Отправить" onClick={onSend}>
+        <button type="button" className="chat-send" aria-label="Отправить" onClick={() => void onSend()}>
           <IonIcon icon={send} aria-hidden="true" />
         </button>
       )}
@@ -168,6 +169,12 @@ const Composer = observer(function Composer({ controller }: { controller: ChatPa
 /** The conversation, the newest message at the bottom next to the input. */
 export const ChatView = observer(function ChatView({ controller }: { controller: ChatPageController }) {
   const [image, setImage] = useState<string | null>(null);
+  // The back action closes a picture shown full screen before it leaves the chat.
+  useSystemBack(() => {
+    if (image === null) return false;
+    setImage(null);
+    return true;
+  });
   const messages = controller.messages;
   const userId = controller.chatUser?.id;
   const layout = useMemo(() => chatLayout(messages, userId), [messages, userId]);

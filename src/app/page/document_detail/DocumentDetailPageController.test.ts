@@ -75,6 +75,19 @@ describe('DocumentDetailPageController.load', () => {
     expect(controller.fileBytes).toBeUndefined();
   });
 
+  it.each([
+    ['a picture asks for its thumbnail', StorageFileItemType.image, [[12]], [7]],
+    ['a text document asks for none', StorageFileItemType.document, [], undefined],
+    ['an audio file asks for none', StorageFileItemType.audio, [], undefined],
+  ])('%s', async (_name, type, asked, shown) => {
+    kit.api.whenCalled('getRecordHistory').reply(historyReply([]));
+    kit.api.whenCalled('downloadStorageFileThumbnail').reply(new Uint8Array([7]));
+    const { controller } = make({ mode: DocumentDetailWidgetMode.view, document: storedFile({ type }) });
+    await controller.load();
+    expect(kit.api.calls('downloadStorageFileThumbnail')).toEqual(asked);
+    expect(controller.thumbnailBytes && [...controller.thumbnailBytes]).toEqual(shown);
+  });
+
   it('without groups takes all of the store; a single group is chosen', async () => {
     kit.api.whenCalled('getRecordHistory').reply(historyReply([]));
     kit.api.whenCalled('getGetStorageGroups').reply(
@@ -139,6 +152,35 @@ describe('DocumentDetailPageController saving', () => {
     expect(log).toEqual(['closed', 'changed', 'opened view 40']);
     expect(opened[0]?.groups).toEqual([ANALYSES, SCANS]);
   });
+
+  it.each([
+    ['an add', DocumentDetailWidgetMode.add, 'addStorageFile'],
+    ['an edit', DocumentDetailWidgetMode.edit, 'editStorageFile'],
+  ] as const)(
+    'a double tap on "Сохранить" sends %s once and opens one view',
+    async (_name, mode, operation) => {
+      kit.api
+        .whenCalled('addStorageFile')
+        .replyOnce(uploadReply(fileWire(40, 'IMG_1.jpg')), { afterMs: 20 })
+        .reply(uploadReply(fileWire(40, 'IMG_1.jpg')));
+      kit.api
+        .whenCalled('editStorageFile')
+        .replyOnce(fileReply(fileWire(12, 'Scan.pdf')), { afterMs: 20 })
+        .reply(fileReply(fileWire(12, 'Scan.pdf')));
+      const edit = mode === DocumentDetailWidgetMode.edit;
+      const { controller, log } = make({ mode, document: edit ? storedFile() : undefined });
+      controller.name = 'Снимок';
+      controller.group = SCANS;
+      pickFile(controller);
+      const save = () => (edit ? controller.saveStorageFileItem() : controller.addDocument());
+      await Promise.all([save(), save()]);
+      expect(kit.api.calls(operation)).toHaveLength(1);
+      expect(log).toEqual(['closed', 'changed', `opened view ${edit ? 12 : 40}`]);
+      // Once the first has ended, the button sends again.
+      await save();
+      expect(kit.api.calls(operation)).toHaveLength(2);
+    },
+  );
 
   it('a failed edit keeps the sheet open with its values and shows the failure', async () => {
     kit.api.whenCalled('getRecordHistory').reply(historyReply([]));

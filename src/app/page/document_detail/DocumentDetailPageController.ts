@@ -1,5 +1,5 @@
 import { actionBound, makeObservable, observableRef, runInAction } from 'mobx';
-import type { StorageFileItemType } from '#/app/model/enum/StorageFileItemType';
+import { StorageFileItemType } from '#/app/model/enum/StorageFileItemType';
 import type { RecordItemSimple } from '#/app/model/RecordItemSimple';
 import { StorageFileItem } from '#/app/model/StorageFileItem';
 import type { StorageGroupItem } from '#/app/model/StorageGroupItem';
@@ -61,6 +61,7 @@ export class DocumentDetailPageController extends BasePageController {
   tags: readonly string[] = [];
 
   private readonly onChanged: () => unknown;
+  private sending = false;
   private readonly options: DocumentDetailPageControllerOptions;
 
   constructor(args: DocumentDetailPageArgs, options: DocumentDetailPageControllerOptions) {
@@ -170,7 +171,7 @@ export class DocumentDetailPageController extends BasePageController {
   }
 
   async addDocument(): Promise<void> {
-    await userAction(async () => {
+    await this.sendOnce(async () => {
       if (!this.validate()) return;
       await this.withState(async () => {
         const { group, fileName, fileBytes, type } = this;
@@ -189,11 +190,11 @@ export class DocumentDetailPageController extends BasePageController {
         });
         this.showResult(item);
       });
-    }, this.options.messages);
+    });
   }
 
   async saveStorageFileItem(): Promise<void> {
-    await userAction(async () => {
+    await this.sendOnce(async () => {
       const document = this.document;
       if (!this.validate() || document === undefined) return;
       const group = this.group;
@@ -216,7 +217,7 @@ export class DocumentDetailPageController extends BasePageController {
         this.viewState = BasePageViewModelState.loaded;
       });
       this.showResult(saved);
-    }, this.options.messages);
+    });
   }
 
   /** The confirmation's "Да": the document is deleted, the opener told, the sheet closed; a failure is shown and the sheet stays. */
@@ -252,10 +253,22 @@ export class DocumentDetailPageController extends BasePageController {
     if (document !== undefined) this.openNext(DocumentDetailWidgetMode.edit, document);
   }
 
+  /** One save at a time: a tap while one is on its way sends nothing. */
+  private async sendOnce(action: () => Promise<void>): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await userAction(action, this.options.messages);
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  /** Only pictures have a thumbnail on the server: no other document asks for one. */
   private async loadThumbnailAndMap(): Promise<void> {
     const id = this.document?.id;
     let thumbnail: Uint8Array | undefined;
-    if (id !== undefined) {
+    if (id !== undefined && this.document?.type === StorageFileItemType.image) {
       try {
         ({ bytes: thumbnail } = await new UcDownloadStorageFileThumbnail().execute({ id }));
       } catch (error) {

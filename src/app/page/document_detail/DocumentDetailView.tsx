@@ -142,6 +142,8 @@ const Footer = observer(function Footer({ controller }: { controller: Controller
         <AppButton
           textBuilder={() => 'Редактировать документ'}
           color={DARK}
+          centered
+          horizontalPadding={8}
           onPressed={() => controller.openEditDocument()}
         />
       </div>

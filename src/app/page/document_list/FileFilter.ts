@@ -82,9 +82,14 @@ function sameValue(a: unknown, b: unknown): boolean {
   return Object.is(a, b);
 }
 
-/** A plain, case-sensitive substring test of the name, each tag and the document date as "yyyy-MM-dd". */
+/**
+ * A substring test of the name, each tag and the document date as "yyyy-MM-dd", letters
+ * compared without regard to case: a phone's keyboard starts the search with a capital.
+ */
 function matchesText(document: StorageFileItem, text: string): boolean {
-  if (document.name?.includes(text)) return true;
-  if (document.tags.some((tag) => tag.includes(text))) return true;
-  return document.date !== undefined && formatDatePattern(document.date, 'yyyy-MM-dd').includes(text);
+  const wanted = text.toLocaleLowerCase('ru-RU');
+  const has = (value: string) => value.toLocaleLowerCase('ru-RU').includes(wanted);
+  if (document.name !== undefined && has(document.name)) return true;
+  if (document.tags.some(has)) return true;
+  return document.date !== undefined && has(formatDatePattern(document.date, 'yyyy-MM-dd'));
 }

@@ -4,6 +4,7 @@ import { useAccentColor } from '#/app/dialog/useAccentColor';
 import { StorageFileItemTypeExtention } from '#/app/model/enum/StorageFileItemType';
 import type { StorageFileItem } from '#/app/model/StorageFileItem';
 import { DocumentDetailPage } from '#/app/page/document_detail/DocumentDetailPage';
+import { AppStyles } from '#/common/style/AppStyles';
 import { Color } from '#/common/style/Color';
 import { formatDatePattern } from '#/common/utils/DatePattern';
 import { UserMessages } from '#/common/utils/UserMessages';
@@ -135,7 +136,10 @@ function pinnedDay(box: HTMLDivElement, rows: readonly StorageFileListRow[]): Da
   return day;
 }
 
-/** The shown documents by day, newest first, the top day's header pinned; pulling down refreshes. */
+/**
+ * The shown documents by day, newest first, the top day's header pinned; pulling down refreshes.
+ * A list left empty (a search that finds nothing) says so.
+ */
 export const StorageFileItemListWidget = observer(function StorageFileItemListWidget({
   controller,
 }: {
@@ -167,6 +171,11 @@ export const StorageFileItemListWidget = observer(function StorageFileItemListWi
             );
           }}
         />
+        {rows.length === 0 && (
+          <div className="storage-file-empty" style={AppStyles.s14.w400.grey60}>
+            Нет данных для отображения
+          </div>
+        )}
         {pinned !== undefined && (
           <div className="storage-file-pinned" aria-hidden="true">
             <GroupHeaderWidget day={pinned} />

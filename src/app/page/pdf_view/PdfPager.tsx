@@ -39,8 +39,10 @@ export function PdfPager({ document }: { document: PdfDocumentHandle }) {
       .catch((error: unknown) => debugPrintError(`PdfPager: ${failureText(error)}`));
   }, [document, page, width]);
 
-  const go = (next: number) => setPage(Math.min(Math.max(next, 1), count));
-  const button = (label: string, icon: string, target: number, enabled: boolean) => (
+  // From the page as it is now: two taps within one frame move two pages.
+  const go = (next: (current: number) => number) =>
+    setPage((current) => Math.min(Math.max(next(current), 1), count));
+  const button = (label: string, icon: string, target: (current: number) => number, enabled: boolean) => (
     <button
       type="button"
       className="pdf-pager-button"
@@ -65,18 +67,18 @@ export function PdfPager({ document }: { document: PdfDocumentHandle }) {
           swipeStart.current = null;
           if (start === null) return;
           const moved = event.clientX - start;
-          if (moved <= -SWIPE_PX) go(page + 1);
-          else if (moved >= SWIPE_PX) go(page - 1);
+          if (moved <= -SWIPE_PX) go((current) => current + 1);
+          else if (moved >= SWIPE_PX) go((current) => current - 1);
         }}
       >
         <canvas ref={canvas} className="pdf-pager-canvas" aria-label={`Страница ${page}`} />
         <div className="pdf-pager-indicator" data-testid="pdf-page-indicator">{`${page}/${count}`}</div>
       </div>
       <div className="pdf-pager-bar">
-        {button('Первая страница', playSkipBack, 1, page > 1)}
-        {button('Предыдущая страница', chevronBack, page - 1, page > 1)}
-        {button('Следующая страница', chevronForward, page + 1, page < count)}
-        {button('Последняя страница', playSkipForward, count, page < count)}
+        {button('Первая страница', playSkipBack, () => 1, page > 1)}
+        {button('Предыдущая страница', chevronBack, (current) => current - 1, page > 1)}
+        {button('Следующая страница', chevronForward, (current) => current + 1, page < count)}
+        {button('Последняя страница', playSkipForward, () => count, page < count)}
       </div>
     </div>
   );

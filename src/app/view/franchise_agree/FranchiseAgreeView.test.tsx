@@ -5,6 +5,7 @@ import { NoConnectionException } from '#/common/exceptions/NoConnectionException
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
 import { dialogTestKit } from '#/test/DialogTestKit';
 import { IonicDom } from '#/test/IonicDom';
+import { FranchiseAgreeViewController } from './FranchiseAgreeViewController';
 
 const kit = dialogTestKit();
 
@@ -133,6 +134,29 @@ describe('FranchiseAgreeView', () => {
     await tap('Согласен');
     await expect(answered).resolves.toBe(11);
     expect(patches()).toHaveLength(2);
+  });
+
+  it('answers once while the consent is on its way, whatever the drawn buttons let through', async () => {
+    const sent: unknown[] = [];
+    let finish: () => void = () => {};
+    const controller = new FranchiseAgreeViewController(7, {
+      resources: () => [],
+      patchPolicy: (params) => {
+        sent.push(params);
+        return new Promise<void>((done) => {
+          finish = done;
+        });
+      },
+      navigation: { showNetworkErrorDialog: async () => {} },
+    });
+    const closed: unknown[] = [];
+    const sheet = { close: (value?: unknown) => closed.push(value) };
+    const first = controller.onButtonPressed(sheet, true);
+    await controller.onButtonPressed(sheet, true);
+    await controller.onButtonPressed(sheet, false);
+    finish();
+    await first;
+    expect([sent, closed]).toEqual([[{ policyId: 7, agreed: true }], [11]]);
   });
 
   it('shows the error state when the resources were never loaded, and the cross still closes it', async () => {

@@ -44,6 +44,7 @@ export class FranchiseAgreeViewController extends BasePageController {
 
   /** The consent as server HTML. */
   agreementText = '';
+  private answering = false;
 
   constructor(
     readonly policyId: number,
@@ -75,9 +76,16 @@ export class FranchiseAgreeViewController extends BasePageController {
    * it with 12 and sends nothing. A failed send leaves the sheet open.
    */
   async onButtonPressed(sheet: FranchiseAgreeSheetHandle, agreed: boolean): Promise<void> {
-    await this.userActionWithSaving(async () => {
-      if (agreed) await this.deps.patchPolicy({ policyId: this.policyId, agreed: true });
-      sheet.close(agreed ? AGREED : NOT_NOW);
-    });
+    // A tap while the consent is on its way answers nothing more.
+    if (this.answering) return;
+    this.answering = true;
+    try {
+      await this.userActionWithSaving(async () => {
+        if (agreed) await this.deps.patchPolicy({ policyId: this.policyId, agreed: true });
+        sheet.close(agreed ? AGREED : NOT_NOW);
+      });
+    } finally {
+      this.answering = false;
+    }
   }
 }
