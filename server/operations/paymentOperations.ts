@@ -185,7 +185,7 @@ export const paymentOperations: readonly Route[] = [
   {
     method: 'POST',
     path: '/account/qr/chargeInvoice',
-    handler: Session.required((ctx) => {
+    handler: Session.required((ctx, user) => {
       const amount = positiveAmount(read.body(ctx));
       if (amount === null) return BAD_AMOUNT();
       const id = nextId(ctx.state);
@@ -204,16 +204,16 @@ export const paymentOperations: readonly Route[] = [
         qrlink: link,
         category: 'topup',
       };
-      ctx.state.qrInvoices.set(id, { invoice, polls: 0 });
+      ctx.state.qrInvoices.set(id, { invoice, userId: Number(user.id), polls: 0 });
       return Reply.ok(invoice);
     }),
   },
   {
     method: 'GET',
     path: '/account/qr/chargeInvoice/:clientTransactionId',
-    handler: Session.required((ctx) => {
+    handler: Session.required((ctx, user) => {
       const entry = ctx.state.qrInvoices.get(read.idParam(ctx, 'clientTransactionId') ?? Number.NaN);
-      if (entry === undefined) return Reply.error(-1, 'Счёт не найден');
+      if (entry === undefined || entry.userId !== Number(user.id)) return Reply.error(-1, 'Счёт не найден');
       // In the demo the payment "arrives" between the first status query and the second.
       entry.polls += 1;
       if (ctx.state.qrInvoicesPayThemselves && entry.polls > 1) payQrInvoice(ctx.state, entry.invoice);
