@@ -10,7 +10,8 @@ import { type SnackbarPosition, SnackbarQueue } from '#/common/widget/SnackbarQu
 
 /** What the messages are shown through; the app's own instances unless a test passes others. */
 export interface UserMessageServices {
-  readonly snackbars: Pick<SnackbarQueue, 'show'>;
+  /** `closeWhere` is needed only by those who take back the failures they showed. */
+  readonly snackbars: Pick<SnackbarQueue, 'show'> & Partial<Pick<SnackbarQueue, 'closeWhere'>>;
   readonly navigator: Pick<AppNavigator, 'openDialog'>;
   readonly navigation: Pick<NavigationService, 'back'>;
 }
@@ -68,6 +69,11 @@ export const UserMessages = {
       swipeable: true,
       variant: 'floating',
     });
+  },
+
+  /** Takes the error snackbars off the screen and out of the queue: what they told is no longer so. */
+  closeErrorSnackbars(services: Pick<UserMessageServices, 'snackbars'> = fromRegistry): void {
+    services.snackbars.closeWhere?.((snackbar) => snackbar.background === ERROR_BACKGROUND);
   },
 
   /** Completes when the snackbar has closed. */
