@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { isHttpClientError } from '#/app/api/service/impl/isHttpClientError';
 import { AppNavigator } from '#/app/service/impl/AppNavigator';
 import type { DialogDefinition } from '#/app/service/impl/DialogDefinition';
 import { NavigationService } from '#/app/service/intf/NavigationService';
@@ -30,24 +29,13 @@ const fromRegistry: UserMessageServices = {
 };
 
 const MAX_SNACKBAR_TEXT = 300;
-const ADDRESS_BLOCKED_TEXT =
-  'Ваш IP адрес попал в блокировку из-за подозрительной активности. Подключитесь к другой сети и сообщите о данной проблеме в поддержку через приложение.';
 const ERROR_BACKGROUND = '#F09B3F';
 const INFO_BACKGROUND = 'rgba(82, 140, 172, 0.8)';
 const ERROR_DURATION_MS = 5000;
 const INFO_DURATION_MS = 4000;
 
-/**
- * The HTTP client's own failure for a status-500 reply. The request pipeline
- * turns a reply with an error envelope into the server's text, so one that
- * arrives here as the client's failure had none.
- */
-function isBareServerError(failure: unknown): boolean {
-  return isHttpClientError(failure) && failure.response?.status === 500;
-}
-
 function snackbarText(failure: unknown): string {
-  const text = isBareServerError(failure) ? ADDRESS_BLOCKED_TEXT : shownFailureText(failure);
+  const text = shownFailureText(failure);
   return text.length > MAX_SNACKBAR_TEXT ? `${text.slice(0, MAX_SNACKBAR_TEXT)}...` : text;
 }
 

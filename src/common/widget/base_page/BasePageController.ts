@@ -40,6 +40,8 @@ export class BasePageController {
 
   viewState: BasePageViewModelState = BasePageViewModelState.none;
   errorText: string | null = null;
+  /** What the error view's "Повторить" runs: the load that failed; null while no failure is shown. */
+  retryAfterError: (() => unknown) | null = null;
   /** True once `onClose` has run; a closed controller ignores `setError`. */
   closed = false;
   readonly tag: string;
@@ -59,6 +61,7 @@ export class BasePageController {
     makeObservable<BasePageController, 'showErrorText'>(this, {
       viewState: observableRef,
       errorText: observableRef,
+      retryAfterError: observableRef,
       setViewState: actionBound,
       showErrorText: actionBound,
     });
@@ -149,8 +152,16 @@ export class BasePageController {
       this.startRetry(retry);
       return;
     }
-    this.showErrorText(shownFailureText(error));
+    this.showErrorText(shownFailureText(error), retry);
     debugPrint(failureLogText(error));
+  }
+
+  /** "Повторить" on the error view: the failed load once more. */
+  onRetryPressed(): void {
+    const retry = this.retryAfterError;
+    if (retry === null || this.closed) return;
+    runInAction(() => (this.retryAfterError = null));
+    this.startRetry(retry);
   }
 
   /**
@@ -207,8 +218,9 @@ export class BasePageController {
     }
   }
 
-  private showErrorText(text: string): void {
+  private showErrorText(text: string, retry: () => unknown): void {
     this.errorText = text;
+    this.retryAfterError = retry;
     this.viewState = BasePageViewModelState.errors;
   }
 
