@@ -110,13 +110,15 @@ describe('the personal data screens in a phone browser', () => {
 
     await retype(fields.nth(2), 'Игоревич');
     await retype(fields.nth(1), 'Алёша');
+    await retype(fields.nth(4), '9007654300');
     await button(edit, 'Сохранить изменения').click();
     await edit.waitFor({ state: 'detached' });
     assert.deepEqual(
       (await requests(control, 'POST', '/user')).map((entry) => entry.body),
       [
         {
-          phone: null,
+          // An edited phone goes as the field masks it.
+          phone: '+7 (900) 765-43-00',
           add_phone: null,
           firstname: 'Алёша',
           secondname: null,

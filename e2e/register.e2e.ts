@@ -69,7 +69,8 @@ describe('registration', () => {
     await codePage
       .getByText('+7 (900) 777-00-11 отправлено СМС с кодом активации.', { exact: false })
       .waitFor();
-    await codePage.getByText('00:02:00', { exact: true }).waitFor();
+    // Two minutes from the code sent, already counting down.
+    await codePage.getByText(/^00:0(2:00|1:5\d)$/).waitFor();
     const confirm = button(codePage, 'Подтвердить код');
     await typeInto(codePage.locator('ion-input input'), DEMO_SMS_CODE.slice(0, 3));
     assert.equal(await confirm.isDisabled(), true);
@@ -151,6 +152,33 @@ describe('registration', () => {
         `a console line holds "${secret}"`,
       );
     }
+  });
+
+  it("on the code page the countdown runs and restarts with a new code, and a wrong code's error goes once the code is right", async () => {
+    const { page, url, control } = session();
+    await page.clock.install();
+    await openFromOnboarding(page, url);
+    await sendCodeTo(page, NEW_PHONE);
+    const codePage = wizardPage(page, 1);
+    const countdown = codePage.locator('.register-countdown');
+    await page.clock.fastForward(61_000);
+    await codePage.getByText(/^00:00:5\d$/).waitFor();
+
+    await control.script({ method: 'POST', path: '/register/:id/sendcode', delayMs: 400 });
+    await codePage.getByText('Выслать новый код', { exact: true }).dblclick();
+    await codePage.getByText(/^00:0(2:00|1:5\d)$/).waitFor();
+    const sent = registrationCalls(await control.log()).filter((call) => call.endsWith('/sendcode'));
+    assert.equal(sent.length, 2);
+    await saveScreenshot(page, 'register-code-resent');
+
+    await typeInto(codePage.locator('ion-input input'), '0000');
+    await button(codePage, 'Подтвердить код').tap();
+    await snackbar(page, 'Неверный код из СМС').waitFor();
+    await retype(codePage.locator('ion-input input'), DEMO_SMS_CODE);
+    await button(codePage, 'Подтвердить код').tap();
+    await waitForPage(page, 2);
+    await snackbar(page, 'Неверный код из СМС').waitFor({ state: 'detached' });
+    assert.match((await countdown.textContent()) ?? '', /^00:0[12]:\d\d$/);
   });
 
   it('from sign-in: "Изменить номер телефона" keeps the registration, so no second POST /register', async () => {

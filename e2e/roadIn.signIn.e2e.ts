@@ -170,7 +170,7 @@ function assertNoSecrets(lines: readonly string[], secrets: readonly string[]): 
 describe('the road in: sign-in', () => {
   const session = useStandInSession();
 
-  it('signs the demo user in after the agreement reminder and both questions, and asks for home', async () => {
+  it('signs the demo user in after the agreement reminder and the password question, and asks for home', async () => {
     const { page, url, context, control } = session();
     await hideHarness(context);
     await keepNoPasswordSettings(context);
@@ -206,11 +206,12 @@ describe('the road in: sign-in', () => {
     await question(page, 'Сохранить пароль?').getByText('Параметры входа', { exact: true }).waitFor();
     await saveScreenshot(page, 'roadIn-signIn-keepPassword');
     await tapText(question(page, 'Сохранить пароль?'), 'Да');
-    // A browser cannot confirm the owner by biometrics, so this offer is declined.
-    await tapText(question(page, 'Использовать Face ID/Touch ID для входа?'), 'Нет');
 
+    // A browser cannot confirm the owner by biometrics, so it is not offered them: home comes
+    // with no further question, which would hold the sign-in until it was answered.
     await waitForSession(page, 'signed-in');
     await home;
+    assert.equal(await dialog(page, 'warnDialog').count(), 0);
     const login = (await control.log()).find((entry) => entry.path.endsWith('/login'));
     const body = login?.body as { login?: unknown; password?: unknown; deviceId?: unknown } | undefined;
     assert.deepEqual(
@@ -253,6 +254,34 @@ describe('the road in: sign-in', () => {
     assert.equal(await routeLayer(page, 'auth').isVisible(), true);
     assertNoSecrets(consoleLines, ['Wrong-pass-7']);
   });
+
+  for (const [answer, kept] of [
+    ['declines', 'false'],
+    ['confirms', 'true'],
+  ] as const) {
+    it(`on a device with biometrics, "Да" to the Face ID offer whose prompt ${answer} ends at home signed in`, async () => {
+      const { page, url, context } = session();
+      await hideHarness(context);
+      await keepNoPasswordSettings(context);
+      await context.addInitScript({ content: `localStorage.setItem('harness.biometry', '${answer}');` });
+      await openSignIn(page, url);
+      await typeCredentials(page, DEMO_PHONE, DEMO_PASSWORD);
+      await tickAgreement(page);
+      const home = homeRequested(page);
+      await nextButton(page).tap();
+      await tapText(question(page, 'Сохранить пароль?'), 'Да');
+      const offer = question(page, 'Использовать Face ID/Touch ID для входа?');
+      await offer.getByText('Параметры входа', { exact: true }).waitFor();
+      await saveScreenshot(page, 'roadIn-signIn-biometryOffer');
+      await tapText(offer, 'Да');
+
+      await home;
+      await routeLayer(page, 'home').waitFor();
+      await waitForSession(page, 'signed-in');
+      assert.equal(await page.getByTestId('snackbar').count(), 0);
+      assert.equal(await page.evaluate((key) => localStorage.getItem(key), `${PREFS}prefUseBiometry`), kept);
+    });
+  }
 
   it("gives a partner's user the partner accent, which the next start keeps", async () => {
     const { page, url, context } = session();

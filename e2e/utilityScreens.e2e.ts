@@ -330,7 +330,7 @@ describe('the entries of the utility screens in a phone browser', () => {
     await home.locator('.app-action-button', { hasText: 'Оценить приложение' }).click();
     const about = routeLayer(page, 'about');
     await about.getByText('Если Вы остались довольны нашей работой, пожалуйста, оцените ее').waitFor();
-    await about.getByText('Версия1.0.0', { exact: true }).waitFor();
+    await about.getByText('Версия2.0.120', { exact: true }).waitFor();
     // A browser has no in-app review: the store page opens in a tab of its own.
     const storeTab = context.waitForEvent('page');
     await about.getByText('Оставить отзыв', { exact: true }).click();

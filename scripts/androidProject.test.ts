@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { DEFAULT_ICON, KELVORAC_CHANNEL } from '#/app/service/impl/PushTokenServiceImpl';
 import { SBP_MEMBER_BANKS } from '#/common/platform/sbpMemberBanks';
 import { UrlOpener } from '#/common/platform/UrlOpener';
+import { DEFAULT_APP_VERSION } from '#/common/platform/WebDeviceInfo';
 import config from '../capacitor.config';
 
 // The committed Android project, which no Gradle build checks here: what `scripts/cap.sh sync android`
@@ -51,6 +52,10 @@ describe('the Android project', () => {
     expect(strings.get('title_activity_main')).toBe(config.appName);
     const activity = path.join(APP_MAIN, 'java', ...(config.appId ?? '').split('.'), 'MainActivity.java');
     expect(readFileSync(activity, 'utf8')).toMatch(new RegExp(`^package ${config.appId};`, 'm'));
+  });
+
+  it('reports the version the browser build reports when given none', () => {
+    expect(/versionName "([^"]*)"/.exec(appGradle)?.[1]).toBe(DEFAULT_APP_VERSION);
   });
 
   it('logs no plugin call, not even in a debug build', () => {

@@ -1,10 +1,10 @@
-import type { RouteContext } from './Route';
+import type { CallContext } from './Route';
 import { isWireObject, type WireObject } from './WireJson';
 
 /** Reads what a call carries without trusting its shape: a value of the wrong kind reads as absent. */
 export const RequestReader = {
   /** The JSON body when it is an object; an empty record otherwise. */
-  body(ctx: RouteContext): WireObject {
+  body(ctx: CallContext): WireObject {
     return isWireObject(ctx.body) ? ctx.body : {};
   },
 
@@ -24,15 +24,15 @@ export const RequestReader = {
   },
 
   /** A path segment that must be a whole number (the ids); null for anything else. */
-  idParam(ctx: RouteContext, name: string): number | null {
+  idParam(ctx: CallContext, name: string): number | null {
     return wholeNumber(ctx.params[name]);
   },
 
-  queryInt(ctx: RouteContext, key: string): number | null {
+  queryInt(ctx: CallContext, key: string): number | null {
     return wholeNumber(ctx.query.get(key) ?? undefined);
   },
 
-  queryNumber(ctx: RouteContext, key: string): number | null {
+  queryNumber(ctx: CallContext, key: string): number | null {
     const value = ctx.query.get(key);
     if (value === null || value.trim() === '') return null;
     const number = Number(value);
@@ -40,7 +40,7 @@ export const RequestReader = {
   },
 
   /** "true" or "false"; null when the key is missing or holds anything else. */
-  queryBool(ctx: RouteContext, key: string): boolean | null {
+  queryBool(ctx: CallContext, key: string): boolean | null {
     const value = ctx.query.get(key);
     return value === 'true' ? true : value === 'false' ? false : null;
   },

@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { Reply } from './Reply';
-import type { StandInState } from './state';
+import type { SharedState, StandInState } from './state';
 
 export const HTTP_METHODS = ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'] as const;
 export type HttpMethod = (typeof HTTP_METHODS)[number];
@@ -10,9 +10,9 @@ export function isHttpMethod(value: string): value is HttpMethod {
 }
 
 /** What a handler is given about one call. */
-export interface RouteContext {
+export interface CallContext {
   /** The live state; handlers change it in place. */
-  readonly state: StandInState;
+  readonly state: SharedState;
   /** The `:name` segments of the route's path, percent-decoded. */
   readonly params: Readonly<Record<string, string>>;
   readonly query: URLSearchParams;
@@ -24,10 +24,15 @@ export interface RouteContext {
   readonly rawBody: Buffer;
 }
 
+/** A signed-in call, whose state holds the signed-in account's own data beside what all share. */
+export interface RouteContext extends CallContext {
+  readonly state: StandInState;
+}
+
 /** One operation of the server API. */
 export interface Route {
   readonly method: HttpMethod;
   /** The path below the API base, with `:name` segments for parameters: `/record/:recordId`. */
   readonly path: string;
-  readonly handler: (ctx: RouteContext) => Reply | Promise<Reply>;
+  readonly handler: (ctx: CallContext) => Reply | Promise<Reply>;
 }

@@ -11,7 +11,7 @@ import { BodyTooLargeError, readBody } from './readBody';
 import { routes as defaultRoutes } from './routes';
 import { sendReply } from './sendReply';
 import { serveStatic } from './serveStatic';
-import { createState } from './state';
+import { createState, signedInState } from './state';
 import { type LoggedRequest, TestControl } from './TestControl';
 import { handleThreeDsPage } from './threeDsPages';
 import { serveWebPage } from './webPages';
@@ -105,7 +105,7 @@ export async function startServer(options: StandInOptions): Promise<RunningStand
               ? invoices.at(-1)?.[1]
               : invoices.find(([id]) => id === transactionId)?.[1];
           if (found === undefined) return false;
-          payQrInvoice(state, found);
+          payQrInvoice(signedInState(state, found.userId), found);
           return true;
         },
         payAllInvoices: () => {

@@ -20,9 +20,25 @@ export interface Registration {
   codeChecked: boolean;
 }
 
+/** What belongs to one account and is shown to it alone. */
+export interface AccountState {
+  favourites: Set<number>;
+  records: WireObject[];
+  /** Call-backs, paid-service and guarantee-letter requests, kept as they came. */
+  requests: WireObject[];
+  balance: WireObject;
+  cards: WireObject[];
+  files: WireObject[];
+  fileContents: Map<number, FileContent>;
+  chatEvents: WireObject[];
+  notifications: WireObject[];
+}
+
 /** What the stand-in's operations read and change; it lives as long as the server or until a reset. */
-export interface StandInState {
+export interface SharedState {
   accounts: Account[];
+  /** The own data of each account, by its user id; an account without any yet starts empty. */
+  accountStates: Map<number, AccountState>;
   /** Session token → the signed-in user's id. */
   sessions: Map<string, number>;
   registrations: Map<string, Registration>;
@@ -36,14 +52,9 @@ export interface StandInState {
   /** The members of a user's family, the user left out. */
   families: Map<number, number[]>;
   pushTokens: Map<number, WireObject>;
-  favourites: Set<number>;
-  records: WireObject[];
   recordTypes: WireObject[];
+  /** The guarantee letters sent, each naming its patient; asked about without a session. */
   guaranteeLetters: WireObject[];
-  /** Call-backs, paid-service and guarantee-letter requests, kept as they came. */
-  requests: WireObject[];
-  balance: WireObject;
-  cards: WireObject[];
   commissionSystems: WireObject[];
   /** The clinics' invoices of each account, by its user id. */
   invoices: Map<number, WireObject[]>;
@@ -61,15 +72,15 @@ export interface StandInState {
   /** Card charges waiting for their 3-D Secure answer, by transaction id. */
   pending3ds: Map<number, { amount: number; accountDocId: number; cardholder: string | null }>;
   storageGroups: WireObject[];
-  files: WireObject[];
-  fileContents: Map<number, FileContent>;
-  chatEvents: WireObject[];
+  /** The chat's files by their hard-to-guess ids, which open without a session. */
   chatFiles: Map<string, FileContent>;
   articles: WireObject[];
   faq: WireObject[];
-  notifications: WireObject[];
   mobileResources: WireObject[];
 }
+
+/** The state a signed-in call sees: what all share and the account's own data. */
+export type StandInState = SharedState & AccountState;
 
 function policyPeriod(user: WireObject): { number: string; start: string; end: string } {
   const [policy] = Array.isArray(user.polis) ? user.polis : [];
@@ -81,8 +92,22 @@ function policyPeriod(user: WireObject): { number: string; start: string; end: s
   return { number: field('polis_num'), start: field('data_start'), end: field('data_fin') };
 }
 
-/** A fresh state from the demo data, dated from `now`. */
-export function createState(now = new Date()): StandInState {
+function emptyAccountState(): AccountState {
+  return {
+    favourites: new Set(),
+    records: [],
+    requests: [],
+    balance: { current: 0, reserved: 0 },
+    cards: [],
+    files: [],
+    fileContents: new Map(),
+    chatEvents: [],
+    notifications: [],
+  };
+}
+
+/** A fresh state from the demo data, dated from `now`; the demo's own data is the demo user's. */
+export function createState(now = new Date()): SharedState {
   const { me, spouse, child, father } = demoFamily(now);
   const account = demoAccount(now);
   const { history, recordTypes } = demoRecords(now, policyPeriod(me));
@@ -102,12 +127,24 @@ export function createState(now = new Date()): StandInState {
   const chatFile = demoDocuments.chatFile();
   for (const event of json.documents.chat)
     if (event.file_id === DEMO_CHAT_FILE_ID) event.size = chatFile.bytes.length;
+  const demoUserState: AccountState = {
+    favourites: new Set([201]),
+    records: json.history,
+    requests: [],
+    balance: json.account.balance,
+    cards: json.account.cards,
+    files: json.documents.files,
+    fileContents,
+    chatEvents: json.documents.chat,
+    notifications: json.content.notifications,
+  };
   return {
     accounts: [
       { phone: DEMO_PHONE, password: DEMO_PASSWORD, userId: DEMO_USER_ID },
       { phone: DEMO_PARTNER_PHONE, password: DEMO_PASSWORD, userId: DEMO_PARTNER_USER_ID },
       { phone: DEMO_SPOUSE_PHONE, password: DEMO_PASSWORD, userId: SPOUSE_ID },
     ],
+    accountStates: new Map([[DEMO_USER_ID, demoUserState]]),
     sessions: new Map(),
     registrations: new Map(),
     recoveries: new Map(),
@@ -116,13 +153,8 @@ export function createState(now = new Date()): StandInState {
     users: new Map(json.users.map((user) => [Number(user.id), user])),
     families: new Map([[DEMO_USER_ID, [SPOUSE_ID, CHILD_ID, FATHER_ID]]]),
     pushTokens: new Map(),
-    favourites: new Set([201]),
-    records: json.history,
     recordTypes: json.recordTypes,
     guaranteeLetters: [],
-    requests: [],
-    balance: json.account.balance,
-    cards: json.account.cards,
     commissionSystems: json.account.systems,
     invoices: json.account.invoices,
     qrInvoices: new Map(),
@@ -131,19 +163,36 @@ export function createState(now = new Date()): StandInState {
     chargesAskFor3ds: false,
     pending3ds: new Map(),
     storageGroups: json.documents.groups,
-    files: json.documents.files,
-    fileContents,
-    chatEvents: json.documents.chat,
     chatFiles: new Map([[DEMO_CHAT_FILE_ID, chatFile]]),
     articles: json.content.articles,
     faq: json.content.faq,
-    notifications: json.content.notifications,
     mobileResources: json.content.mobileResources,
   };
 }
 
+/**
+ * The state as one user's calls see it: the members of `AccountState` are the user's own, every
+ * other member is the shared one, read and written in place.
+ */
+export function signedInState(shared: SharedState, userId: number): StandInState {
+  let own = shared.accountStates.get(userId);
+  if (own === undefined) {
+    own = emptyAccountState();
+    shared.accountStates.set(userId, own);
+  }
+  const account = own;
+  const holder = (key: string | symbol): object => (Object.hasOwn(account, key) ? account : shared);
+  const view = new Proxy(shared, {
+    get: (_target, key) => Reflect.get(holder(key), key),
+    set: (_target, key, value) => Reflect.set(holder(key), key, value),
+    has: (_target, key) => key in holder(key),
+  });
+  // The proxy answers every member of both halves.
+  return view as StandInState;
+}
+
 /** The next id for a record the operations create. */
-export function nextId(state: StandInState): number {
+export function nextId(state: SharedState): number {
   state.nextId += 1;
   return state.nextId;
 }

@@ -1,5 +1,5 @@
 import { wireDate } from '../demo/wireDate';
-import type { StandInState } from '../state';
+import { type SharedState, signedInState } from '../state';
 import { isWireObject, type WireObject } from '../WireJson';
 
 /** Reading and answering the user records. */
@@ -11,7 +11,7 @@ export const UserRecords = {
   },
 
   /** The user's family members, the user left out. */
-  family(state: StandInState, user: WireObject): WireObject[] {
+  family(state: SharedState, user: WireObject): WireObject[] {
     const ids = state.families.get(Number(user.id)) ?? [];
     return ids.map((id) => state.users.get(id)).filter((member) => member !== undefined);
   },
@@ -21,13 +21,13 @@ export const UserRecords = {
   },
 
   /** The clinics' invoices of a user's account. */
-  invoices(state: StandInState, user: WireObject): WireObject[] {
+  invoices(state: SharedState, user: WireObject): WireObject[] {
     return state.invoices.get(Number(user.id)) ?? [];
   },
 
   /** A user's record as the server answers it: with the balance and the unpaid-invoice mark of the account. */
-  answer(state: StandInState, user: WireObject): WireObject {
-    const current = state.balance.current;
+  answer(state: SharedState, user: WireObject): WireObject {
+    const current = signedInState(state, Number(user.id)).balance.current;
     return {
       ...user,
       balance: typeof current === 'number' ? current : 0,

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { makeRegisterCheckCodeRequest } from '#/app/api/model/request/RegisterConfirmRequest';
+import { makeUpdateUserRequest } from '#/app/api/model/request/UpdateUserRequest';
 import { CaptchaKeyType } from '#/app/model/enum/CaptchaKeyType';
 import { DEMO_PASSWORD, DEMO_PHONE, DEMO_SMS_CODE } from '../demo/demoUser';
 import { withAppClient } from '../testSupport/withAppClient';
@@ -65,6 +66,18 @@ describe('sign-in', () => {
     await harness.api.deleteUser();
     await expect(harness.api.getUser()).rejects.toThrow('Not auth');
     await expect(login(DEMO_PHONE, 'Changed1!')).rejects.toThrow('Неверный номер телефона или пароль');
+  });
+});
+
+describe('the personal data', () => {
+  it('keeps only what the edit carries, a masked phone as its ten digits and an empty e-mail as empty', async () => {
+    await harness.signIn();
+    await harness.api.updateUser(makeUpdateUserRequest({ phone: '+7 (926) 555-44-33', email: '' }));
+    expect((await harness.api.getUser()).data).toMatchObject({
+      phone: '9265554433',
+      email: '',
+      firstname: 'Алексей',
+    });
   });
 });
 

@@ -11,6 +11,12 @@ import { UserRecords } from './UserRecords';
 
 const INSURER_LOGO = discImage(64, [255, 255, 255], [0, 120, 200]).toString('base64');
 
+/** The app sends an edited phone masked, "+7 (926) 555-44-33"; the server holds its ten digits. */
+function heldPhone(sent: string): string {
+  const digits = sent.replace(/\D/g, '');
+  return digits.length === 11 && /^[78]/.test(digits) ? digits.slice(1) : digits;
+}
+
 function familyOf(ctx: RouteContext, user: WireObject): WireObject[] {
   return UserRecords.family(ctx.state, user);
 }
@@ -68,7 +74,7 @@ export const accountOperations: readonly Route[] = [
       ];
       for (const [from, to] of changes) {
         const value = read.text(body, from);
-        if (value !== null) user[to] = value;
+        if (value !== null) user[to] = from === 'phone' ? heldPhone(value) : value;
       }
       if (birthday !== null) user.birthday = birthday.slice(0, 10);
       return Reply.ok();

@@ -2,7 +2,7 @@ import { wireDate } from '../demo/wireDate';
 import { type FormPart, parseMultipart } from '../parseMultipart';
 import { Reply } from '../Reply';
 import { RequestReader as read } from '../RequestReader';
-import type { Route, RouteContext } from '../Route';
+import type { CallContext, Route, RouteContext } from '../Route';
 import { Session } from '../Session';
 import { nextId } from '../state';
 import type { WireObject } from '../WireJson';
@@ -61,11 +61,11 @@ function field(parts: readonly FormPart[], name: string): string | null {
 
 /** Downloads go around the envelope check, so a refusal there is a failed HTTP reply. */
 function download(
-  ctx: RouteContext,
+  call: CallContext,
   pick: (bytes: Buffer, thumbnail: Buffer | null) => Buffer | null,
 ): Reply {
-  if (Session.user(ctx) === null)
-    return { status: 401, body: { code: -1, message: Session.NOT_AUTH, data: null } };
+  const ctx = Session.signedIn(call)?.ctx;
+  if (ctx === undefined) return { status: 401, body: { code: -1, message: Session.NOT_AUTH, data: null } };
   const file = findFile(ctx);
   const content = file === undefined ? undefined : ctx.state.fileContents.get(Number(file.id));
   const bytes = content === undefined ? null : pick(content.bytes, content.thumbnail);

@@ -220,9 +220,9 @@ export const paymentOperations: readonly Route[] = [
   {
     method: 'GET',
     path: '/account/qr/chargeInvoice/:clientTransactionId',
-    handler: Session.required((ctx) => {
+    handler: Session.required((ctx, user) => {
       const entry = ctx.state.qrInvoices.get(read.idParam(ctx, 'clientTransactionId') ?? Number.NaN);
-      if (entry === undefined) return Reply.error(-1, 'Счёт не найден');
+      if (entry === undefined || entry.userId !== Number(user.id)) return Reply.error(-1, 'Счёт не найден');
       // In the demo the payment "arrives" between the first status query and the second.
       entry.polls += 1;
       if (ctx.state.qrInvoicesPayThemselves && entry.polls > 1) payQrInvoice(ctx.state, entry);

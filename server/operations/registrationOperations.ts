@@ -3,7 +3,7 @@ import { DEMO_SMS_CODE } from '../demo/demoUser';
 import { wireDate } from '../demo/wireDate';
 import { Reply } from '../Reply';
 import { RequestReader as read } from '../RequestReader';
-import type { Route, RouteContext } from '../Route';
+import type { CallContext, Route } from '../Route';
 import { Session } from '../Session';
 import { nextId, type Registration } from '../state';
 import type { WireObject } from '../WireJson';
@@ -38,11 +38,11 @@ const REGISTERED_PARTNER_PERSON: WireObject = {
   externalId: 'partner-88002',
 };
 
-function registration(ctx: RouteContext): Registration | undefined {
+function registration(ctx: CallContext): Registration | undefined {
   return ctx.state.registrations.get(ctx.params.registrationId ?? '');
 }
 
-function isRegistered(ctx: RouteContext, phone: string | null): boolean {
+function isRegistered(ctx: CallContext, phone: string | null): boolean {
   return ctx.state.accounts.some((account) => account.phone === phone);
 }
 

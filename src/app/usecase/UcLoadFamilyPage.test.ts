@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { InvoiceModel } from '#/app/api/model/bean/InvoiceModel';
 import type { InvoicesResponse } from '#/app/api/model/response/invoiceResponses';
 import type { FamilyUsersResponse } from '#/app/api/model/response/userResponses';
+import { failureText, shownFailureText, UNREADABLE_REPLY_TEXT } from '#/common/exceptions/failureText';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
 import { sampleUser } from '#/test/usecase/sampleUser';
 import { testRegistry } from '#/test/usecase/testRegistry';
@@ -61,9 +62,11 @@ describe('UcLoadFamilyPage', () => {
     await kit.signIn();
     kit.api.whenCalled('getFamilyUsers').reply(family(7, 3));
     kit.api.whenCalled('getInvoices').reply(invoices());
-    await expect(new UcLoadFamilyPage().execute({})).rejects.toThrow(
-      /^No current user found in server response$/,
-    );
+    const failure = await new UcLoadFamilyPage().execute({}).catch((error: unknown) => error);
+    expect([failureText(failure), shownFailureText(failure)]).toEqual([
+      'No current user found in server response',
+      UNREADABLE_REPLY_TEXT,
+    ]);
   });
 
   it("fails with the session's own error when nobody is signed in", async () => {

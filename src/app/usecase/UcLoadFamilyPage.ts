@@ -2,6 +2,7 @@ import { ServerApi } from '#/app/api/service/intf/ServerApi';
 import { UserMapper } from '#/app/mapper/intf/UserMapper';
 import type { User } from '#/app/model/User';
 import { SessionManager } from '#/app/service/intf/SessionManager';
+import { UNREADABLE_REPLY_TEXT } from '#/common/exceptions/failureText';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
 import { Logger } from '#/common/service/intf/Logger';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
@@ -41,7 +42,8 @@ export class UcLoadFamilyPage extends UseCase<UcLoadFamilyPageParams, UcLoadFami
 
     const myId = this.sessionManager.user.id;
     const currentUser = family.find((user) => user.id === myId);
-    if (currentUser === undefined) throw new ServerMessageError('No current user found in server response');
+    if (currentUser === undefined)
+      throw new ServerMessageError('No current user found in server response', UNREADABLE_REPLY_TEXT);
     const members = family.filter((user) => user.id !== myId);
     return { currentUser, members, hasInvoicesUnpaid };
   }

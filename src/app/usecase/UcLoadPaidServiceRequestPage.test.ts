@@ -97,7 +97,11 @@ describe('UcLoadPaidServiceRequestPage', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a record type the dictionary lacks', answerDictionary, 'Bad state: No element'],
+    [
+      'a record type the dictionary lacks',
+      answerDictionary,
+      'Не удалось найти тему обращения. Попробуйте ещё раз позже.',
+    ],
     [
       'a dictionary without data',
       () => kit.api.whenCalled('getVocRecordTypeList').reply({ code: 0, message: null, data: null }),

@@ -22,8 +22,8 @@ export interface UcLoadPaidServiceRequestPageResults extends UseCaseResults {
 }
 
 const DEFAULT_SUBJECT = 'Обращение в поддержку';
-/** What a lookup in a list that lacks the entry fails with. */
-const NO_ELEMENT = 'Bad state: No element';
+/** The failure of a form opened for a record type that the server's dictionary lacks. */
+const UNKNOWN_RECORD_TYPE = 'Не удалось найти тему обращения. Попробуйте ещё раз позже.';
 
 /** The request form's start: the user's phone and, for a complex service, a greeting about it. */
 export class UcLoadPaidServiceRequestPage extends UseCase<
@@ -47,7 +47,7 @@ export class UcLoadPaidServiceRequestPage extends UseCase<
     if (args.complexRecordType !== undefined) {
       const id = args.complexRecordType;
       const recordType = (await this.recordTypes()).find((type) => type.id === id);
-      if (recordType === undefined) throw new ServerMessageError(NO_ELEMENT);
+      if (recordType === undefined) throw new ServerMessageError(UNKNOWN_RECORD_TYPE);
 
       let serviceText = args.service?.name ?? '';
       if (args.profile !== undefined) serviceText = args.profile.name;

@@ -7,13 +7,13 @@ import { UcUpdateUser, type UcUpdateUserParams } from './UcUpdateUser';
 
 const kit = testRegistry();
 
-// The form as the profile-edit screen fills it from the sample user (phone masked by its field).
+// The form as the profile-edit screen fills it from the sample user (the phone as the server holds it).
 const UNCHANGED: UcUpdateUserParams = {
   surname: 'Петрова',
   firstName: 'Анна',
   secondName: 'Сергеевна',
   email: 'anna@example.ru',
-  phone: '+7 (916) 123-45-67',
+  phone: '9161234567',
   birthday: new Date(1990, 2, 5),
 };
 
@@ -35,7 +35,7 @@ describe('UcUpdateUser', () => {
     ['the same birthday as another date object', { birthday: new Date(1990, 2, 5, 0, 0, 0) }, {}],
     ['no birthday given', { birthday: undefined }, {}],
     ['only the e-mail', { email: 'anna@new.example' }, { email: 'anna@new.example' }],
-    ['the phone, sent in the server form', { phone: '8 (926) 555-44-33' }, { phone: '9265554433' }],
+    ['the phone, sent masked as edited', { phone: '+7 (926) 555-44-33' }, { phone: '+7 (926) 555-44-33' }],
     ['the birthday', { birthday: new Date(1991, 2, 5) }, { birthday: '05.03.1991 00:00:00' }],
     [
       'every name',
@@ -51,13 +51,13 @@ describe('UcUpdateUser', () => {
     expect(sent()).toEqual([{ ...NOTHING, ...expected }]);
   });
 
-  it('counts an empty field as unchanged where the user has no value', async () => {
-    kit.api.whenCalled('getUser').reply(sampleUser.reply({ email: null, second_name: null }));
+  it('sends an empty e-mail where the server holds none', async () => {
+    kit.api.whenCalled('getUser').reply(sampleUser.reply({ email: null }));
     kit.api.whenCalled('updateUser').reply(undefined);
 
-    await new UcUpdateUser().execute({ ...UNCHANGED, email: '', secondName: '', birthday: undefined });
+    await new UcUpdateUser().execute({ ...UNCHANGED, email: '', birthday: undefined });
 
-    expect(sent()).toEqual([NOTHING]);
+    expect(sent()).toEqual([{ ...NOTHING, email: '' }]);
   });
 
   it('reads the current user through UcGetUser without the logo, then updates', async () => {

@@ -3,7 +3,6 @@ import { ServerApi } from '#/app/api/service/intf/ServerApi';
 import { Logger } from '#/common/service/intf/Logger';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
 import { UseCase, type UseCaseParams, type UseCaseResults } from '#/common/service/intf/UseCase';
-import { Utils } from '#/common/utils/Utils';
 import { UcGetUser } from './UcGetUser';
 
 export interface UcUpdateUserParams extends UseCaseParams {
@@ -11,16 +10,19 @@ export interface UcUpdateUserParams extends UseCaseParams {
   firstName: string;
   secondName: string;
   email: string;
-  /** As the profile form holds it, masked or not. */
+  /** As the profile form holds it: the server's form until edited, then masked. */
   phone: string;
   birthday?: Date;
 }
 
 export type UcUpdateUserResults = UseCaseResults;
 
-/** The value when it differs from the current one, else null (not changed); the form shows an absent text as empty. */
+/**
+ * The value when it differs from the current one, else null (not changed). An absent current
+ * value differs from every text, so an e-mail the server lacks goes as "".
+ */
 function changed(value: string, current: string | undefined): string | null {
-  return value === (current ?? '') ? null : value;
+  return value === current ? null : value;
 }
 
 function changedDate(value: Date | undefined, current: Date | undefined): Date | null {
@@ -38,12 +40,10 @@ export class UcUpdateUser extends UseCase<UcUpdateUserParams, UcUpdateUserResult
 
   async execute(params: UcUpdateUserParams): Promise<UcUpdateUserResults> {
     const { user } = await new UcGetUser().userExecute({ withLogo: false });
-    // The form writes the masked phone; the server holds and takes its ten digits.
-    const phone = Utils.serverPhoneNumber(params.phone);
-    const currentPhone = user.phone === undefined ? undefined : Utils.serverPhoneNumber(user.phone);
+    // The request carries the phone as the form holds it: an edited one masked, "+7 (…) …-…-…".
     await this.serverApi.updateUser(
       makeUpdateUserRequest({
-        phone: changed(phone, currentPhone),
+        phone: changed(params.phone, user.phone),
         firstname: changed(params.firstName, user.firstname),
         secondname: changed(params.secondName, user.secondName),
         surname: changed(params.surname, user.surname),

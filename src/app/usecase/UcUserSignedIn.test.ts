@@ -10,7 +10,6 @@ const kit = testRegistry();
 
 const SAVE = 'Сохранить пароль?';
 const BIOMETRY = 'Использовать Face ID/Touch ID для входа?';
-const FAILED = 'Вход с использованием отпечатка пальца или Face ID не выполнен!';
 const PARAMS = { login: '9161234567', password: 'new-secret' };
 
 interface Case {
@@ -22,7 +21,8 @@ interface Case {
   dialogs: string[];
   kept: boolean;
   after: { savePassword: boolean; useBiometry: boolean };
-  failure?: string;
+  /** What the device says of its biometrics: available unless given. */
+  available?: boolean | Error;
 }
 
 const CASES: Case[] = [
@@ -72,47 +72,59 @@ const CASES: Case[] = [
     after: { savePassword: true, useBiometry: true },
   },
   {
-    name: 'keeping on, biometric offer accepted, prompt not confirmed',
+    name: 'keeping on, biometric offer accepted, prompt not confirmed: still signed in, biometrics off',
     settings: { savePassword: true, useBiometry: false },
     answers: [true],
     prompt: [false],
     dialogs: [BIOMETRY],
     kept: true,
     after: { savePassword: true, useBiometry: false },
-    failure: FAILED,
   },
   {
-    name: 'keeping on, biometric offer accepted, prompt fails on its own',
+    name: 'keeping on, biometric offer accepted, prompt fails on its own: still signed in, biometrics off',
     settings: { savePassword: true, useBiometry: false },
     answers: [true],
     prompt: [new Error('biometryLockout')],
     dialogs: [BIOMETRY],
     kept: true,
     after: { savePassword: true, useBiometry: false },
-    failure: 'biometryLockout',
+  },
+  {
+    name: 'a device without biometrics is not offered them',
+    settings: { savePassword: false, useBiometry: false },
+    answers: [true],
+    prompt: [],
+    dialogs: [SAVE],
+    kept: true,
+    after: { savePassword: true, useBiometry: false },
+    available: false,
+  },
+  {
+    name: 'a device whose biometric check fails is not offered them',
+    settings: { savePassword: true, useBiometry: false },
+    answers: [],
+    prompt: [],
+    dialogs: [],
+    kept: true,
+    after: { savePassword: true, useBiometry: false },
+    available: new Error('plugin missing'),
   },
 ];
 
 describe('UcUserSignedIn', () => {
-  it.each(CASES)('$name', async ({ settings, answers, prompt, dialogs, kept, after, failure }) => {
+  it.each(CASES)('$name', async ({ settings, answers, prompt, dialogs, kept, after, available }) => {
     await kit.keepSession();
     await new AuthStoredCredentials('9990000000', 'old-secret', true).save();
     if (settings) await new AuthSettings(settings).save();
     kit.api.whenCalled('getUser').reply(sampleUser.reply());
     kit.nav.answer(...answers);
     kit.biometric.answer(...prompt);
+    if (available !== undefined) kit.biometric.available = available;
 
-    const run = new UcUserSignedIn().execute(PARAMS);
-
-    if (failure) {
-      await expect(run).rejects.toThrow(new RegExp(`^${failure}$`));
-      expect(kit.session.currentUser).toBeNull();
-      expect(kit.secure.snapshot().has('access_token')).toBe(false);
-    } else {
-      await expect(run).resolves.toMatchObject({ user: { id: 1042 } });
-      expect(kit.session.currentUser).toMatchObject({ id: 1042 });
-      expect(kit.events.count('onUserLogin')).toBe(2);
-    }
+    await expect(new UcUserSignedIn().execute(PARAMS)).resolves.toMatchObject({ user: { id: 1042 } });
+    expect(kit.session.currentUser).toMatchObject({ id: 1042 });
+    expect(kit.secure.snapshot().has('access_token')).toBe(true);
+    expect(kit.events.count('onUserLogin')).toBe(2);
     expect(kit.nav.warnDialogs()).toEqual(dialogs.map((text) => ({ text, title: 'Параметры входа' })));
     expect(kit.nav.pending).toBe(0);
     expect(kit.biometric.reasons).toEqual(

@@ -5,6 +5,7 @@ import { AuthStoredCredentials } from '#/app/model/AuthStoredCredentials';
 import type { User } from '#/app/model/User';
 import { NavigationService } from '#/app/service/intf/NavigationService';
 import { SessionManager } from '#/app/service/intf/SessionManager';
+import { failureLogText } from '#/common/exceptions/failureText';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
 import { BiometricPrompt } from '#/common/platform/BiometricPrompt';
 import { AppEventsService } from '#/common/service/impl/AppEventsService';
@@ -26,15 +27,13 @@ const TITLE = 'Параметры входа';
 const ASK_SAVE_PASSWORD = 'Сохранить пароль?';
 const ASK_USE_BIOMETRY = 'Использовать Face ID/Touch ID для входа?';
 const BIOMETRY_REASON = 'Вход в приложение с использованием отпечатка пальца или Face ID';
-const BIOMETRY_FAILED = 'Вход с использованием отпечатка пальца или Face ID не выполнен!';
 
 /** The common step after every sign-in: the user stored, the login event, the password and biometric offers. */
 export class UcUserSignedIn extends UseCase<UcUserSignedInParams, UcUserSignedInResults> {
   readonly useCaseName = 'UcUserSignedIn';
   readonly resultsName = 'UcUserSignedInResults';
 
-  private readonly sessionManager: Pick<SessionManager, 'setUser' | 'deleteUserData'> =
-    getIt.get(SessionManager);
+  private readonly sessionManager: Pick<SessionManager, 'setUser'> = getIt.get(SessionManager);
   private readonly serverApi: Pick<ServerApi, 'getUser'> = getIt.get(ServerApi);
   private readonly userMapper: Pick<UserMapper, 'fromModel'> = getIt.get(UserMapper);
   private readonly navigation: Pick<NavigationService, 'showWarnDialog'> = getIt.get(NavigationService);
@@ -57,9 +56,9 @@ export class UcUserSignedIn extends UseCase<UcUserSignedInParams, UcUserSignedIn
       await settings.save();
     }
 
-    if (settings.savePassword && !settings.useBiometry) {
+    if (settings.savePassword && !settings.useBiometry && (await this.canConfirmOwner())) {
       if (await this.navigation.showWarnDialog(ASK_USE_BIOMETRY, TITLE)) {
-        await this.confirmBiometry(settings);
+        await this.enrolBiometry(settings);
       }
     }
 
@@ -67,16 +66,28 @@ export class UcUserSignedIn extends UseCase<UcUserSignedInParams, UcUserSignedIn
     return { user };
   }
 
-  /** Turns biometric sign-in on once the prompt confirms the owner; otherwise the session ends. */
-  private async confirmBiometry(settings: AuthSettings): Promise<void> {
+  /** Biometrics are offered only where the device can confirm its owner, so a browser never asks. */
+  private async canConfirmOwner(): Promise<boolean> {
     try {
-      if (!(await this.biometricPrompt.authenticate(BIOMETRY_REASON))) {
-        throw new ServerMessageError(BIOMETRY_FAILED);
-      }
+      return await this.biometricPrompt.isAvailable();
     } catch (error) {
-      await this.sessionManager.deleteUserData();
-      throw error;
+      this.logger.debug(`The biometric check failed: ${failureLogText(error)}`);
+      return false;
     }
+  }
+
+  /**
+   * Turns biometric sign-in on once the prompt confirms the owner. The sign-in has already
+   * succeeded, so a prompt that is declined or fails leaves it standing, with biometric sign-in off.
+   */
+  private async enrolBiometry(settings: AuthSettings): Promise<void> {
+    let confirmed = false;
+    try {
+      confirmed = await this.biometricPrompt.authenticate(BIOMETRY_REASON);
+    } catch (error) {
+      this.logger.debug(`The biometric prompt failed: ${failureLogText(error)}`);
+    }
+    if (!confirmed) return;
     settings.useBiometry = true;
     await settings.save();
   }

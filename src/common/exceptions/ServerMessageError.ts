@@ -7,4 +7,11 @@ import { AppException } from './AppException';
  */
 export class ServerMessageError extends AppException {
   override readonly name = 'ServerMessageError';
+  /** What a screen shows in place of the text, when the text is not for the user. */
+  readonly userText: string | undefined;
+
+  constructor(message: string, userText?: string) {
+    super(message);
+    this.userText = userText;
+  }
 }

@@ -4,7 +4,11 @@ import { AppRoute } from '#/app/AppRoute';
 import { DecodeError } from '#/app/api/misc/DecodeError';
 import { AppNavigator } from '#/app/service/impl/AppNavigator';
 import { NavigationServiceImpl } from '#/app/service/impl/NavigationServiceImpl';
-import { UNREADABLE_REPLY_TEXT } from '#/common/exceptions/failureText';
+import {
+  SERVER_FAILED_TEXT,
+  UNEXPECTED_FAILURE_TEXT,
+  UNREADABLE_REPLY_TEXT,
+} from '#/common/exceptions/failureText';
 import { InsufficientFundsException } from '#/common/exceptions/InsufficientFundsException';
 import { NetworkException } from '#/common/exceptions/NetworkException';
 import { NoConnectionException } from '#/common/exceptions/NoConnectionException';
@@ -96,8 +100,9 @@ describe('userAction', () => {
     ['a 300-character text, whole', new ServerMessageError('ж'.repeat(300)), 'ж'.repeat(300)],
     ['a 301-character text, cut', new ServerMessageError(`${'ж'.repeat(300)}Z`), `${'ж'.repeat(300)}...`],
     ['a status-500 reply without envelope', badResponse(500), ADDRESS_BLOCKED],
-    ['a status-503 reply, with its own text', badResponse(503), 'Request failed with status code 503'],
-    ['a failure that is no Error', 42, '42'],
+    ['a status-503 reply without envelope', badResponse(503), SERVER_FAILED_TEXT],
+    ['a failure that is no Error', 42, UNEXPECTED_FAILURE_TEXT],
+    ["the browser's own failure", new TypeError('Failed to fetch'), UNEXPECTED_FAILURE_TEXT],
     ['a reply without data', new ServerMessageError('data = null'), UNREADABLE_REPLY_TEXT],
     [
       'a reply that does not fit its record',

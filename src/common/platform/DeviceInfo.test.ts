@@ -32,7 +32,8 @@ describe('buildAppVersion', () => {
   it.each([
     ['3.1.0', '3.1.0'],
     [' 3.1.0 ', '3.1.0'],
-    ['', '1.0.0'],
+    ['', '2.0.120'],
+    [' ', '2.0.120'],
   ])('reads VITE_APP_VERSION %j as %j', (value, expected) => {
     vi.stubEnv('VITE_APP_VERSION', value);
     expect(buildAppVersion()).toBe(expected);

@@ -2,10 +2,13 @@ import type { DeviceInfo } from './DeviceInfo';
 
 type TextStorage = Pick<Storage, 'getItem' | 'setItem'>;
 
-/** The version the build was given (`VITE_APP_VERSION`), else "1.0.0". */
+/** The release's version, also the Android project's `versionName`. */
+export const DEFAULT_APP_VERSION = '2.0.120';
+
+/** The version the build was given (`VITE_APP_VERSION`), else the release's own, "2.0.120". */
 export function buildAppVersion(): string {
   const version: unknown = import.meta.env.VITE_APP_VERSION;
-  return typeof version === 'string' && version.trim() !== '' ? version.trim() : '1.0.0';
+  return typeof version === 'string' && version.trim() !== '' ? version.trim() : DEFAULT_APP_VERSION;
 }
 
 /**

@@ -1,3 +1,6 @@
+import { NetworkException } from '#/common/exceptions/NetworkException';
+import { ServerUnavailableException } from '#/common/exceptions/ServerUnavailableException';
+
 /** Long enough for a large attachment over a slow line. */
 const DOWNLOAD_TIMEOUT_MS = 120_000;
 
@@ -14,10 +17,15 @@ export class DownloadFailedError extends Error {
  * header. Only a 2xx answer gives bytes, so an error page is never kept as the file.
  */
 export async function downloadPlain(url: string): Promise<Uint8Array> {
-  const response = await fetch(url, {
-    credentials: 'omit',
-    signal: AbortSignal.timeout(DOWNLOAD_TIMEOUT_MS),
-  });
+  let response: Response;
+  try {
+    response = await fetch(url, { credentials: 'omit', signal: AbortSignal.timeout(DOWNLOAD_TIMEOUT_MS) });
+  } catch (error) {
+    // No answer at all ("Failed to fetch") or none in time: told as the network failures they are.
+    throw error instanceof DOMException && error.name === 'TimeoutError'
+      ? new ServerUnavailableException()
+      : new NetworkException();
+  }
   if (!response.ok) throw new DownloadFailedError(response.status);
   return new Uint8Array(await response.arrayBuffer());
 }

@@ -130,7 +130,16 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
       registry.registerLazySingleton(SecureStore, () => new WebCryptoSecureStore());
       registry.registerLazySingleton(Connectivity, () => new NavigatorConnectivity());
       registry.registerLazySingleton(DeviceInfo, () => new WebDeviceInfo());
-      registry.registerLazySingleton(BiometricPrompt, () => new WebBiometricPrompt());
+      registry.registerLazySingleton(BiometricPrompt, () =>
+        // The test build lets a browser test give the page a device with biometrics.
+        import.meta.env.VITE_TEST_HARNESS === '1'
+          ? lazyService(
+              () =>
+                import('#/testHarness/HarnessBiometricPrompt').then((m) => new m.HarnessBiometricPrompt()),
+              ['isAvailable', 'authenticate'],
+            )
+          : new WebBiometricPrompt(),
+      );
       registry.registerLazySingleton(PushMessaging, () => new WebPushMessaging());
       registry.registerLazySingleton(LocalNotifications, () => new WebLocalNotifications());
       registry.registerLazySingleton(ChatChannel, () => new WebChatChannel());

@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { isHttpClientError } from '#/app/api/service/impl/isHttpClientError';
 import {
   loadUtilsNetworkErrorDialog,
   NETWORK_ERROR_DIALOGS,
@@ -16,7 +15,8 @@ import { type SnackbarPosition, SnackbarQueue } from '#/common/widget/SnackbarQu
 
 /** What the messages are shown through; the app's own instances unless a test passes others. */
 export interface UserMessageServices {
-  readonly snackbars: Pick<SnackbarQueue, 'show'>;
+  /** `closeWhere` is needed only by those who take back the failures they showed. */
+  readonly snackbars: Pick<SnackbarQueue, 'show'> & Partial<Pick<SnackbarQueue, 'closeWhere'>>;
   readonly navigator: Pick<AppNavigator, 'openDialog'>;
   readonly navigation: Pick<NavigationService, 'back'>;
 }
@@ -35,24 +35,13 @@ const fromRegistry: UserMessageServices = {
 };
 
 const MAX_SNACKBAR_TEXT = 300;
-const ADDRESS_BLOCKED_TEXT =
-  'Ваш IP адрес попал в блокировку из-за подозрительной активности. Подключитесь к другой сети и сообщите о данной проблеме в поддержку через приложение.';
 const ERROR_BACKGROUND = '#F09B3F';
 const INFO_BACKGROUND = 'rgba(82, 140, 172, 0.8)';
 const ERROR_DURATION_MS = 5000;
 const INFO_DURATION_MS = 4000;
 
-/**
- * The HTTP client's own failure for a status-500 reply. The request pipeline
- * turns a reply with an error envelope into the server's text, so one that
- * arrives here as the client's failure had none.
- */
-function isBareServerError(failure: unknown): boolean {
-  return isHttpClientError(failure) && failure.response?.status === 500;
-}
-
 function snackbarText(failure: unknown): string {
-  const text = isBareServerError(failure) ? ADDRESS_BLOCKED_TEXT : shownFailureText(failure);
+  const text = shownFailureText(failure);
   return text.length > MAX_SNACKBAR_TEXT ? `${text.slice(0, MAX_SNACKBAR_TEXT)}...` : text;
 }
 
@@ -77,6 +66,11 @@ export const UserMessages = {
       swipeable: true,
       variant: 'floating',
     });
+  },
+
+  /** Takes the error snackbars off the screen and out of the queue: what they told is no longer so. */
+  closeErrorSnackbars(services: Pick<UserMessageServices, 'snackbars'> = fromRegistry): void {
+    services.snackbars.closeWhere?.((snackbar) => snackbar.background === ERROR_BACKGROUND);
   },
 
   /** Completes when the snackbar has closed. */

@@ -33,6 +33,25 @@ describe('SnackbarQueue', () => {
     expect(queue.isShowing).toBe(false);
   });
 
+  it('closeWhere takes the picked ones off the screen and out of the queue, and the next one left follows', async () => {
+    const queue = new SnackbarQueue();
+    const closed: string[] = [];
+    for (const [text, background] of [
+      ['wrong code', 'orange'],
+      ['saved', 'blue'],
+      ['too many tries', 'orange'],
+      ['sent', 'blue'],
+    ] as const) {
+      void queue.show(text, { background }).then(() => closed.push(text));
+    }
+    queue.closeWhere((snackbar) => snackbar.background === 'orange');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(closed).toEqual(['too many tries', 'wrong code']);
+    expect(queue.current?.text).toBe('saved');
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(queue.current?.text).toBe('sent');
+  });
+
   it('closeCurrent ends the one on screen early, and its timer cannot close the next one', async () => {
     const queue = new SnackbarQueue();
     const first = queue.show('first', { durationMs: 1000 });

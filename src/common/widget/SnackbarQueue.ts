@@ -59,6 +59,7 @@ export class SnackbarQueue {
       isShowing: computed,
       show: actionBound,
       closeCurrent: actionBound,
+      closeWhere: actionBound,
       showNext: actionBound,
     });
   }
@@ -95,6 +96,18 @@ export class SnackbarQueue {
     this.current = undefined;
     done.closed();
     this.showNext();
+  }
+
+  /** Closes every snackbar, on screen or waiting, that `test` picks; the next one left follows. */
+  closeWhere(test: (snackbar: Snackbar) => boolean): void {
+    for (let i = this.waiting.length - 1; i >= 0; i -= 1) {
+      const queued = this.waiting[i];
+      if (queued && test(queued.snackbar)) {
+        this.waiting.splice(i, 1);
+        queued.closed();
+      }
+    }
+    if (this.showing && test(this.showing.snackbar)) this.closeCurrent();
   }
 
   private showNext(): void {

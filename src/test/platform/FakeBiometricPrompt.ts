@@ -11,7 +11,8 @@ export type BiometricAnswer = boolean | Error;
  */
 export class FakeBiometricPrompt implements BiometricPrompt {
   readonly testDouble = TEST_DOUBLE_MARKER;
-  available = true;
+  /** What `isAvailable` answers; an error makes it fail with it. */
+  available: boolean | Error = true;
   /** The reason text of every showing, in order. */
   readonly reasons: string[] = [];
   /** Told of every showing before it is answered (a test's timeline). */
@@ -37,6 +38,7 @@ export class FakeBiometricPrompt implements BiometricPrompt {
   }
 
   async isAvailable(): Promise<boolean> {
+    if (this.available instanceof Error) throw this.available;
     return this.available;
   }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PaidServiceRequest } from '#/app/api/model/request/PaidServiceRequest';
+import { UNEXPECTED_FAILURE_TEXT } from '#/common/exceptions/failureText';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
 import { pageOpener } from '#/test/pageOpener';
@@ -44,11 +45,11 @@ describe('AbroadOrderPageController', () => {
     expect([page.viewState, page.phone, page.quantity]).toEqual([BasePageViewModelState.loaded, shown, 1]);
   });
 
-  it('without a signed-in user shows the session error', async () => {
+  it("without a signed-in user shows the error view in the user's words", async () => {
     const { page } = await openPage();
     expect([page.viewState, page.errorText]).toEqual([
       BasePageViewModelState.errors,
-      'SessionManager: Attempted to get user info when not authorized',
+      UNEXPECTED_FAILURE_TEXT,
     ]);
   });
 

@@ -18,7 +18,6 @@ const TOKEN = 'fresh-token-7c1e';
 const PASSWORD = 'Secret-42';
 const MASKED_PHONE = '+7 (916) 123-45-67';
 const WRONG_PASSWORD = 'Неверный номер телефона или пароль';
-const BIOMETRY_FAILED = 'Вход с использованием отпечатка пальца или Face ID не выполнен!';
 
 function loginReply(): LoginResponse {
   return { code: 0, message: null, data: { token: TOKEN, user: sampleUser.model() } };
@@ -221,7 +220,7 @@ describe('"Далее" pressed', () => {
     expect(kit.nav.callNames()).not.toContain('toHomePage');
   });
 
-  it('a failed biometric confirmation ends the session and keeps the user on the form', async () => {
+  it('a declined biometric enrolment leaves the sign-in standing and goes home', async () => {
     await keep({ savePassword: true, useBiometry: false });
     const { controller, themes, snackbars } = await shownController();
     fill(controller, MASKED_PHONE, PASSWORD);
@@ -230,10 +229,11 @@ describe('"Далее" pressed', () => {
     kit.nav.answer(true);
     kit.biometric.answer(false);
     await controller.onNextPressed();
-    expect(snackbars).toEqual([BIOMETRY_FAILED]);
-    expect(kit.session.isSignedIn).toBe(false);
-    expect(themes).toEqual([]);
-    expect(kit.nav.callNames()).toEqual(['showWarnDialog']);
+    expect(snackbars).toEqual([]);
+    expect(kit.session.isSignedIn).toBe(true);
+    expect(themes).toEqual([AppTheme.lightThemeDefault]);
+    expect(kit.nav.callNames()).toEqual(['showWarnDialog', 'toHomePage']);
+    expect(await AuthSettings.load()).toMatchObject({ useBiometry: false });
   });
 });
 

@@ -3,6 +3,7 @@ import { VocRecordTypeTypeModel } from '#/app/api/model/bean/VocRecordTypeTypeMo
 import { PaidServiceRequest } from '#/app/api/model/request/PaidServiceRequest';
 import { Hospital } from '#/app/model/Hospital';
 import { Service } from '#/app/model/Service';
+import { UNEXPECTED_FAILURE_TEXT } from '#/common/exceptions/failureText';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
 import { pageOpener } from '#/test/pageOpener';
@@ -151,18 +152,14 @@ describe('PaidServiceRequestPageController', () => {
   });
 
   it.each<[string, () => Promise<void>, string]>([
-    [
-      'without a signed-in user',
-      async () => {},
-      'SessionManager: Attempted to get user info when not authorized',
-    ],
+    ['without a signed-in user', async () => {}, UNEXPECTED_FAILURE_TEXT],
     [
       'with a record type the dictionary lacks',
       async () => {
         await kit.signIn();
         kit.api.whenCalled('getVocRecordTypeList').reply({ code: 0, message: null, data: [] });
       },
-      'Bad state: No element',
+      'Не удалось найти тему обращения. Попробуйте ещё раз позже.',
     ],
   ])('%s, shows the load error', async (_case, arrange, text) => {
     await arrange();

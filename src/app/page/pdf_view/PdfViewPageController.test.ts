@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { UNEXPECTED_FAILURE_TEXT } from '#/common/exceptions/failureText';
 import type { LocalFile } from '#/common/platform/FileSystem';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
 import { FakeFileSystem } from '#/test/platform/FakeFileSystem';
@@ -29,7 +30,8 @@ describe('PdfViewPageController', () => {
   });
 
   it.each([
-    ['a file that is not a PDF', new TextEncoder().encode('<html>'), 'Invalid PDF structure.'],
+    // The reader's own words are English: the user is told the app's.
+    ['a file that is not a PDF', new TextEncoder().encode('<html>'), UNEXPECTED_FAILURE_TEXT],
     ['a file that is gone', null, 'Файл не найден: gone.pdf'],
   ])('%s leaves the page in its error view with the failure', async (_case, bytes, text) => {
     const controller = await fixture(bytes);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRoute } from '#/app/AppRoute';
 import { RegisterByTokenModel } from '#/app/api/model/bean/RegisterByTokenModel';
 import { RegisterConfirmRequest } from '#/app/api/model/request/RegisterConfirmRequest';
@@ -6,6 +6,7 @@ import { AuthSettings } from '#/app/model/AuthSettings';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
 import { AppTheme } from '#/common/style/AppTheme';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
+import { SnackbarQueue } from '#/common/widget/SnackbarQueue';
 import { instantFrames } from '#/test/instantFrames';
 import { pageOpener } from '#/test/pageOpener';
 import { recordingMessages } from '#/test/recordingMessages';
@@ -34,8 +35,10 @@ interface Shown {
 
 const openController = pageOpener();
 
-async function openPage(): Promise<{ page: RegisterPageController; shown: Shown }> {
-  const { messages, snackbars, dialogs } = recordingMessages();
+/** With `queue`, the snackbars go to it instead of being only recorded. */
+async function openPage(queue?: SnackbarQueue): Promise<{ page: RegisterPageController; shown: Shown }> {
+  const { messages: recorded, snackbars, dialogs } = recordingMessages();
+  const messages = queue ? { ...recorded, snackbars: queue } : recorded;
   const shown: Shown = { snackbars, dialogs, routes: [], homeOpened: 0, themes: [] };
   const page = new RegisterPageController({
     frames: instantFrames(),
@@ -305,6 +308,77 @@ describe('RegisterPageController: normal mode', () => {
     expect(await page.onResendCodeTap()).toBe(true);
     expect(stepCalls('postRegisterSendCode')).toEqual(['reg-1:9161234567', 'reg-1:9161234567']);
     expect([page.pageIndex, page.viewState]).toEqual([1, BasePageViewModelState.loaded]);
+  });
+
+  it('a refused code, then the right one: its error goes as the code page is passed', async () => {
+    answerServer();
+    const queue = new SnackbarQueue();
+    const { page } = await openPage(queue);
+    page.phone = TYPED_PHONE;
+    await page.onPhoneNextButtonPressed();
+    kit.api.whenCalled('postRegisterConfirm').fail(new ServerMessageError('Неверный код из СМС'));
+    page.code = '0000';
+    await page.onCodeNextButtonPressed();
+    expect(queue.current?.text).toBe('Неверный код из СМС');
+
+    answerServer();
+    page.code = CODE;
+    expect(await page.onCodeNextButtonPressed()).toBe(true);
+    expect([page.pageIndex, queue.current]).toEqual([2, undefined]);
+  });
+
+  describe('the countdown beside "Выслать новый код"', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('counts down from 00:02:00 once the code is sent, to zero, and restarts with each new code', async () => {
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+      answerServer();
+      const { page } = await openPage();
+      page.phone = TYPED_PHONE;
+      await page.onPhoneNextButtonPressed();
+      expect(page.resendCountdown).toBe(120_000);
+      vi.advanceTimersByTime(61_000);
+      expect(page.resendCountdown).toBe(59_000);
+
+      expect(await page.onResendCodeTap()).toBe(true);
+      expect(page.resendCountdown).toBe(120_000);
+      vi.advanceTimersByTime(500_000);
+      expect([page.resendCountdown, vi.getTimerCount()]).toEqual([0, 0]);
+    });
+
+    it('a refused new code leaves the countdown running where it was', async () => {
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+      answerServer();
+      const { page, shown } = await openPage();
+      page.phone = TYPED_PHONE;
+      await page.onPhoneNextButtonPressed();
+      vi.advanceTimersByTime(30_000);
+      kit.api.whenCalled('postRegisterSendCode').fail(new ServerMessageError('Слишком много запросов'));
+      expect(await page.onResendCodeTap()).toBe(false);
+      expect([page.resendCountdown, shown.snackbars]).toEqual([90_000, ['Слишком много запросов']]);
+    });
+
+    it('a second tap while the new code is on its way sends nothing more', async () => {
+      answerServer();
+      const { page } = await openPage();
+      page.phone = TYPED_PHONE;
+      await page.onPhoneNextButtonPressed();
+      const taps = [page.onResendCodeTap(), page.onResendCodeTap()];
+      expect(await Promise.all(taps)).toEqual([true, false]);
+      expect(stepCalls('postRegisterSendCode')).toHaveLength(2);
+    });
+
+    it('stops when the page closes', async () => {
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+      answerServer();
+      const { page } = await openPage();
+      page.phone = TYPED_PHONE;
+      await page.onPhoneNextButtonPressed();
+      page.close();
+      expect(vi.getTimerCount()).toBe(0);
+    });
   });
 
   it('"Вернуться к авторизации" opens sign-in in place of the wizard', async () => {

@@ -15,7 +15,7 @@ import { getIt } from '#/common/service/intf/ServiceRegistry';
 import type { AppTheme } from '#/common/style/AppTheme';
 import { storedColorScheme } from '#/common/style/storedColorScheme';
 import { themeForColorScheme } from '#/common/style/themeForColorScheme';
-import type { UserMessageServices } from '#/common/utils/UserMessages';
+import { type UserMessageServices, UserMessages } from '#/common/utils/UserMessages';
 import { Utils } from '#/common/utils/Utils';
 import { BasePageController } from '#/common/widget/base_page/BasePageController';
 import {
@@ -24,6 +24,7 @@ import {
   WizardPagerController,
 } from '#/common/widget/wizard_pager/WizardPagerController';
 import { ageInYears } from './ageInYears';
+import { ResendCountdown } from './ResendCountdown';
 
 const PAGE_COUNT = 4;
 const PAGE_MOVE_MS = 400;
@@ -95,6 +96,10 @@ export class RegisterPageController extends BasePageController {
   registrationId: string | null = null;
 
   private readonly options: RegisterPageControllerOptions;
+  private readonly countdown = new ResendCountdown((left) =>
+    runInAction(() => (this.resendCountdown = left)),
+  );
+  private resending = false;
 
   constructor(options: RegisterPageControllerOptions = {}) {
     super({ tag: 'RegisterPageController', navigation: options.navigation });
@@ -249,7 +254,9 @@ export class RegisterPageController extends BasePageController {
     return this.animateToPage(this.pageIndex + 1);
   }
 
+  /** A move to another page leaves the failures shown on this one behind. */
   animateToPage(index: number): Promise<void> {
+    UserMessages.closeErrorSnackbars(this.options.messages);
     return this.pageController.animateToPage(index, PAGE_MOVE_MS, Curves.easeIn);
   }
 
@@ -291,6 +298,7 @@ export class RegisterPageController extends BasePageController {
         registrationId: opened.registrationId,
         phone: this.phone,
       });
+      this.countdown.start(RESEND_COUNTDOWN_MS);
       return true;
     });
   }
@@ -356,15 +364,20 @@ export class RegisterPageController extends BasePageController {
     return userAction(() => this.animateToPage(0), this.options.messages);
   }
 
-  /** "Выслать новый код": the server sends the code of this registration again. */
-  onResendCodeTap(): Promise<boolean> {
+  /** "Выслать новый код": the server sends the code of this registration again, and the countdown restarts. */
+  async onResendCodeTap(): Promise<boolean> {
     this.logger.debug('> onResendCodeTap()');
     const registrationId = this.registrationId;
-    if (registrationId === null) return Promise.resolve(false);
-    return this.userActionWithSaving(
-      () => new UcRegisterSendCode().userExecute({ registrationId, phone: this.phone }),
-      this.options.messages,
-    );
+    if (registrationId === null || this.resending) return false;
+    this.resending = true;
+    try {
+      return await this.userActionWithSaving(async () => {
+        await new UcRegisterSendCode().userExecute({ registrationId, phone: this.phone });
+        this.countdown.start(RESEND_COUNTDOWN_MS);
+      }, this.options.messages);
+    } finally {
+      this.resending = false;
+    }
   }
 
   /** "Вернуться к авторизации": sign-in in place of this page. */
@@ -399,6 +412,7 @@ export class RegisterPageController extends BasePageController {
   }
 
   override onClose(): void {
+    this.countdown.stop();
     this.pageController.dispose();
     super.onClose();
   }

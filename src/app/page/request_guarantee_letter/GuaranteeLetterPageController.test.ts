@@ -6,6 +6,7 @@ import { LatLng } from '#/app/model/LatLng';
 import { Policy } from '#/app/model/Policy';
 import { User } from '#/app/model/User';
 import { scriptUnits, unitJson } from '#/app/usecase/UcGetUserUnits.fixtures';
+import { UNEXPECTED_FAILURE_TEXT } from '#/common/exceptions/failureText';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
 import { LocationPermission } from '#/common/platform/Geolocation';
 import { BasePageViewModelState } from '#/common/widget/base_page/BasePageViewModelState';
@@ -152,11 +153,11 @@ describe('GuaranteeLetterPageController', () => {
     ]);
   });
 
-  it('without a signed-in user the load ends in the session error', async () => {
+  it("without a signed-in user the load ends in the error view, in the user's words", async () => {
     const { page } = await openForm(patient(1045, undefined));
     expect([page.viewState, page.errorText]).toEqual([
       BasePageViewModelState.errors,
-      'SessionManager: Attempted to get user info when not authorized',
+      UNEXPECTED_FAILURE_TEXT,
     ]);
     expect(kit.api.calls('getUnits')).toEqual([]);
   });

@@ -56,7 +56,7 @@ describe('UserEditPageController', () => {
     expect(await page.onSavePressed()).toBe(true);
     expect(sent()).toEqual([
       {
-        phone: '9265554433',
+        phone: '+7 (926) 555-44-33',
         add_phone: null,
         firstname: 'Аня',
         secondname: null,

@@ -95,6 +95,45 @@ describe('BasePage', () => {
   });
 });
 
+describe('BasePage after a failed load', () => {
+  /** A controller whose load fails while `failures` lasts, then shows its body. */
+  class Flaky extends BasePageController {
+    loads = 0;
+    constructor(private failures: number) {
+      super();
+    }
+    override load(): Promise<void> {
+      return this.loadWith(
+        async () => {
+          this.loads += 1;
+          if (this.failures > 0) {
+            this.failures -= 1;
+            throw new TypeError('Failed to fetch');
+          }
+        },
+        () => {},
+      );
+    }
+  }
+
+  it('tells the failure in the user\'s words, and "Повторить" loads once more, once per failure', async () => {
+    const controller = new Flaky(2);
+    await controller.load();
+    await mount(<BasePage controller={controller} builder={() => <div data-body />} />);
+    expect(document.querySelector('.support-dialog-content-message')?.textContent).toBe(
+      'Что-то пошло не так. Попробуйте ещё раз позже.',
+    );
+    await IonicDom.run(() => {
+      IonicDom.byText('Повторить')?.click();
+      IonicDom.byText('Повторить')?.click();
+    });
+    await IonicDom.waitFor(() => controller.loads === 2 && controller.viewState === S.errors);
+    await IonicDom.run(() => IonicDom.byText('Повторить')?.click());
+    await IonicDom.waitFor(() => body() !== null);
+    expect([controller.loads, what().panel]).toEqual([3, false]);
+  });
+});
+
 describe('SupportDialogContent', () => {
   it('opens a technical-support request with its button', async () => {
     nav.answer(false);

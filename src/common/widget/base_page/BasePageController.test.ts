@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DecodeError } from '#/app/api/misc/DecodeError';
-import { UNREADABLE_REPLY_TEXT } from '#/common/exceptions/failureText';
+import { UNEXPECTED_FAILURE_TEXT, UNREADABLE_REPLY_TEXT } from '#/common/exceptions/failureText';
 import { NetworkException } from '#/common/exceptions/NetworkException';
 import { NoConnectionException } from '#/common/exceptions/NoConnectionException';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
@@ -143,7 +143,7 @@ describe('BasePageController load', () => {
       'Запись недоступна',
       'Запись недоступна',
     ],
-    ['any other error', new TypeError('x is undefined'), 'x is undefined', 'x is undefined'],
+    ['any other error', new TypeError('x is undefined'), UNEXPECTED_FAILURE_TEXT, 'x is undefined'],
     ['a reply without data', new ServerMessageError('data = null'), UNREADABLE_REPLY_TEXT, 'data = null'],
     ['a thrown "data = null"', 'data = null', UNREADABLE_REPLY_TEXT, 'data = null'],
     [

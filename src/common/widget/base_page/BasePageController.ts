@@ -41,6 +41,8 @@ export class BasePageController {
 
   viewState: BasePageViewModelState = BasePageViewModelState.none;
   errorText: string | null = null;
+  /** What the error view's "Повторить" runs: the load that failed; null while no failure is shown. */
+  retryAfterError: (() => unknown) | null = null;
   /** True once `onClose` has run; a closed controller ignores `setError`. */
   closed = false;
   readonly tag: string;
@@ -60,6 +62,7 @@ export class BasePageController {
     makeObservable<BasePageController, 'showErrorText'>(this, {
       viewState: observableRef,
       errorText: observableRef,
+      retryAfterError: observableRef,
       setViewState: actionBound,
       showErrorText: actionBound,
     });
@@ -153,7 +156,15 @@ export class BasePageController {
     debugPrint(failureLogText(error));
     // The forced logout that the answer started takes the user off this page.
     if (isNotAuthFailure(error)) return;
-    this.showErrorText(shownFailureText(error));
+    this.showErrorText(shownFailureText(error), retry);
+  }
+
+  /** "Повторить" on the error view: the failed load once more. */
+  onRetryPressed(): void {
+    const retry = this.retryAfterError;
+    if (retry === null || this.closed) return;
+    runInAction(() => (this.retryAfterError = null));
+    this.startRetry(retry);
   }
 
   /**
@@ -210,8 +221,9 @@ export class BasePageController {
     }
   }
 
-  private showErrorText(text: string): void {
+  private showErrorText(text: string, retry: () => unknown): void {
     this.errorText = text;
+    this.retryAfterError = retry;
     this.viewState = BasePageViewModelState.errors;
   }
 

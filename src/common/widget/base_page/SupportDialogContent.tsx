@@ -9,6 +9,8 @@ export interface SupportDialogContentProps {
   readonly message: string;
   /** Adds "Создать заявку в поддержку", which opens a paid-service request to technical support. */
   readonly showRequestButton: boolean;
+  /** Adds "Повторить", which runs it. */
+  readonly onRetry?: () => void;
 }
 
 async function requestSupport(): Promise<void> {
@@ -16,7 +18,7 @@ async function requestSupport(): Promise<void> {
 }
 
 /** The "Внимание!" warning panel (a panel, not a dialog): the error view of every page. */
-export function SupportDialogContent({ message, showRequestButton }: SupportDialogContentProps) {
+export function SupportDialogContent({ message, showRequestButton, onRetry }: SupportDialogContentProps) {
   const colors = useAppColors();
   return (
     <div className="support-dialog-content">
@@ -26,6 +28,11 @@ export function SupportDialogContent({ message, showRequestButton }: SupportDial
       <div className="support-dialog-content-message" style={AppStyles.s14.w400.black}>
         {message}
       </div>
+      {onRetry && (
+        <div className="support-dialog-content-button">
+          <AppButton textBuilder={() => 'Повторить'} color={colors.accent} onPressed={onRetry} />
+        </div>
+      )}
       {showRequestButton && (
         <div className="support-dialog-content-button">
           <AppButton

@@ -1,4 +1,5 @@
 // @vitest-environment node
+
 import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { inspect } from 'node:util';
@@ -8,6 +9,7 @@ import { DecodeError } from '#/app/api/misc/DecodeError';
 import type { Json } from '#/app/api/misc/Json';
 import { Authentication } from '#/app/api/service/intf/Authentication';
 import { HttpMethod } from '#/app/api/service/intf/HttpMethod';
+import { SERVER_FAILED_TEXT, shownFailureText } from '#/common/exceptions/failureText';
 import { InsufficientFundsException } from '#/common/exceptions/InsufficientFundsException';
 import { NetworkException } from '#/common/exceptions/NetworkException';
 import { ServerMessageError } from '#/common/exceptions/ServerMessageError';
@@ -265,21 +267,26 @@ describe('the request', () => {
 
 describe('the envelope check', () => {
   it.each([
-    ['postLogin', -3, 'Wrong password', 'Неверный номер телефона или пароль'],
-    ['postLogin', -3, null, 'Неверный номер телефона или пароль'],
-    ['postRegister', -62, 'User exists', 'Пользователь уже зарегистрирован в системе'],
-    ['putRecord', -1, 'Insufficient funds', 'Недостаточно средств на счете для оплаты франшизы'],
-    ['putRecord', -1, 'Slot is taken', 'Slot is taken'],
-    ['postRegister', -3, 'Other operation', 'Other operation'],
-    ['getUser', -7, null, 'error at server, code = -7, message is empty'],
-  ])('%s answered with code %i and message %s fails with its text', async (tag, code, message, text) => {
-    handler = envelope(code, message);
-    const { api } = makeApi();
-    const error = await failureOf(api.call('/op', HttpMethod.post, Authentication.required, tag));
-    expect(error).toBeInstanceOf(ServerMessageError);
-    expect(String(error)).toBe(text);
-    expect((error as Error).message).toBe(text);
-  });
+    ['postLogin', -3, 'Wrong password', 'Неверный номер телефона или пароль', undefined],
+    ['postLogin', -3, null, 'Неверный номер телефона или пароль', undefined],
+    ['postRegister', -62, 'User exists', 'Пользователь уже зарегистрирован в системе', undefined],
+    ['putRecord', -1, 'Insufficient funds', 'Недостаточно средств на счете для оплаты франшизы', undefined],
+    ['putRecord', -1, 'Slot is taken', 'Slot is taken', undefined],
+    ['postRegister', -3, 'Other operation', 'Other operation', undefined],
+    // The screens tell it in the user's words.
+    ['getUser', -7, null, 'error at server, code = -7, message is empty', SERVER_FAILED_TEXT],
+  ])(
+    '%s answered with code %i and message %s fails with its text',
+    async (tag, code, message, text, shown) => {
+      handler = envelope(code, message);
+      const { api } = makeApi();
+      const error = await failureOf(api.call('/op', HttpMethod.post, Authentication.required, tag));
+      expect(error).toBeInstanceOf(ServerMessageError);
+      expect(String(error)).toBe(text);
+      expect((error as Error).message).toBe(text);
+      expect(shownFailureText(error)).toBe(shown ?? text);
+    },
+  );
 
   it('refreshes the token from code 0 with an "X-Auth-Token" header, and only then', async () => {
     handler = envelope(0, null, { 'X-Auth-Token': NEW_TOKEN });

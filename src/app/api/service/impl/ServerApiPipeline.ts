@@ -3,6 +3,7 @@ import type { Json } from '#/app/api/misc/Json';
 import { BaseResponse } from '#/app/api/misc/ResponseCodec';
 import { Authentication } from '#/app/api/service/intf/Authentication';
 import { HttpMethod } from '#/app/api/service/intf/HttpMethod';
+import { SERVER_FAILED_TEXT } from '#/common/exceptions/failureText';
 import { InsufficientFundsException } from '#/common/exceptions/InsufficientFundsException';
 import { isNotAuthFailure } from '#/common/exceptions/isNotAuthFailure';
 import { NetworkException } from '#/common/exceptions/NetworkException';
@@ -225,11 +226,14 @@ export abstract class ServerApiPipeline {
     const model = BaseResponse.fromJson(reply.body);
     debugPrint(`model.code = ${model.code}`);
     if (model.code !== 0) {
-      const text =
-        ServerApiErrors.find(model.code, model.message, tag)?.text ??
-        model.message ??
-        `error at server, code = ${model.code}, message is empty`;
-      const failure = new ServerMessageError(text);
+      const text = ServerApiErrors.find(model.code, model.message, tag)?.text ?? model.message;
+      const failure =
+        text === null
+          ? new ServerMessageError(
+              `error at server, code = ${model.code}, message is empty`,
+              SERVER_FAILED_TEXT,
+            )
+          : new ServerMessageError(text);
       // Started, not awaited; the app keeps several "Not auth" answers to one logout.
       if (isNotAuthFailure(failure)) this.onNotAuth();
       throw failure;
