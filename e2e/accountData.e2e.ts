@@ -43,7 +43,7 @@ describe('two accounts in phone browsers', () => {
     assert.equal(await chat(page).getByText(DOCTOR_TEXT, { exact: false }).count(), 0);
     await chat(page).getByRole('textbox', { name: 'Сообщение' }).fill(PARTNER_TEXT);
     await chat(page).getByRole('button', { name: 'Отправить', exact: true }).click();
-    await chat(page).getByText(PARTNER_TEXT, { exact: true }).waitFor();
+    await chat(page).locator('.chat-row-own').getByText(PARTNER_TEXT, { exact: true }).waitFor();
     assert.deepEqual(await documentNames(page), []);
 
     const browser = context.browser();

@@ -42,7 +42,6 @@ describe("the stand-in keeps each account's data to itself", () => {
     ['records', '/record/history'],
     ['chat', '/chat/events'],
     ['documents', '/storage/files'],
-    ['cards', '/account/cards'],
     ['favourite clinics', '/favoriteHospital/showList'],
     ['notifications', '/pushHistory'],
   ])('the demo user has the demo %s, the partner and the wife none of them', async (_what, path) => {
@@ -68,12 +67,17 @@ describe("the stand-in keeps each account's data to itself", () => {
     ]);
   });
 
-  it('answers each account its own balance, in the user record too', async () => {
+  it('answers each account its own balance, in the user record too, and its own cards', async () => {
     const demo = await signIn(DEMO_PHONE);
     const partner = await signIn(DEMO_PARTNER_PHONE);
+    const wife = await signIn(DEMO_SPOUSE_PHONE);
     expect(await call(demo, 'GET', '/account/balance')).toMatchObject({ current: 4250.5 });
-    expect(await call(partner, 'GET', '/account/balance')).toMatchObject({ current: 0 });
-    expect(await call(partner, 'GET', '/user')).toMatchObject({ balance: 0 });
+    expect(await call(partner, 'GET', '/account/balance')).toMatchObject({ current: 240 });
+    expect(await call(wife, 'GET', '/account/balance')).toMatchObject({ current: 0 });
+    expect(await call(partner, 'GET', '/user')).toMatchObject({ balance: 240 });
     expect(await call(demo, 'GET', '/user')).toMatchObject({ balance: 4250.5 });
+    const cardIds = async (token: string) =>
+      ((await call(token, 'GET', '/account/cards')) as { id: number }[]).map((card) => card.id);
+    expect([await cardIds(demo), await cardIds(partner), await cardIds(wife)]).toEqual([[801], [802], []]);
   });
 });

@@ -144,7 +144,13 @@ export function createState(now = new Date()): SharedState {
       { phone: DEMO_PARTNER_PHONE, password: DEMO_PASSWORD, userId: DEMO_PARTNER_USER_ID },
       { phone: DEMO_SPOUSE_PHONE, password: DEMO_PASSWORD, userId: SPOUSE_ID },
     ],
-    accountStates: new Map([[DEMO_USER_ID, demoUserState]]),
+    accountStates: new Map([
+      [DEMO_USER_ID, demoUserState],
+      [
+        DEMO_PARTNER_USER_ID,
+        { ...emptyAccountState(), balance: json.account.partner.balance, cards: json.account.partner.cards },
+      ],
+    ]),
     sessions: new Map(),
     registrations: new Map(),
     recoveries: new Map(),

@@ -17,8 +17,8 @@ const ZDOROVIE = {
 };
 
 /**
- * The personal account: balance, the stored card, the payment systems, and the clinics' invoices
- * of each account by its user id.
+ * The personal account: balance, the stored card, the partner's own balance and card, the payment
+ * systems, and the clinics' invoices of each account by its user id.
  */
 export function demoAccount(now: Date) {
   const day = (days: number) => wireDate.iso(wireDate.dayAt(now, days));
@@ -147,5 +147,23 @@ export function demoAccount(now: Date) {
     [DEMO_USER_ID, mainUserInvoices],
     [DEMO_PARTNER_USER_ID, partnerInvoices],
   ]);
-  return { balance, cards, systems, invoices };
+  // Less than the partner's unpaid invoice: a top-up by its own card or SBP then pays it.
+  const partner = {
+    balance: { current: 240, reserved: 0 } as WireObject,
+    cards: [
+      {
+        num: '5536 **** **** 4821',
+        name: 'IRINA KRYLOVA',
+        cardholder: 'IRINA KRYLOVA',
+        date_end_month: 3,
+        date_end_year: 29,
+        disabled: false,
+        primary: true,
+        id: 802,
+        date_added: '03.03.2026',
+        seq_num: 1,
+      },
+    ] as WireObject[],
+  };
+  return { balance, cards, partner, systems, invoices };
 }

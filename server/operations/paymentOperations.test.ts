@@ -119,11 +119,11 @@ describe('the stand-in invoices', () => {
   );
 
   it.each<[string, () => Promise<unknown>]>([
-    ['a stored card', () => harness.api.postAccountCardCharge(801, { amount: 100 })],
+    ['a stored card', () => harness.api.postAccountCardCharge(802, { amount: 1000 })],
     [
       'SBP',
       async () => {
-        const { data } = await harness.api.postAccountQRChargeInvoice({ amount: 100 });
+        const { data } = await harness.api.postAccountQRChargeInvoice({ amount: 1000 });
         await harness.control('POST', '/sbp/paid', { transactionId: data?.clientTransactionId });
       },
     ],
@@ -132,7 +132,7 @@ describe('the stand-in invoices', () => {
     const before = (await balance()) ?? 0;
     await topUp();
     expect((await harness.api.getInvoice(7301)).data?.isPaid).toBe(true);
-    expect(await balance()).toBe(Math.round((before + 100 - 1240) * 100) / 100);
+    expect(await balance()).toBe(Math.round((before + 1000 - 1240) * 100) / 100);
     expect((await harness.api.getUser()).data?.haveUnpaidInvoice).toBe(false);
     await harness.control('POST', '/reset');
   });
