@@ -30,7 +30,6 @@ export function recordingMessages(options: RecordingMessagesOptions = {}) {
         >;
       },
     },
-    navigation: { back: () => {} },
   };
   return { messages, snackbars, dialogs };
 }

@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRoute } from '#/app/AppRoute';
 import { DecodeError } from '#/app/api/misc/DecodeError';
 import { AppNavigator } from '#/app/service/impl/AppNavigator';
-import { NavigationServiceImpl } from '#/app/service/impl/NavigationServiceImpl';
 import {
   SERVER_FAILED_TEXT,
   UNEXPECTED_FAILURE_TEXT,
@@ -34,7 +33,7 @@ beforeEach(() => {
   );
   navigator.push('start');
   snackbars = new SnackbarQueue();
-  services = { navigator, snackbars, navigation: new NavigationServiceImpl(navigator, snackbars, '') };
+  services = { navigator, snackbars };
 });
 
 const broken = (): never => {

@@ -6,7 +6,6 @@ import {
 } from '#/app/dialog/network_error/networkErrorDialogs';
 import { AppNavigator } from '#/app/service/impl/AppNavigator';
 import type { DialogDefinition } from '#/app/service/impl/DialogDefinition';
-import { NavigationService } from '#/app/service/intf/NavigationService';
 import { failureLogText, isFailureText, shownFailureText } from '#/common/exceptions/failureText';
 import { isNotAuthFailure } from '#/common/exceptions/isNotAuthFailure';
 import { debugPrint, debugPrintError } from '#/common/misc/debugConsole';
@@ -18,7 +17,6 @@ export interface UserMessageServices {
   /** `closeWhere` is needed only by those who take back the failures they showed. */
   readonly snackbars: Pick<SnackbarQueue, 'show'> & Partial<Pick<SnackbarQueue, 'closeWhere'>>;
   readonly navigator: Pick<AppNavigator, 'openDialog'>;
-  readonly navigation: Pick<NavigationService, 'back'>;
 }
 
 // Getters, so that each call takes from the registry only what it uses.
@@ -28,9 +26,6 @@ const fromRegistry: UserMessageServices = {
   },
   get navigator() {
     return getIt.get(AppNavigator.token);
-  },
-  get navigation() {
-    return getIt.get(NavigationService);
   },
 };
 

@@ -89,7 +89,6 @@ function makePage(): Kit {
         },
       },
       navigator: { openDialog: () => ({}) as never },
-      navigation: { back: () => {} },
     },
   });
   open = page;

@@ -50,7 +50,6 @@ async function tap(units: ReturnType<typeof unitsReply>, paid: HospitalPaidServi
         },
       },
       navigator: { openDialog: () => ({}) as never },
-      navigation: { back: () => {} },
     },
   });
   page.setViewState(BasePageViewModelState.loaded);

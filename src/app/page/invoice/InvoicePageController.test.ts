@@ -47,7 +47,6 @@ function makePage(): InvoicePageController {
           return { result: Promise.resolve(undefined) } as never;
         },
       },
-      navigation: { back: () => {} },
     },
   });
   open = page;

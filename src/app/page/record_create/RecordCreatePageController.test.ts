@@ -74,7 +74,6 @@ async function openWizard(mode: RecordCreateSessionMode, hospital?: Hospital): P
           },
         },
         navigator: { openDialog: () => ({ result: Promise.resolve(undefined) }) as never },
-        navigation: { back: () => {} },
       },
     },
   );

@@ -59,7 +59,6 @@ async function openForm(
         },
       },
       navigator: { openDialog: () => ({}) as never },
-      navigation: { back: () => {} },
     },
   });
   open = page;

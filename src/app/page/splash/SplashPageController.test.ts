@@ -35,7 +35,6 @@ class SplashWorld {
       },
     },
     navigator: this.navigator,
-    navigation: { back: () => {} },
   };
 
   readonly context: SplashContext = {

@@ -1,6 +1,6 @@
 import { HomeFirstLoad } from '#/app/page/home/HomeFirstLoad';
 import { AppNavigator } from '#/app/service/impl/AppNavigator';
-import { NavigationService } from '#/app/service/intf/NavigationService';
+import type { NavigationService } from '#/app/service/intf/NavigationService';
 import { UcAppStartup } from '#/app/usecase/UcAppStartup';
 import { userAction } from '#/common/extensions/userAction';
 import { getIt } from '#/common/service/intf/ServiceRegistry';
@@ -40,9 +40,6 @@ const messagesFromRegistry: UserMessageServices = {
   },
   get navigator() {
     return getIt.get(AppNavigator.token);
-  },
-  get navigation() {
-    return getIt.get(NavigationService);
   },
 };
 
@@ -104,9 +101,6 @@ export class SplashPageController extends BasePageController {
     return {
       get snackbars() {
         return messages.snackbars;
-      },
-      get navigation() {
-        return messages.navigation;
       },
       navigator: {
         openDialog: (dialog) => {

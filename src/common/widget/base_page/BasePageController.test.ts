@@ -245,7 +245,6 @@ describe('BasePageController actions', () => {
         },
       },
       navigator: { openDialog: () => ({ result: Promise.resolve(undefined) }) as never },
-      navigation: { back: () => {} },
     };
     return { shown, services };
   }

@@ -28,7 +28,6 @@ function step(isGuaranteeLetter = false) {
           return { result: Promise.resolve(undefined) } as never;
         },
       },
-      navigation: { back: () => {} },
     },
   });
   return { wizard, page, shown };
