@@ -11,7 +11,13 @@ const SWIPE_CLOSE_PX = 80;
  * never lets the app bar or the page beneath show through its text.
  */
 function onWhite(color: string): string {
-  return `linear-gradient(${color}, ${color}), #ffffff`;
+  return isTranslucent(color) ? `linear-gradient(${color}, ${color}), #ffffff` : color;
+}
+
+/** `rgba(…, a)` with `a` below 1; the app's opaque colours are written as hex or `rgb(…)`. */
+function isTranslucent(color: string): boolean {
+  const alpha = /^rgba\([^)]*,\s*([\d.]+)\s*\)$/.exec(color.trim())?.[1];
+  return alpha !== undefined && Number(alpha) < 1;
 }
 
 /** Shows the queue's current snackbar. Render it once, beside the navigator. */
