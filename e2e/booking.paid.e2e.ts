@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { saveScreenshot } from './support/artifacts';
 import { openHome, openSignedIn, routeLayer } from './support/harness';
-import { scriptSlotAhead } from './support/paidBookingSlot';
+import { scriptSlotAhead, takeSlotAhead } from './support/paidBookingSlot';
 import type { StandInControl } from './support/StandInControl';
 import { useStandInSession } from './support/useStandInSession';
 import { atBookingStep } from './support/wizardPager';
@@ -283,10 +283,7 @@ describe('a paid booking in a phone browser', () => {
     await routeLayer(page, 'hospitals').locator('.hospital-tile', { hasText: CLINIC }).first().tap();
 
     const date = await atBookingStep(page, 'Выберите дату и время');
-    const slot = date.locator('.record-time-slot', { has: page.getByText('10:30', { exact: true }) });
-    await slot.tap();
-    await slot.and(date.locator('[aria-pressed="true"]')).waitFor();
-    await date.getByText('Далее', { exact: true }).tap();
+    await takeSlotAhead(page, date);
     const review = await atBookingStep(page, 'Запишитесь на прием');
     // The price of the clinic picked on the details page.
     await review.getByText('720 ₽', { exact: true }).waitFor();

@@ -11,7 +11,7 @@ import {
   routeLayer,
   skipClinicCoachMark,
 } from './support/harness';
-import { scriptSlotAhead } from './support/paidBookingSlot';
+import { scriptSlotAhead, takeSlotAhead } from './support/paidBookingSlot';
 import type { StandInControl } from './support/StandInControl';
 import { useStandInSession } from './support/useStandInSession';
 import { atBookingStep } from './support/wizardPager';
@@ -62,10 +62,7 @@ async function chooseCardiologyAtClinic(page: Page): Promise<string[]> {
   await instruction(page).getByText('Продолжить', { exact: true }).tap();
 
   const date = await atBookingStep(page, 'Выберите дату и время');
-  const slot = date.locator('.record-time-slot', { has: page.getByText('10:30', { exact: true }) });
-  await slot.tap();
-  await slot.and(date.locator('[aria-pressed="true"]')).waitFor();
-  await date.getByText('Далее', { exact: true }).tap();
+  await takeSlotAhead(page, date);
   const review = await atBookingStep(page, 'Запишитесь на прием');
   const reviewed = (await review.getByText(/₽$/).first().textContent()) ?? '';
   await review.getByRole('button', { name: 'Записаться и оплатить', exact: true }).tap();

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
 import { demoClinics } from '../server/demo/demoClinics';
 import { byTestId, harnessSignIn, openRoute, routeLayer } from './support/harness';
+import { scriptSlotAhead, takeSlotAhead } from './support/paidBookingSlot';
 import type { StandInControl } from './support/StandInControl';
 import { useStandInSession } from './support/useStandInSession';
 import { atBookingStep } from './support/wizardPager';
@@ -178,28 +179,8 @@ describe('the favourite clinics in a phone browser', () => {
 
   it('a paid booking from a favourite books at that clinic: the service at once, the date, back and on, then pay', async () => {
     const { page, url, control } = session();
-    // The browser's clock stands at 09:00 of the stand-in's today, so the slot below lies ahead.
-    const today = new Date();
-    const now = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 9, 0);
-    await page.clock.install({ time: now });
-    await page.clock.setFixedTime(now);
-    const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2, 10, 30);
-    const end = new Date(start.getTime() + 30 * 60_000);
-    const pad = (value: number) => String(value).padStart(2, '0');
-    const wire = (d: Date) =>
-      `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
-    const schedule = {
-      method: 'GET',
-      path: '/201/schedule',
-      body: {
-        code: 0,
-        message: null,
-        data: [{ date_start: wire(start), date_end: wire(end), status: 0, is_expand: false, sched_id: 900 }],
-      },
-    };
     // The date step is reached twice.
-    await control.script(schedule);
-    await control.script(schedule);
+    await scriptSlotAhead(page, control, 201, 2);
     await openFavorites(page, url);
     // Outside the user's clinics, a favourite opens a paid booking there.
     await control.script({ method: 'GET', path: '/units/user', body: { code: 0, message: null, data: [] } });
@@ -226,10 +207,7 @@ describe('the favourite clinics in a phone browser', () => {
     await wizard(page).locator('.app-app-bar-leading button').tap();
     await chooseBloodTest();
     const date = await atBookingStep(page, 'Выберите дату и время');
-    const slot = date.locator('.record-time-slot', { has: page.getByText('10:30', { exact: true }) });
-    await slot.tap();
-    await slot.and(date.locator('[aria-pressed="true"]')).waitFor();
-    await date.getByText('Далее', { exact: true }).tap();
+    await takeSlotAhead(page, date);
 
     const review = await atBookingStep(page, 'Запишитесь на прием');
     await review.getByText(MEDPLUS).waitFor();
