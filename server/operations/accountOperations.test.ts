@@ -145,13 +145,16 @@ describe('registration', () => {
     await harness.api.postRegisterValidate(id, { key: CaptchaKeyType.web, token: '' });
     await harness.api.postRegisterSendCode(id, { phone, token: '' });
     await expect(
-      harness.api.postRegisterConfirm(id, makeRegisterCheckCodeRequest(phone, '9999')),
+      harness.api.postRegisterConfirm(id, makeRegisterCheckCodeRequest(phone, '9999', 'android')),
     ).rejects.toThrow('Неверный код из СМС');
     expect(
-      await harness.api.postRegisterConfirm(id, makeRegisterCheckCodeRequest(phone, DEMO_SMS_CODE)),
+      await harness.api.postRegisterConfirm(
+        id,
+        makeRegisterCheckCodeRequest(phone, DEMO_SMS_CODE, 'android'),
+      ),
     ).toBeNull();
     const done = await harness.api.postRegisterConfirm(id, {
-      ...makeRegisterCheckCodeRequest(phone, DEMO_SMS_CODE),
+      ...makeRegisterCheckCodeRequest(phone, DEMO_SMS_CODE, 'android'),
       onlyCheckCode: false,
       firstname: 'Иван',
       surname: 'Петров',

@@ -26,7 +26,7 @@ export class UcRegisterCheckCode extends UseCase<UcRegisterCheckCodeParams, UcRe
   async execute(params: UcRegisterCheckCodeParams): Promise<UcRegisterCheckCodeResults> {
     await this.serverApi.postRegisterConfirm(
       params.registrationId,
-      makeRegisterCheckCodeRequest(Utils.serverPhoneNumber(params.phone), params.code),
+      makeRegisterCheckCodeRequest(Utils.serverPhoneNumber(params.phone), params.code, Utils.serverOS),
     );
     return {};
   }

@@ -48,6 +48,7 @@ export class UcRegisterConfirm extends UseCase<UcRegisterConfirmParams, UcRegist
         secondname: params.secondName,
         birthday: params.birthday ?? null,
         password: params.password,
+        os: Utils.serverOS,
       }),
     );
     const data = response?.data ?? null;

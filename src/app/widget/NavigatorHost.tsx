@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import type { AppNavigator } from '#/app/service/impl/AppNavigator';
 import type { RouteEntry } from '#/app/service/impl/RouteEntry';
-import { failureText } from '#/common/exceptions/failureText';
-import { debugPrintError } from '#/common/misc/debugConsole';
 import { DialogLayer } from './DialogLayer';
 import { ModalSheetLayer } from './ModalSheetLayer';
 import { PersistentSheetLayer } from './PersistentSheetLayer';
-import type { RevealedPageTapShieldProps } from './RevealedPageTapShield';
+import { RevealedPageTapShield } from './RevealedPageTapShield';
 import { RouteContent } from './RouteContent';
 import './NavigatorHost.css';
 
@@ -21,7 +19,6 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator }: { na
   const topPage = entries.findLast((e) => e.kind === 'page');
   // One list, so an overlay that leaves the stack keeps its element while it animates out.
   const rendered = [...entries, ...leaving];
-  const TapShield = useTapShield();
   return (
     <div id="ion-view-container-root" className="app-navigator">
       {rendered.map((entry) => {
@@ -30,22 +27,10 @@ export const NavigatorHost = observer(function NavigatorHost({ navigator }: { na
         const covered = open && entries.slice(index + 1).some((e) => e.kind === 'page');
         return layerOf(entry, navigator, open, covered, entry === topPage);
       })}
-      {TapShield && <TapShield pageIds={entries.filter((e) => e.kind === 'page').map((e) => e.id)} />}
+      <RevealedPageTapShield pageIds={entries.filter((e) => e.kind === 'page').map((e) => e.id)} />
     </div>
   );
 });
-
-/** The tap shield, loaded apart from the start route: no page is closed by a tap before it has come. */
-function useTapShield(): ComponentType<RevealedPageTapShieldProps> | undefined {
-  const [shield, setShield] = useState<ComponentType<RevealedPageTapShieldProps>>();
-  useEffect(() => {
-    import('./RevealedPageTapShield').then(
-      ({ RevealedPageTapShield }) => setShield(() => RevealedPageTapShield),
-      (error: unknown) => debugPrintError(`The tap shield did not load: ${failureText(error)}`),
-    );
-  }, []);
-  return shield;
-}
 
 function layerOf(
   entry: RouteEntry,

@@ -55,7 +55,8 @@ describe('sign-in, registration, password and profile requests', () => {
     },
     {
       name: 'RegisterConfirmRequest that only checks the code',
-      body: () => RegisterConfirmRequest.toJson(makeRegisterCheckCodeRequest('9990000000', '1234')),
+      body: () =>
+        RegisterConfirmRequest.toJson(makeRegisterCheckCodeRequest('9990000000', '1234', 'android')),
       expected:
         '{"only_check_code":true,"phone":"9990000000","code":"1234","email":null,"firstname":null,' +
         '"surname":null,"secondname":null,"birthday":null,"password":null,"os":"android"}',
@@ -73,6 +74,7 @@ describe('sign-in, registration, password and profile requests', () => {
             secondname: null,
             birthday: new Date(1985, 10, 7),
             password: 'p@ss',
+            os: 'android',
           }),
         ),
       expected:

@@ -1,7 +1,6 @@
 import { defineRecord, nullable, required, type WireRecord } from '#/app/api/misc/RecordCodec';
 import { WireDates } from '#/app/api/misc/WireDates';
 import { bool, text } from '#/app/api/misc/WireKind';
-import { Utils } from '#/common/utils/Utils';
 
 /**
  * The registration's SMS code: first only checked, then sent again with the
@@ -23,8 +22,12 @@ export const RegisterConfirmRequest = defineRecord('RegisterConfirmRequest', [
 ] as const);
 export type RegisterConfirmRequest = WireRecord<typeof RegisterConfirmRequest>;
 
-/** Only the code is checked; the person's keys go as null. */
-export function makeRegisterCheckCodeRequest(phone: string, code: string): RegisterConfirmRequest {
+/** Only the code is checked; the person's keys go as null. `os` is the app's system in the server's words. */
+export function makeRegisterCheckCodeRequest(
+  phone: string,
+  code: string,
+  os: string,
+): RegisterConfirmRequest {
   return {
     onlyCheckCode: true,
     phone,
@@ -35,13 +38,13 @@ export function makeRegisterCheckCodeRequest(phone: string, code: string): Regis
     secondname: null,
     birthday: null,
     password: null,
-    os: Utils.serverOS,
+    os,
   };
 }
 
-export type RegisterConfirmPerson = Omit<RegisterConfirmRequest, 'onlyCheckCode' | 'os'>;
+export type RegisterConfirmPerson = Omit<RegisterConfirmRequest, 'onlyCheckCode'>;
 
 /** Completes the registration with the person's data. */
 export function makeRegisterConfirmRequest(person: RegisterConfirmPerson): RegisterConfirmRequest {
-  return { ...person, onlyCheckCode: false, os: Utils.serverOS };
+  return { ...person, onlyCheckCode: false };
 }
