@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { listedNames, openAllDocuments, PNG, sheet, sheetTitled } from './support/documents';
+import {
+  listedNames,
+  newDocumentWithPicture,
+  openAllDocuments,
+  sheet,
+  sheetTitled,
+} from './support/documents';
 import { routeLayer } from './support/harness';
 import type { StandInControl } from './support/StandInControl';
 import { useStandInSession } from './support/useStandInSession';
@@ -45,13 +51,7 @@ describe('the document sheet and list under taps in a phone browser', () => {
   it('a double tap on "Сохранить" adds the document once and opens one view of it', async () => {
     const { page, url, control } = session();
     const list = await openAllDocuments(page, url);
-    await list.getByRole('button', { name: 'Добавить документ' }).click();
-    const form = sheetTitled(page, 'Новый документ');
-    await form.waitFor();
-    const chooser = page.waitForEvent('filechooser');
-    await form.getByTestId('file-selector-slot').click();
-    await (await chooser).setFiles({ name: 'skan.png', mimeType: 'image/png', buffer: PNG });
-    await form.locator('img.file-selector-thumbnail').waitFor();
+    const form = await newDocumentWithPicture(page, list);
     await form.locator('.document-field', { hasText: 'Название документа' }).locator('input').fill('Снимок');
     await form.locator('.selector-chip', { hasText: 'Снимки' }).click();
     await control.script({ method: 'POST', path: '/storage/files', delayMs: 400 });

@@ -3,9 +3,9 @@ import { describe, it } from 'node:test';
 import {
   dialog,
   listedNames,
+  newDocumentWithPicture,
   openAllDocuments,
   openMedcard,
-  PNG,
   sheet,
   sheetTitled,
 } from './support/documents';
@@ -94,13 +94,7 @@ describe('the document store and the medical card in a phone browser', () => {
   it('adds a picture through the file chooser with a group and a tag; the view sheet of the new document opens', async () => {
     const { page, url } = session();
     const list = await openAllDocuments(page, url);
-    await list.getByRole('button', { name: 'Добавить документ' }).click();
-    const form = sheetTitled(page, 'Новый документ');
-    await form.waitFor();
-    const chooser = page.waitForEvent('filechooser');
-    await form.getByTestId('file-selector-slot').click();
-    await (await chooser).setFiles({ name: 'skan.png', mimeType: 'image/png', buffer: PNG });
-    await form.locator('img.file-selector-thumbnail').waitFor();
+    const form = await newDocumentWithPicture(page, list);
     await form.getByText('Изображение', { exact: true }).waitFor();
 
     await form

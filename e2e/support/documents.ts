@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { hideHarness, openRoute, openSignedIn, routeLayer } from './harness';
 
 /** A picture of one pixel. */
@@ -34,3 +34,15 @@ export async function openAllDocuments(page: Page, url: string) {
 
 export const listedNames = async (page: Page) =>
   routeLayer(page, 'documenListPage').locator('.storage-file-name').allTextContents();
+
+/** "Добавить документ" on the list, and the picture "skan.png" chosen in its form; the form. */
+export async function newDocumentWithPicture(page: Page, list: Locator): Promise<Locator> {
+  await list.getByRole('button', { name: 'Добавить документ' }).click();
+  const form = sheetTitled(page, 'Новый документ');
+  await form.waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByTestId('file-selector-slot').click();
+  await (await chooser).setFiles({ name: 'skan.png', mimeType: 'image/png', buffer: PNG });
+  await form.locator('img.file-selector-thumbnail').waitFor();
+  return form;
+}
