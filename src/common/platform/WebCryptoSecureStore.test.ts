@@ -171,6 +171,38 @@ describe('WebCryptoSecureStore', () => {
     expect(await rawRecords(factory, keyStoreName)).toEqual([]);
   });
 
+  it('opens the database on connect, once, and the calls after use that connection', async () => {
+    const opened: string[] = [];
+    const open = factory.open.bind(factory);
+    factory.open = (name: string, version?: number) => {
+      opened.push(name);
+      return open(name, version);
+    };
+    const store = new WebCryptoSecureStore(factory);
+    store.connect();
+    expect(opened).toEqual([databaseName]);
+
+    await store.write('access_token', SECRET);
+    expect(await store.read('access_token')).toBe(SECRET);
+    expect(opened).toEqual([databaseName]);
+  });
+
+  it('leaves a failed connect for the first call to report, and opens again for it', async () => {
+    const opened: string[] = [];
+    const open = factory.open.bind(factory);
+    factory.open = (name: string, version?: number) => {
+      opened.push(name);
+      if (opened.length === 1) throw new Error('Secure store: IndexedDB is not available');
+      return open(name, version);
+    };
+    const store = new WebCryptoSecureStore(factory);
+    store.connect();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(await store.read('access_token')).toBeNull();
+    expect(opened).toEqual([databaseName, databaseName]);
+  });
+
   it('fails plainly where the browser offers no IndexedDB', async () => {
     const store = new WebCryptoSecureStore(undefined as unknown as IDBFactory, databaseName);
     await expect(store.read('access_token')).rejects.toThrow('Secure store: IndexedDB is not available');

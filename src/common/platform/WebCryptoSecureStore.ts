@@ -56,6 +56,11 @@ export class WebCryptoSecureStore implements SecureStore {
     private readonly databaseName = WebCryptoSecureStore.databaseName,
   ) {}
 
+  /** Starts opening the database ahead of the first call; a failure is left for that call to report. */
+  connect(): void {
+    this.open().catch(() => undefined);
+  }
+
   async containsKey(key: string): Promise<boolean> {
     const db = await this.open();
     const transaction = db.transaction(ENTRIES, 'readonly');

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServiceRegistry } from '#/common/service/intf/ServiceRegistry';
 import { FakeConnectivity } from '#/test/platform/FakeConnectivity';
 import { FakeDeviceInfo } from '#/test/platform/FakeDeviceInfo';
@@ -27,6 +28,8 @@ import { WebDeviceInfo } from './WebDeviceInfo';
 import { WebView } from './WebView';
 
 describe('registerPlatform', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
   it.each<[string, (registry: ServiceRegistry) => unknown, unknown[]]>([
     [
       'native',
@@ -58,6 +61,23 @@ describe('registerPlatform', () => {
     });
     expect(registry.get(SecureStore)).toBe(made[1]);
     await expect(Promise.resolve().then(() => register(registry))).rejects.toThrow('already registered');
+  });
+
+  it("opens the browser's secure store as it registers, before the store is asked for", async () => {
+    const factory = new IDBFactory();
+    const opened: string[] = [];
+    const open = factory.open.bind(factory);
+    factory.open = (name: string, version?: number) => {
+      opened.push(name);
+      return open(name, version);
+    };
+    vi.stubGlobal('indexedDB', factory);
+    const registry = new ServiceRegistry();
+    await registerPlatform(registry, 'web');
+    expect(opened).toEqual([WebCryptoSecureStore.databaseName]);
+
+    await registry.get(SecureStore).write('access_token', 'token');
+    expect(opened).toEqual([WebCryptoSecureStore.databaseName]);
   });
 
   it('wires the browser document and payment facilities, which load on their first call', async () => {

@@ -125,9 +125,12 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
   switch (kind) {
     case 'native':
       return import('./registerNativePlatform').then((m) => m.registerNativePlatform(registry));
-    case 'web':
+    case 'web': {
+      // Its database opens at once, while the app loads, so that the start-up's first read finds it open.
+      const secureStore = new WebCryptoSecureStore();
+      secureStore.connect();
       registry.registerLazySingleton(PreferencesStore, () => new LocalStoragePreferencesStore());
-      registry.registerLazySingleton(SecureStore, () => new WebCryptoSecureStore());
+      registry.registerLazySingleton(SecureStore, () => secureStore);
       registry.registerLazySingleton(Connectivity, () => new NavigatorConnectivity());
       registry.registerLazySingleton(DeviceInfo, () => new WebDeviceInfo());
       registry.registerLazySingleton(BiometricPrompt, () =>
@@ -224,5 +227,6 @@ export function registerPlatform(registry: ServiceRegistry, kind: PlatformKind):
       );
       registerShared(registry);
       return Promise.resolve();
+    }
   }
 }

@@ -7,6 +7,7 @@ import { AppAppBar } from '#/common/widget/base_page/AppAppBar';
 import { AppGetBuilder } from '#/common/widget/base_page/AppGetBuilder';
 import { AppScaffold } from '#/common/widget/base_page/AppScaffold';
 import { BasePage } from '#/common/widget/base_page/BasePage';
+import { DeferredContent } from '#/common/widget/DeferredContent';
 import { AppImages } from '#/common/widget/image/AppImages';
 import { HomePageController } from './HomePageController';
 import { HomePageView } from './HomePageView';
@@ -56,11 +57,13 @@ export const HomePage = observer(function HomePage() {
             />
           }
           drawer={
-            <AppDrawer
-              balance={controller.balance}
-              curatorPhone={controller.curatorPhone}
-              onBalanceChanged={() => void controller.refresh()}
-            />
+            <DeferredContent>
+              <AppDrawer
+                balance={controller.balance}
+                curatorPhone={controller.curatorPhone}
+                onBalanceChanged={() => void controller.refresh()}
+              />
+            </DeferredContent>
           }
           body={<BasePage controller={controller} builder={() => <HomePageView controller={controller} />} />}
           bottomNavigationBar={<AppBottomNavigationBar selectedIndex={0} />}

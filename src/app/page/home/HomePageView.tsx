@@ -13,6 +13,7 @@ import { useAppColors } from '#/common/style/ThemeContext';
 import { AppCircleImage } from '#/common/widget/AppCircleImage';
 import { AppImage } from '#/common/widget/AppImage';
 import { afterFirstFrame } from '#/common/widget/base_page/afterFirstFrame';
+import { DeferredContent } from '#/common/widget/DeferredContent';
 import { AppImages } from '#/common/widget/image/AppImages';
 import { NetworkImage } from '#/common/widget/NetworkImage';
 import { useScreenWidth } from '#/common/widget/useScreenWidth';
@@ -141,9 +142,14 @@ export const HomePageView = observer(function HomePageView({ controller }: HomeP
             <div style={{ height: 16 }} />
           </>
         )}
-        <HomePageServiceLinkList links={controller.serviceLinks} onReload={() => void controller.refresh()} />
-        <AnnouncementCard screenWidth={screenWidth} />
-        <HomePageArticleList articles={controller.articles} />
+        <DeferredContent>
+          <HomePageServiceLinkList
+            links={controller.serviceLinks}
+            onReload={() => void controller.refresh()}
+          />
+          <AnnouncementCard screenWidth={screenWidth} />
+          <HomePageArticleList articles={controller.articles} />
+        </DeferredContent>
       </div>
     </div>
   );

@@ -2,7 +2,6 @@ import { AppRoute } from '#/app/AppRoute';
 import { AppRoutes } from '#/app/AppRoutes';
 import { preloadRouteComponent } from '#/app/widget/routeComponents';
 import { debugPrintError } from '#/common/misc/debugConsole';
-import { Utils } from '#/common/utils/Utils';
 import { defineIonModal } from '#/common/widget/ionModalElement';
 
 // The HTTP client, which loads with the first request otherwise (the start-up's, after the wait), and the server
@@ -29,7 +28,7 @@ const HOME_ELEMENTS: readonly (() => Promise<{ defineCustomElement: () => void }
 ];
 
 /**
- * Loads the home's chunk, the Ionic elements it draws and the operations it calls, and builds its money format,
+ * Loads the home's chunk, the Ionic elements it draws and the operations it calls,
  * while the splash waits: every road from the splash ends at home.
  */
 let preloaded = false;
@@ -56,7 +55,4 @@ export function preloadHome(): void {
         debugPrintError(`Preloading an element of the home failed: ${String(error)}`),
       );
   }
-  // The first money format builds the locale's number formatter (some 100 ms on a slow phone): the balance the
-  // home's drawer shows would pay for it in the home's first frame.
-  setTimeout(() => Utils.formatCurrency(0), 0);
 }
