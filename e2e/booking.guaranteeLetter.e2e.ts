@@ -42,6 +42,8 @@ describe('the guarantee letter of the booking wizard in a phone browser', () => 
   it('"Да" tapped twice sends one letter; "Главная" of the notice leaves the home screen alone', async () => {
     const { page, url, control } = session();
     const question = await askForLetter(page, url);
+    // Answered a second late: both taps land while the question waits, never on the notice.
+    await control.script({ method: 'POST', path: '/units/send_guarantee_letter', delayMs: 1000 });
     await doubleTap(question.getByText('Да', { exact: true }));
 
     const notice = dialog(page, 'guaranteeLetterSendDialog');
