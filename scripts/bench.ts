@@ -1,14 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
 import { startServer } from '../server/startServer';
 import { bundleSizes, total } from './bench/bundleSizes';
 import { type ChatScrollResult, chatScroll } from './bench/chatScroll';
 import { firstPaint } from './bench/firstPaint';
 import { startFloorServer } from './bench/floorServer';
 import { drawPlacemarks, openMapBench, searchKeystroke } from './bench/mapMeasures';
-import { launchChromium, openPhonePage, openSlowTab } from './bench/phoneBrowser';
+import { launchChromium, onFreshPage, resetStandIn } from './bench/phoneBrowser';
 import { signedInHome } from './bench/signedInHome';
 import { type Spread, spreadOf } from './bench/spread';
 
@@ -20,24 +19,6 @@ const rootDir = path.resolve(fileURLToPath(new URL('..', import.meta.url)));
 const distDir = path.join(rootDir, 'dist');
 // The map and search measures run in the test build, whose harness draws synthetic clinics.
 const harnessDistDir = path.join(rootDir, 'dist-e2e');
-
-/** Each measure gets a fresh context: empty cache and storage, as at a cold start. */
-async function onFreshPage<T>(
-  browser: Browser,
-  measure: (page: Page, newTab: () => Promise<Page>) => Promise<T>,
-) {
-  const { context, page } = await openPhonePage(browser);
-  try {
-    return await measure(page, () => openSlowTab(context));
-  } finally {
-    await context.close();
-  }
-}
-
-async function resetStandIn(origin: string): Promise<void> {
-  const res = await fetch(`${origin}/__control/reset`, { method: 'POST' });
-  if (!res.ok) throw new Error(`The stand-in's reset failed with ${res.status}`);
-}
 
 type Sample = 'empty' | 'react' | 'splash' | 'homeShown' | 'homeInteractive';
 

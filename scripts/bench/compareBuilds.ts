@@ -1,32 +1,14 @@
 // Times the splash and the signed-in home of builds side by side, in one browser, taking turns:
 //   npx tsx scripts/bench/compareBuilds.ts OLD_DIST NEW_DIST [MORE_DISTS...]   (BENCH_RUNS runs of each, 11 unless told)
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
 import { startServer } from '../../server/startServer';
 import { firstPaint } from './firstPaint';
 import { startFloorServer } from './floorServer';
-import { launchChromium, openPhonePage, openSlowTab } from './phoneBrowser';
+import { launchChromium, onFreshPage, resetStandIn } from './phoneBrowser';
 import { signedInHome } from './signedInHome';
 import { type Spread, spreadOf } from './spread';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
-
-async function onFreshPage<T>(
-  browser: Browser,
-  measure: (page: Page, newTab: () => Promise<Page>) => Promise<T>,
-) {
-  const { context, page } = await openPhonePage(browser);
-  try {
-    return await measure(page, () => openSlowTab(context));
-  } finally {
-    await context.close();
-  }
-}
-
-async function resetStandIn(origin: string): Promise<void> {
-  const res = await fetch(`${origin}/__control/reset`, { method: 'POST' });
-  if (!res.ok) throw new Error(`The stand-in's reset failed with ${res.status}`);
-}
 
 interface Samples {
   splash: number[];

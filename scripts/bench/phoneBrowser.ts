@@ -25,3 +25,22 @@ export async function openPhonePage(browser: Browser): Promise<PhonePage> {
   const context = await browser.newContext(PHONE);
   return { context, page: await openSlowTab(context) };
 }
+
+/** Each measure gets a fresh context: empty cache and storage, as at a cold start. */
+export async function onFreshPage<T>(
+  browser: Browser,
+  measure: (page: Page, newTab: () => Promise<Page>) => Promise<T>,
+): Promise<T> {
+  const { context, page } = await openPhonePage(browser);
+  try {
+    return await measure(page, () => openSlowTab(context));
+  } finally {
+    await context.close();
+  }
+}
+
+/** Puts the stand-in's demo data back as it starts. */
+export async function resetStandIn(origin: string): Promise<void> {
+  const res = await fetch(`${origin}/__control/reset`, { method: 'POST' });
+  if (!res.ok) throw new Error(`The stand-in's reset failed with ${res.status}`);
+}
